@@ -1,0 +1,5 @@
+import { TabRootPlaceholder } from '@/frame';
+
+export default function TabRoute() {
+  return <TabRootPlaceholder />;
+}

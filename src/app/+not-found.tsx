@@ -1,0 +1,5 @@
+import { NotFoundScreen } from '@/frame';
+
+export default function NotFoundRoute() {
+  return <NotFoundScreen />;
+}

@@ -1,0 +1,2 @@
+export { TabRootPlaceholder } from './placeholder/TabRootPlaceholder';
+export { NotFoundScreen } from './placeholder/NotFoundScreen';

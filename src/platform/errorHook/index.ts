@@ -1,0 +1,24 @@
+import type { ErrorHookPort, GlobalErrorHandler } from './types';
+
+export type { ErrorHookPort, GlobalErrorHandler } from './types';
+
+interface ErrorUtilsShape {
+  getGlobalHandler(): GlobalErrorHandler;
+  setGlobalHandler(h: GlobalErrorHandler): void;
+}
+
+export const errorHook = {
+  install(handler) {
+    const utils = (globalThis as { ErrorUtils?: ErrorUtilsShape }).ErrorUtils;
+    if (!utils) return () => {};
+    const previous = utils.getGlobalHandler();
+    utils.setGlobalHandler((error, isFatal) => {
+      try {
+        handler(error, isFatal);
+      } finally {
+        previous?.(error, isFatal);
+      }
+    });
+    return () => utils.setGlobalHandler(previous);
+  },
+} satisfies ErrorHookPort;

@@ -1,0 +1,22 @@
+export { kv } from './kv';
+export type { KvInstanceId, KvPort, KvStore, KvValue } from './kv';
+export { oldKv } from './oldKv';
+export type { OldKvPort } from './oldKv';
+export { secureStore } from './secureStore';
+export type { SecureStorePort } from './secureStore';
+export { device } from './device';
+export type { DeviceInfo, DevicePort, MemoryInfo } from './device';
+export { appState } from './appState';
+export type { AppLifecycleState, AppStatePort, Subscription } from './appState';
+export { errorHook } from './errorHook';
+export type { ErrorHookPort, GlobalErrorHandler } from './errorHook';
+export { push } from './push';
+export type {
+  NativeNotificationRecord,
+  PermissionOutcome,
+  PushNativeEvent,
+  PushPort,
+  VTRPushModule,
+} from './push';
+export { prefs } from './prefs';
+export type { PrefsNativeModule, PrefsPort } from './prefs';

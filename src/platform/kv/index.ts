@@ -1,0 +1,6 @@
+import { mmkvPort } from './mmkvStore';
+import type { KvPort } from './types';
+
+export type { KvInstanceId, KvPort, KvStore, KvValue } from './types';
+
+export const kv = mmkvPort satisfies KvPort;

@@ -1,0 +1,6 @@
+import { asyncStoragePort } from './asyncStorage';
+import type { OldKvPort } from './types';
+
+export type { OldKvPort } from './types';
+
+export const oldKv = asyncStoragePort satisfies OldKvPort;

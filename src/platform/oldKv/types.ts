@@ -1,0 +1,7 @@
+/** The older asynchronous text store that earlier installs used. */
+export interface OldKvPort {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+  clear(): Promise<void>;
+}

@@ -1,0 +1,30 @@
+import { requireOptionalNativeModule } from 'expo';
+import { PermissionsAndroid } from 'react-native';
+
+import type { PermissionOutcome, PushPort, VTRPushModule } from './types';
+
+export type {
+  NativeNotificationRecord,
+  PermissionOutcome,
+  PushNativeEvent,
+  PushPort,
+  VTRPushModule,
+} from './types';
+
+const POST_NOTIFICATIONS = 'android.permission.POST_NOTIFICATIONS' as const;
+
+export const push = {
+  native: requireOptionalNativeModule<VTRPushModule>('VTRPush'),
+  async checkPostPermission() {
+    return PermissionsAndroid.check(POST_NOTIFICATIONS as never);
+  },
+  async requestPostPermission(): Promise<PermissionOutcome> {
+    const r = await PermissionsAndroid.request(POST_NOTIFICATIONS as never);
+    if (r === PermissionsAndroid.RESULTS.GRANTED) return 'granted';
+    if (r === PermissionsAndroid.RESULTS.DENIED) return 'denied';
+    return 'undetermined';
+  },
+  async dismissAll() {
+    // Delivered notifications belong to the native push module; nothing to do without it.
+  },
+} satisfies PushPort;

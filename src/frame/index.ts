@@ -1,2 +1,4 @@
 export { TabRootPlaceholder } from './placeholder/TabRootPlaceholder';
 export { NotFoundScreen } from './placeholder/NotFoundScreen';
+export { TAB_ICONS } from './navigation/tabIcons';
+export type { TabIconProps } from './navigation/tabIcons';

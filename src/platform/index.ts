@@ -20,3 +20,17 @@ export type {
 } from './push';
 export { prefs } from './prefs';
 export type { PrefsNativeModule, PrefsPort } from './prefs';
+export { localization } from './localization';
+export type { DeviceCalendar, DeviceLocale, LocalizationPort } from './localization';
+export { analytics } from './analytics';
+export type {
+  AnalyticsConsentFlags,
+  AnalyticsParams,
+  AnalyticsPort,
+  AnalyticsService,
+  ScreenViewParams,
+} from './analytics';
+export { hmsAnalytics } from './hmsAnalytics';
+export type { HmsAnalyticsPort, VTRHmsAnalyticsModule } from './hmsAnalytics';
+export { appReload } from './appReload';
+export type { AppReloadPort } from './appReload';

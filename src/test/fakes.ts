@@ -1,18 +1,26 @@
 // Handles of the port fakes that the jest setup installs in place of the real ports.
+import { analyticsFake } from '@/platform/analytics/fake';
+import { appReloadFake } from '@/platform/appReload/fake';
 import { appStateFake } from '@/platform/appState/fake';
 import { deviceFake } from '@/platform/device/fake';
 import { errorHookFake } from '@/platform/errorHook/fake';
+import { hmsAnalyticsFake } from '@/platform/hmsAnalytics/fake';
 import { kvFake } from '@/platform/kv/fake';
+import { localizationFake } from '@/platform/localization/fake';
 import { oldKvFake } from '@/platform/oldKv/fake';
 import { prefsFake } from '@/platform/prefs/fake';
 import { pushFake } from '@/platform/push/fake';
 import { secureStoreFake } from '@/platform/secureStore/fake';
 
 export {
+  analyticsFake,
+  appReloadFake,
   appStateFake,
   deviceFake,
   errorHookFake,
+  hmsAnalyticsFake,
   kvFake,
+  localizationFake,
   oldKvFake,
   prefsFake,
   pushFake,
@@ -20,10 +28,14 @@ export {
 };
 
 export function resetAllFakes() {
+  appReloadFake.reset();
+  analyticsFake.reset();
   appStateFake.reset();
   deviceFake.reset();
   errorHookFake.reset();
+  hmsAnalyticsFake.reset();
   kvFake.reset();
+  localizationFake.reset();
   oldKvFake.reset();
   prefsFake.reset();
   pushFake.reset();

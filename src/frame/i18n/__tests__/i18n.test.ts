@@ -1,0 +1,164 @@
+import { it as itLocale } from 'date-fns/locale/it';
+
+import { kvFake } from '@/test/fakes';
+
+import {
+  countKey,
+  ensureCalendarLocales,
+  getCalendarLocales,
+  getDateLocale,
+  i18n,
+  onInterfaceLanguageChange,
+  setLanguageCode,
+  translate,
+  type LanguageCode,
+} from '..';
+
+// A stand-in for a second language's table: only what these cases need, the rest falls back.
+i18n.addResourceBundle('it', 'translation', {
+  common: { back: 'Indietro' },
+  time: { today: 'OGGI' },
+});
+
+const stored = () => kvFake.instance('morvo-storage').getString('languageCode');
+
+beforeEach(async () => {
+  await i18n.changeLanguage('en');
+});
+
+describe('lookup', () => {
+  it.each([
+    ['the current language', 'common.back', {}, 'Indietro'],
+    ['English when the current language lacks the key', 'common.ok', {}, 'OK'],
+    [
+      "the caller's default when no table holds the key",
+      'common.somethingWentWrong',
+      { defaultValue: 'Something went wrong.' },
+      'Something went wrong.',
+    ],
+    ['the key when there is no default either', 'common.retry', {}, 'common.retry'],
+    [
+      'the default for a built key holding a colon',
+      'matchStats.XG:TOTAL',
+      { defaultValue: 'Expected goals' },
+      'Expected goals',
+    ],
+  ])('falls through to %s', async (_name, key, options, expected) => {
+    await i18n.changeLanguage('it');
+    expect(translate(key, options)).toBe(expected);
+  });
+
+  it('fills placeholders verbatim, without escaping or re-reading the value', () => {
+    expect(translate('stats.teamWins', { team: 'Brighton & <Hove> {{count}}' })).toBe(
+      'Brighton & <Hove> {{count}} wins',
+    );
+  });
+
+  it('gives English for a language without a table of its own', async () => {
+    await i18n.changeLanguage('el');
+    expect(translate('toasts.addedToFavorites', { type: 'Match' })).toBe(
+      'Match added to favorites',
+    );
+  });
+});
+
+describe('count keys', () => {
+  it.each([
+    [0, 'filter.hiddenMatchPlural', '(0 hidden matches)'],
+    [1, 'filter.hiddenMatchSingular', '(1 hidden match)'],
+    [2, 'filter.hiddenMatchPlural', '(2 hidden matches)'],
+  ])('a count of %d takes %s', (count, key, text) => {
+    expect(countKey('filter.hiddenMatch', count)).toBe(key);
+    expect(translate(countKey('filter.hiddenMatch', count), { count })).toBe(text);
+  });
+
+  it('reads a text with a count the same for every count', () => {
+    expect([0, 1, 5].map((count) => translate('voting.allVotes', { count }))).toEqual([
+      'All votes: 0',
+      'All votes: 1',
+      'All votes: 5',
+    ]);
+  });
+});
+
+describe('language change', () => {
+  it('reaches the registered listeners and is stored', async () => {
+    const sink = jest.fn();
+    const remove = onInterfaceLanguageChange(sink);
+
+    await setLanguageCode('de');
+
+    expect(sink).toHaveBeenLastCalledWith('de');
+    expect(i18n.language).toBe('de');
+    expect(stored()).toBe('de');
+
+    remove();
+    sink.mockClear();
+    await setLanguageCode('fr');
+    expect(sink).not.toHaveBeenCalled();
+  });
+
+  it('still reaches later listeners when one of them throws', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const failing = onInterfaceLanguageChange(() => {
+      throw new Error('boom');
+    });
+    const sink = jest.fn();
+    const remove = onInterfaceLanguageChange(sink);
+
+    await setLanguageCode('nl');
+
+    expect(sink).toHaveBeenCalledWith('nl');
+    failing();
+    remove();
+    log.mockRestore();
+  });
+
+  it('refuses a code that is not one of the eleven', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    await setLanguageCode('xx' as LanguageCode);
+    expect(i18n.language).toBe('en');
+    expect(stored()).toBeUndefined();
+    log.mockRestore();
+  });
+
+  it('switches the date-format locale', async () => {
+    expect(getDateLocale().code).toBe('en-US');
+    await setLanguageCode('it');
+    expect(getDateLocale()).toBe(itLocale);
+  });
+});
+
+describe('calendar locales', () => {
+  it('builds month and weekday names of each language, Sunday first', () => {
+    const { locales } = getCalendarLocales();
+    expect(Object.keys(locales)).toHaveLength(11);
+    expect(locales.en.monthNames[0]).toBe('January');
+    expect(locales.en.monthNamesShort[11]).toBe('Dec');
+    expect(locales.en.dayNames).toEqual([
+      'Sunday',
+      'Monday',
+      'Tuesday',
+      'Wednesday',
+      'Thursday',
+      'Friday',
+      'Saturday',
+    ]);
+    expect(locales.en.dayNamesShort[6]).toBe('Sat');
+    expect(locales.it.monthNames[0]).toBe('gennaio');
+    expect(locales.en.today).toBe('TODAY');
+  });
+
+  it('builds them once and rebuilds the new language on a change', async () => {
+    const before = getCalendarLocales();
+    ensureCalendarLocales();
+    expect(getCalendarLocales()).toBe(before);
+
+    await setLanguageCode('it');
+
+    const after = getCalendarLocales();
+    expect(after.defaultLocale).toBe('it');
+    expect(after.locales.it.today).toBe('OGGI');
+    expect(after.locales.en).toBe(before.locales.en);
+  });
+});

@@ -1,0 +1,23 @@
+export { countKey } from './countKey';
+export {
+  buildCalendarLocale,
+  ensureCalendarLocales,
+  getCalendarLocales,
+  getDateLocale,
+} from './dateLocales';
+export type { CalendarLocale, CalendarLocaleRegistry } from './dateLocales';
+export { getDeviceLocale } from './getDeviceLocale';
+export {
+  i18n,
+  readStoredLanguageCode,
+  setLanguageCode,
+  startupLanguageApplied,
+  translate,
+} from './i18n';
+export type { Translate, TranslateOptions } from './i18n';
+export { onInterfaceLanguageChange } from './languageChangeSinks';
+export type { InterfaceLanguageListener } from './languageChangeSinks';
+export { TranslationProvider, useTranslationContext } from './TranslationProvider';
+export type { TranslationContextValue } from './TranslationProvider';
+export { Locales } from '@/locales';
+export type { LanguageCode } from '@/locales';

@@ -1,0 +1,5 @@
+export { translationEn } from './en';
+export { FALLBACK_LANGUAGE, LANGUAGE_CODES, Locales, isLanguageCode } from './languages';
+export type { LanguageCode } from './languages';
+export { translationTables } from './translationTables';
+export type { EnglishTable, LanguageTable, TranslationGroup, TranslationTable } from './types';

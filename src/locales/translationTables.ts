@@ -1,0 +1,13 @@
+import { translationEn } from './en';
+import type { LanguageCode } from './languages';
+import type { EnglishTable, LanguageTable } from './types';
+
+/**
+ * The tables by language code. English is always present; a language without a table of its own
+ * yet shows every text in English.
+ */
+export const translationTables: { readonly en: EnglishTable } & {
+  readonly [C in Exclude<LanguageCode, 'en'>]?: LanguageTable;
+} = {
+  en: translationEn,
+};

@@ -63,12 +63,11 @@ if (install !== 0) {
   }
 
   const webCode = await step('web export', () => buildWeb());
-  const haveE2e = fs.existsSync(path.join(root, 'e2e', 'playwright.config.ts'));
-  if (webCode === 0 && haveE2e) {
+  if (webCode === 0) {
     fs.rmSync(e2eJson, { force: true });
     const e2eCode = await step('end-to-end', () =>
       run('npx', ['playwright', 'test', '--config', 'e2e/playwright.config.ts'], {
-        env: { PLAYWRIGHT_JSON_OUTPUT_NAME: e2eJson },
+        env: { E2E_JSON: e2eJson },
       }),
     );
     const er = readJson(e2eJson);

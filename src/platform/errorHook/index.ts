@@ -15,8 +15,13 @@ export const errorHook = {
     utils.setGlobalHandler((error, isFatal) => {
       try {
         handler(error, isFatal);
-      } finally {
+      } catch {
+        // Reporting must never stop the error from reaching the previous handler.
+      }
+      try {
         previous?.(error, isFatal);
+      } catch {
+        // A failing previous handler is ignored.
       }
     });
     return () => utils.setGlobalHandler(previous);

@@ -1,0 +1,303 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import type { AppConfig } from '../../../src/core/config/appConfigTypes';
+import type { MatchesResult } from '../../../src/core/model/apiTypes';
+import { createFixtureServer, type FixtureServer } from '../server';
+import { NOW, post, request } from './helpers';
+
+type Body<T> = { result: T };
+
+let tmp: string;
+let dist: string;
+let fixture: FixtureServer;
+const logs: string[] = [];
+
+beforeAll(async () => {
+  tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'fixture-server-'));
+  dist = path.join(tmp, 'dist');
+  fs.mkdirSync(path.join(dist, '_expo', 'static', 'js'), { recursive: true });
+  fs.writeFileSync(path.join(dist, 'index.html'), '<!doctype html><title>app</title>');
+  fs.writeFileSync(path.join(dist, '_expo', 'static', 'js', 'entry-0123456789abcdef0.js'), 'run()');
+  fs.writeFileSync(path.join(tmp, 'secret.txt'), 'TOP SECRET');
+  fixture = await createFixtureServer({
+    dist,
+    clock: 'manual',
+    now: NOW,
+    size: 200,
+    log: (line) => logs.push(line),
+  });
+});
+
+afterAll(async () => {
+  await fixture.close();
+  fs.rmSync(tmp, { recursive: true, force: true });
+});
+
+beforeEach(async () => {
+  await post(fixture.url, '/__control/reset', {});
+  await request(fixture.url, '/__control/requests', { method: 'DELETE' });
+});
+
+describe('GET /v3/start', () => {
+  it('opens a session with 201, then knows it with 200 and the same token', async () => {
+    const first = await request(fixture.url, '/v3/start');
+    expect(first.status).toBe(201);
+    const config = (first.json() as Body<AppConfig>).result;
+    const token = config.session?.token?.token ?? '';
+    expect(token.length).toBeGreaterThanOrEqual(24);
+    expect(config.user?.competitions).toEqual([]);
+    expect(config.application?.hosts).toEqual({
+      vtr_api: fixture.url,
+      vtr_media: fixture.url,
+      morvo_media: fixture.url,
+    });
+    expect(config.application?.advertising?.enabled).toBe(false);
+
+    const again = await request(fixture.url, '/v3/start', {
+      headers: { 'VTR-Session-Auth': token },
+    });
+    expect(again.status).toBe(200);
+    expect((again.json() as Body<AppConfig>).result.session?.token?.token).toBe(token);
+
+    const stranger = await request(fixture.url, '/v3/start', {
+      headers: { 'VTR-Session-Auth': 'made-up' },
+    });
+    expect(stranger.status).toBe(201);
+    expect((stranger.json() as Body<AppConfig>).result.session?.token?.token).not.toBe(token);
+  });
+
+  it('hands out the settings and followed items a reset asked for', async () => {
+    const reset = await post(fixture.url, '/__control/reset', {
+      refresh: 5000,
+      highlight: 45,
+      user: {
+        competitions: [{ id: 101, notifications: 3 }],
+        teams: [7],
+        matches: [{ id: 9, muted: true }],
+      },
+    });
+    expect(reset.status).toBe(200);
+    const config = ((await request(fixture.url, '/v3/start')).json() as Body<AppConfig>).result;
+    expect(config.application?.settings).toMatchObject({ refresh: 5000, highlight: 45 });
+    expect(config.user).toMatchObject({
+      competitions: [{ id: 101, notifications: 3 }],
+      teams: [{ id: 7, notifications: 129043 }],
+      matches: [{ id: 9, notifications: 129043, muted: true }],
+    });
+  });
+});
+
+describe('day endpoints over HTTP', () => {
+  it('serves the day, its updates and other days with the asked offset', async () => {
+    const day = (
+      await request(fixture.url, '/v3/matches/day?offset=-18000')
+    ).json() as Body<MatchesResult>;
+    expect((day.result.range.start - 18000) % 86400).toBe(0);
+    const advanced = await post(fixture.url, '/__control/advance', { seconds: 600 });
+    expect(advanced.json()).toMatchObject({ changed: true, now: NOW + 600 });
+    const update = (
+      await request(fixture.url, `/v3/matches/update/${day.result.status.update}?offset=-18000`)
+    ).json() as Body<MatchesResult>;
+    expect(update.result.status.update).toBeGreaterThan(day.result.status.update);
+    expect(update.result.range).toEqual(day.result.range);
+    const tomorrow = (
+      await request(fixture.url, '/v3/matches/day/1?offset=-18000')
+    ).json() as Body<MatchesResult>;
+    expect(tomorrow.result.range.start).toBe(day.result.range.start + 86400);
+  });
+});
+
+describe('errors', () => {
+  it.each([
+    ['/v3/nothing', 404],
+    ['/v3', 404],
+    ['/api/search/teams?q=x', 404],
+    ['/v3/matches/update/abc', 400],
+    ['/v3/matches/update/99999999', 400],
+    ['/v3/matches/update/-1', 400],
+    ['/v3/matches/day?offset=abc', 400],
+    ['/v3/matches/day?offset=90000', 400],
+    ['/v3/matches/day/x', 400],
+    ['/v3/matches/day/1000', 400],
+    ['/__control/nothing', 404],
+  ])('GET %s answers %i with a JSON error', async (p, status) => {
+    const reply = await request(fixture.url, p);
+    expect(reply.status).toBe(status);
+    expect(reply.headers['content-type']).toMatch(/^application\/json/);
+    expect(reply.json()).toEqual({ error: expect.any(String) });
+  });
+
+  it.each([
+    ['/__control/reset', '{not json', 400],
+    ['/__control/reset', '[1]', 400],
+    ['/__control/reset', '{"scenario":"party"}', 400],
+    ['/__control/reset', '{"size":-1}', 400],
+    ['/__control/reset', '{"user":{"teams":["x"]}}', 400],
+    ['/__control/advance', '{}', 400],
+    ['/__control/advance', '{"seconds":"10"}', 400],
+    ['/__control/fail', '{"count":1,"status":42}', 400],
+    ['/__control/state', '{}', 405],
+    ['/v3/start', '', 405],
+  ])('POST %s %s answers %i', async (p, body, status) => {
+    const reply = await request(fixture.url, p, { method: 'POST', body });
+    expect(reply.status).toBe(status);
+    expect(reply.json()).toEqual({ error: expect.any(String) });
+  });
+
+  it('refuses to advance a real clock', async () => {
+    await post(fixture.url, '/__control/reset', { clock: 'real' });
+    const reply = await post(fixture.url, '/__control/advance', { seconds: 60 });
+    expect(reply.status).toBe(400);
+  });
+
+  it('turns an exception inside a handler into a 500 JSON error and one log line', async () => {
+    const spy = jest.spyOn(fixture.state, 'dayAnswer').mockImplementation(() => {
+      throw new Error('boom');
+    });
+    const before = logs.length;
+    try {
+      const reply = await request(fixture.url, '/v3/matches/day');
+      expect(reply.status).toBe(500);
+      expect(reply.json()).toEqual({ error: 'internal error' });
+      expect(logs.slice(before)).toEqual([expect.stringContaining('boom')]);
+      expect((await request(fixture.url, '/v3/start')).status).toBe(201);
+    } finally {
+      spy.mockRestore();
+    }
+  });
+});
+
+describe('control routes', () => {
+  it('fails the next requests whose path matches, then answers normally', async () => {
+    await post(fixture.url, '/__control/fail', { count: 2, status: 503, path: '/matches/' });
+    expect((await request(fixture.url, '/v3/start')).status).toBe(201);
+    const statuses = [];
+    for (let i = 0; i < 3; i++)
+      statuses.push((await request(fixture.url, '/v3/matches/day')).status);
+    expect(statuses).toEqual([503, 503, 200]);
+  });
+
+  it('clears pending failures with a count of 0', async () => {
+    await post(fixture.url, '/__control/fail', { count: 5 });
+    const cleared = await post(fixture.url, '/__control/fail', { count: 0 });
+    expect(cleared.json()).toEqual({ pending: [] });
+    expect((await request(fixture.url, '/v3/start')).status).toBe(201);
+  });
+
+  it('keeps a hanging request open until the server closes, and still closes', async () => {
+    const own = await createFixtureServer({
+      dist,
+      clock: 'manual',
+      now: NOW,
+      size: 20,
+      log: () => {},
+    });
+    await post(own.url, '/__control/fail', { count: 1, hang: true });
+    const pending = request(own.url, '/v3/start').then(
+      () => 'answered',
+      () => 'dropped',
+    );
+    let state = (await request(own.url, '/__control/state')).json() as { hanging: number };
+    for (let i = 0; i < 50 && state.hanging === 0; i++) {
+      state = (await request(own.url, '/__control/state')).json() as { hanging: number };
+    }
+    expect(state.hanging).toBe(1);
+    await own.close();
+    await expect(pending).resolves.toBe('dropped');
+  });
+
+  it('logs each request with its method, path, query, headers and status', async () => {
+    await request(fixture.url, '/v3/matches/day?offset=3600', { headers: { 'VTR-App-ID': '1' } });
+    const log = (await request(fixture.url, '/__control/requests')).json() as {
+      requests: { method: string; path: string; query: object; headers: object; status: number }[];
+    };
+    expect(log.requests).toEqual([
+      expect.objectContaining({
+        method: 'GET',
+        path: '/v3/matches/day',
+        query: { offset: '3600' },
+        headers: expect.objectContaining({ 'vtr-app-id': '1' }),
+        status: 200,
+        time: expect.any(Number),
+      }),
+    ]);
+    await request(fixture.url, '/__control/requests', { method: 'DELETE' });
+    expect((await request(fixture.url, '/__control/requests')).json()).toEqual({ requests: [] });
+  });
+});
+
+describe('media', () => {
+  it.each([
+    ['/team/logo/mini/fc-northbridge.png', 32],
+    ['/team/logo/medium/fc-northbridge.png', 64],
+  ])('%s is a %i pixel PNG', async (p, size) => {
+    const reply = await request(fixture.url, p);
+    expect(reply.status).toBe(200);
+    expect(reply.headers['content-type']).toBe('image/png');
+    expect(reply.body.subarray(1, 4).toString('ascii')).toBe('PNG');
+    expect(reply.body.readUInt32BE(16)).toBe(size);
+  });
+
+  it.each(['/country/eng.svg', '/country/name/South%20Korea.svg'])(
+    '%s is an SVG flag',
+    async (p) => {
+      const reply = await request(fixture.url, p);
+      expect(reply.headers['content-type']).toMatch(/^image\/svg\+xml/);
+      expect(reply.text).toMatch(/^<svg [^>]*>.*<\/svg>$/);
+    },
+  );
+
+  it('escapes what the path puts into a flag', async () => {
+    const reply = await request(
+      fixture.url,
+      '/country/name/%3Cscript%3Ealert(1)%3C%2Fscript%3E.svg',
+    );
+    expect(reply.text).not.toContain('<script');
+    expect(reply.text).toContain('&#60;script&#62;');
+  });
+});
+
+describe('the web build', () => {
+  it.each(['/', '/match-details/12', '/team/5', '/competition/101?tab=2'])(
+    '%s gets index.html',
+    async (p) => {
+      const reply = await request(fixture.url, p);
+      expect(reply.status).toBe(200);
+      expect(reply.headers['content-type']).toBe('text/html; charset=utf-8');
+      expect(reply.text).toContain('<title>app</title>');
+    },
+  );
+
+  it('serves files with their content type, and a missing asset as 404', async () => {
+    const file = await request(fixture.url, '/_expo/static/js/entry-0123456789abcdef0.js');
+    expect(file.headers['content-type']).toBe('text/javascript; charset=utf-8');
+    expect(file.text).toBe('run()');
+    expect((await request(fixture.url, '/_expo/static/js/gone.js')).status).toBe(404);
+  });
+
+  it.each([
+    '/../secret.txt',
+    '/%2e%2e/secret.txt',
+    '/..%2fsecret.txt',
+    '/_expo/../../secret.txt',
+    '/%2e%2e%5csecret.txt',
+  ])('never serves a file outside the build for %s', async (p) => {
+    const reply = await request(fixture.url, p);
+    expect(reply.text).not.toContain('TOP SECRET');
+  });
+
+  it('says so when the build is missing', async () => {
+    const empty = path.join(tmp, 'empty');
+    fs.mkdirSync(empty, { recursive: true });
+    const own = await createFixtureServer({ dist: empty, size: 0, log: () => {} });
+    try {
+      const reply = await request(own.url, '/some/page');
+      expect(reply.status).toBe(503);
+      expect(reply.text).toMatch(/web build is missing/);
+    } finally {
+      await own.close();
+    }
+  });
+});

@@ -1,0 +1,270 @@
+// What the fixture server knows between requests: the world, the live day, the clock, the
+// sessions and the scenario settings. The HTTP layer only parses requests and writes answers.
+import { randomBytes } from 'node:crypto';
+
+import type { AppConfig } from '../../src/core/config/appConfigTypes';
+import type { MatchesResult } from '../../src/core/model/apiTypes';
+import { buildAppConfig, type ConfigSettings, type FollowedLists } from './appConfig';
+import {
+  appDayRange,
+  buildSort,
+  matchRecord,
+  referenceRecords,
+  RECENT_RESULT_SECONDS,
+  type MatchView,
+} from './records';
+import { type MatchPlan } from './schedule';
+import { Simulation } from './simulation';
+import { buildTimeline, clockAt, stateAt, type Timeline } from './timeline';
+import { buildWorld, MAX_SIZE, type World } from './world';
+
+export type Scenario = 'default' | 'quiet';
+export type ClockMode = 'real' | 'manual';
+
+export const SCENARIOS: readonly Scenario[] = ['default', 'quiet'];
+export const DEFAULT_SEED = 20240611;
+export const DEFAULT_SIZE = 600;
+/** Default notification mask of a followed item (goal, scorer, red card, kick-off and periods). */
+export const DEFAULT_NOTIFICATION_MASK = 129043;
+/** Time-zone offsets the app can send, in seconds. */
+export const MIN_OFFSET = -43200;
+export const MAX_OFFSET = 50400;
+/** Other days reachable through "/matches/day/<day offset>". */
+export const MAX_DAY_OFFSET = 60;
+/** How far a quiet day keeps clear of play after the reset. */
+const QUIET_SECONDS = 7200;
+
+export interface BaseOptions {
+  seed: number;
+  size: number;
+  scenario: Scenario;
+  clock: ClockMode;
+  /** Start of the manual clock, unix seconds; the real time when absent. */
+  now?: number;
+}
+
+export interface ResetRequest {
+  seed?: number;
+  size?: number;
+  scenario?: Scenario;
+  clock?: ClockMode;
+  now?: number;
+  refresh?: number;
+  highlight?: number;
+  user?: Partial<FollowedLists>;
+}
+
+export class BadRequestError extends Error {}
+
+export interface StartAnswer {
+  status: 200 | 201;
+  config: AppConfig;
+}
+
+const realNow = () => Math.floor(Date.now() / 1000);
+
+function emptyUser(): FollowedLists {
+  return { competitions: [], teams: [], matches: [] };
+}
+
+export class FixtureState {
+  seed: number;
+  size: number;
+  scenario: Scenario;
+  clockMode: ClockMode;
+  world: World;
+  sim: Simulation;
+  settings: ConfigSettings = { user: emptyUser() };
+  private manualNow: number;
+  private readonly sessions = new Map<string, { userId: number }>();
+  private nextUserId = 1;
+  private readonly worlds = new Map<string, World>();
+
+  constructor(private readonly base: BaseOptions) {
+    this.seed = base.seed;
+    this.size = base.size;
+    this.scenario = base.scenario;
+    this.clockMode = base.clock;
+    this.manualNow = base.now ?? realNow();
+    this.world = this.worldFor(this.seed, this.size);
+    this.sim = this.buildSimulation(1, 1);
+  }
+
+  now(): number {
+    return this.clockMode === 'manual' ? this.manualNow : realNow();
+  }
+
+  /** Brings the live day up to the clock; every API answer starts with this. */
+  sync(): void {
+    this.sim.advanceTo(this.now());
+  }
+
+  /** Rebuilds the day. Revisions and event ids keep growing, so a running app never sees them go back. */
+  reset(request: ResetRequest): void {
+    this.seed = request.seed ?? this.base.seed;
+    this.size = request.size ?? this.base.size;
+    this.scenario = request.scenario ?? this.base.scenario;
+    this.clockMode = request.clock ?? this.base.clock;
+    this.manualNow = request.now ?? this.base.now ?? realNow();
+    this.settings = {
+      ...(request.refresh !== undefined ? { refresh: request.refresh } : {}),
+      ...(request.highlight !== undefined ? { highlight: request.highlight } : {}),
+      user: { ...emptyUser(), ...request.user },
+    };
+    this.world = this.worldFor(this.seed, this.size);
+    this.sim = this.buildSimulation(this.sim.revision + 1, this.sim.nextEventId);
+  }
+
+  /** Moves the manual clock forward. */
+  advance(seconds: number): boolean {
+    if (this.clockMode !== 'manual') throw new BadRequestError('the clock is not manual');
+    this.manualNow += seconds;
+    return this.sim.advanceTo(this.manualNow);
+  }
+
+  start(token: string | undefined, origin: string): StartAnswer {
+    let status: 200 | 201 = 200;
+    let session = token ? this.sessions.get(token) : undefined;
+    if (!token || !session) {
+      status = 201;
+      token = randomBytes(24).toString('base64url');
+      session = { userId: this.nextUserId++ };
+      this.sessions.set(token, session);
+    }
+    const config = buildAppConfig({
+      token,
+      userId: session.userId,
+      isNew: status === 201,
+      origin,
+      settings: this.settings,
+    });
+    return { status, config };
+  }
+
+  dayAnswer(offset: number, origin: string): MatchesResult {
+    const now = this.now();
+    const range = appDayRange(now, offset);
+    const views = this.sim.matchesIn(range.start, range.end);
+    return {
+      range,
+      status: { update: this.sim.revision },
+      ...this.references(views, origin),
+      matches: views.map((v) => matchRecord(this.world, v)),
+      sort: buildSort(this.world, views, now),
+      events: this.sim.recentEvents(),
+    };
+  }
+
+  updateAnswer(revision: number, offset: number, origin: string): MatchesResult {
+    if (revision > this.sim.revision) throw new BadRequestError('revision is in the future');
+    const now = this.now();
+    const range = appDayRange(now, offset);
+    const views = this.sim.matchesIn(range.start, range.end);
+    // The app rebuilds its day from an answer whose range moved, so a client whose revision
+    // belongs to an earlier app day (or to a day before a reset) gets the whole new day.
+    const seenAt = this.sim.timeOfRevision(revision);
+    const sameDay = seenAt !== null && appDayRange(seenAt, offset).start === range.start;
+    const changed = sameDay ? views.filter((v) => v.updated > revision) : views;
+    return {
+      range,
+      status: { update: this.sim.revision },
+      ...this.references(changed, origin),
+      matches: changed.map((v) => matchRecord(this.world, v)),
+      sort: buildSort(this.world, views, now),
+      events: this.sim.eventsSince(revision),
+    };
+  }
+
+  /** Another day, as it stands now: past days are over, future days not yet begun. */
+  otherDayAnswer(days: number, offset: number, origin: string): MatchesResult {
+    if (days === 0) return this.dayAnswer(offset, origin);
+    const now = this.now();
+    const range = appDayRange(now, offset, days);
+    const views: MatchView[] = [];
+    for (const plan of this.sim.schedule.plansInWindow(range.start, range.end)) {
+      const tracked = this.sim.tracked.get(plan.id);
+      if (tracked) {
+        views.push(tracked);
+        continue;
+      }
+      const timeline = buildTimeline(this.seed, plan);
+      if (this.sim.includes(plan, timeline)) views.push(this.staticView(plan, timeline, now));
+    }
+    return {
+      range,
+      status: { update: this.sim.revision },
+      ...this.references(views, origin),
+      matches: views.map((v) => matchRecord(this.world, v)),
+      sort: buildSort(this.world, views, now),
+      events: [],
+    };
+  }
+
+  snapshot() {
+    const now = this.now();
+    const today = appDayRange(now, 0);
+    return {
+      seed: this.seed,
+      size: this.size,
+      scenario: this.scenario,
+      clock: { mode: this.clockMode, now },
+      revision: this.sim.revision,
+      counts: {
+        tracked: this.sim.tracked.size,
+        todayUtc: this.sim.matchesIn(today.start, today.end).length,
+        countries: this.world.countries.length,
+        competitions: this.world.competitions.length,
+        leagues: this.world.leagues.length,
+        teams: this.world.teams.length,
+        events: this.sim.events.length,
+        sessions: this.sessions.size,
+      },
+      settings: this.settings,
+    };
+  }
+
+  private references(views: MatchView[], origin: string) {
+    return referenceRecords(this.world, views, origin, (id) => this.sim.standingsRevision(id));
+  }
+
+  private staticView(plan: MatchPlan, timeline: Timeline, now: number): MatchView {
+    const state = stateAt(plan, timeline, now);
+    const started = state.started || state.statusPlay === 2 ? 1 : 0;
+    return {
+      plan,
+      timeline,
+      state,
+      clock: clockAt(timeline, state, now),
+      updated: 1,
+      markers: {
+        actions: started,
+        live: started,
+        comments: started,
+        lineups: state.lineups ? 1 : 0,
+      },
+    };
+  }
+
+  private worldFor(seed: number, size: number): World {
+    const key = `${seed}:${size}`;
+    let world = this.worlds.get(key);
+    if (!world) {
+      world = buildWorld(seed, Math.min(size, MAX_SIZE));
+      this.worlds.clear();
+      this.worlds.set(key, world);
+    }
+    return world;
+  }
+
+  private buildSimulation(revision: number, firstEventId: number): Simulation {
+    const now = this.now();
+    const exclude =
+      this.scenario === 'quiet'
+        ? (plan: MatchPlan, timeline: Timeline) =>
+            plan.fate === 'play' &&
+            plan.kickoff < now + QUIET_SECONDS &&
+            timeline.end >= now - RECENT_RESULT_SECONDS
+        : undefined;
+    return new Simulation({ world: this.world, now, revision, firstEventId, exclude });
+  }
+}

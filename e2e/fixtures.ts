@@ -31,10 +31,12 @@ interface PageProblems {
  * screenshot of its last state in e2e/artifacts/.
  */
 export const test = base.extend<{ problems: PageProblems; app: Page }>({
-  problems: async ({}, use) => {
-    await use({ consoleErrors: [], failedRequests: [] });
+  // Playwright reads the fixture's dependencies from the destructuring pattern.
+  // eslint-disable-next-line no-empty-pattern
+  problems: async ({}, provide) => {
+    await provide({ consoleErrors: [], failedRequests: [] });
   },
-  app: async ({ page, problems }, use, testInfo) => {
+  app: async ({ page, problems }, provide, testInfo) => {
     page.on('console', (msg) => {
       if (msg.type() === 'error') problems.consoleErrors.push(msg.text());
     });
@@ -44,7 +46,7 @@ export const test = base.extend<{ problems: PageProblems; app: Page }>({
       if (res.status() >= 400) problems.failedRequests.push(`${res.status()} ${res.url()}`);
     });
     await control('reset', { clock: 'manual' });
-    await use(page);
+    await provide(page);
     fs.mkdirSync(artifactsDir, { recursive: true });
     const name = testInfo.titlePath
       .slice(1)

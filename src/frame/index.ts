@@ -23,3 +23,23 @@ export type {
   TranslationContextValue,
   CalendarLocale,
 } from './i18n';
+export { initialBootFields, useBootStore } from './boot';
+export type { BootFields, BootState } from './boot';
+export {
+  AnalyticsUserProperties,
+  ConsentModal,
+  getPushProvider,
+  isHmsDevice,
+  logEvent,
+  logScreenView,
+  setMatomoTransport,
+  setUserProperty,
+  useConsentStore,
+} from './analytics';
+export type {
+  AnalyticsConsent,
+  ConsentModalProps,
+  MatomoTransport,
+  PushProvider,
+} from './analytics';
+export * from './theme';

@@ -1,0 +1,42 @@
+export { doGet } from './doGet';
+export {
+  PREDICTION_VOTES,
+  addCompetitionNotification,
+  addMatchNotification,
+  addPrediction,
+  addTeamNotification,
+  getCompetitionForFavorites,
+  getCompetitionInfo,
+  getCompetitionMatches,
+  getCompetitionMatchesResults,
+  getCompetitions,
+  getCompetitionsRecomended,
+  getCountryTeams,
+  getLeagueMatchesFixtures,
+  getLeagueMatchesResults,
+  getLeagueStats,
+  getLeagueTable,
+  getMatcPredictions,
+  getMatchActions,
+  getMatchCommentary,
+  getMatchDetails,
+  getMatchLineup,
+  getMatchResult,
+  getMatchStatistics,
+  getMatches,
+  getMatchesDay,
+  getTeam,
+  getTeamForFavorites,
+  getTeamStats,
+  getTeamTablesIds,
+  getTeamsCompare,
+  getTeamsRecomended,
+  muteMatch,
+  pushRegister,
+  pushUnregister,
+  start,
+} from './serverApi';
+export * as serverApi from './serverApi';
+export type { Id, StandingsType } from './serverApi';
+export { ApiRequestError, NETWORK_ERROR } from './types';
+export type { ApiBody, NetworkDelegate, ResponseHeaders } from './types';

@@ -1,0 +1,139 @@
+// The live window: which matches the live view shows, and the kick-off ordered lists of the day.
+import { sameList } from '../merge/recordValues';
+import type { MatchRecord } from '../model/apiTypes';
+import { passesLiveWindow } from '../model/matchStatus';
+import {
+  useAppDataStore,
+  type AppDataState,
+  type DisplayedToday,
+  type OrderedMatches,
+} from '../stores/useAppDataStore';
+import { getLiveWindows } from './liveConfig';
+import { useLiveEventsStore } from './useLiveEventsStore';
+import { useMatchEventsStore } from './useMatchEventsStore';
+
+type MatchMap = Record<number, MatchRecord>;
+type IdSet = ReadonlySet<number> | null | undefined;
+
+export { sameList };
+
+/** Same value, or both present with the same size and members. */
+export function sameSet(a: IdSet, b: IdSet): boolean {
+  if (a === b) return true;
+  if (!a || !b || a.size !== b.size) return false;
+  for (const id of a) if (!b.has(id)) return false;
+  return true;
+}
+
+const hasActive = (events: readonly { active: boolean }[] | undefined) =>
+  events?.some((event) => event.active) ?? false;
+
+/** The ids the live view shows. */
+export function buildEffectiveLive(
+  liveSet: IdSet,
+  resultsSet: IdSet,
+  matchMap: MatchMap,
+): Set<number> {
+  const union = new Set<number>(liveSet ?? []);
+  for (const id of resultsSet ?? []) union.add(id);
+  const { startWin, endWin, on } = getLiveWindows();
+  if (!on) return union;
+
+  const now = Math.floor(Date.now() / 1000);
+  const liveEvents = useLiveEventsStore.getState().byMatchId;
+  const matchEvents = useMatchEventsStore.getState().byMatchId;
+  const shown = new Set<number>();
+  for (const id of union) {
+    const match = matchMap[id];
+    if (!match) continue;
+    if (
+      passesLiveWindow(match, now, startWin, endWin) ||
+      hasActive(liveEvents[id]) ||
+      hasActive(matchEvents[id])
+    ) {
+      shown.add(id);
+    }
+  }
+  for (const key of Object.keys(liveEvents)) {
+    const id = Number(key);
+    if (!shown.has(id) && hasActive(liveEvents[id])) shown.add(id);
+  }
+  return shown;
+}
+
+const sameOrdered = (a: OrderedMatches, b: OrderedMatches) =>
+  sameList(a.live, b.live) && sameList(a.scheduled, b.scheduled) && sameList(a.ended, b.ended);
+
+/** Keeps the previous list where it is equal, so unchanged lists keep their identity. */
+const keepEqual = (next: OrderedMatches, prev: OrderedMatches | undefined): OrderedMatches =>
+  prev
+    ? {
+        live: sameList(next.live, prev.live) ? prev.live : next.live,
+        scheduled: sameList(next.scheduled, prev.scheduled) ? prev.scheduled : next.scheduled,
+        ended: sameList(next.ended, prev.ended) ? prev.ended : next.ended,
+      }
+    : next;
+
+/**
+ * The lists the kick-off ordered views show; null when neither half differs from `prev`, so
+ * that nothing is written.
+ */
+export function computeDisplayedToday(
+  ordered: OrderedMatches,
+  showSet: IdSet,
+  matchMap: MatchMap,
+  revision: number,
+  prev: DisplayedToday | null | undefined,
+): DisplayedToday | null {
+  const show = showSet ?? new Set<number>();
+  const held = (id: number) => matchMap[id] !== undefined;
+  const liveOf = (ids: readonly number[]) => ids.filter((id) => held(id) && show.has(id));
+  const live: OrderedMatches = {
+    live: liveOf(ordered.live),
+    scheduled: liveOf(ordered.scheduled),
+    ended: liveOf(ordered.ended),
+  };
+  const listed = new Set([...ordered.live, ...ordered.scheduled, ...ordered.ended]);
+  for (const id of show) if (!listed.has(id) && held(id)) live.ended.push(id);
+
+  const allOf = (ids: readonly number[]) =>
+    ids.filter((id) => held(id) && !(matchMap[id]?.liveOnly === revision && show.has(id)));
+  const all: OrderedMatches = {
+    live: allOf(ordered.live),
+    scheduled: allOf(ordered.scheduled),
+    ended: allOf(ordered.ended),
+  };
+
+  const liveSame = prev ? sameOrdered(live, prev.live) : false;
+  const allSame = prev ? sameOrdered(all, prev.all) : false;
+  if (prev && liveSame && allSame) return null;
+  return {
+    live: liveSame && prev ? prev.live : keepEqual(live, prev?.live),
+    all: allSame && prev ? prev.all : keepEqual(all, prev?.all),
+  };
+}
+
+/**
+ * Recomputes `liveShowIds` and `displayedToday` from the stores and writes what changed in one
+ * update. Does nothing while the live window is off.
+ */
+export function __recomputeLiveWindow(): void {
+  if (!getLiveWindows().on) return;
+  const state = useAppDataStore.getState();
+  const patch: Partial<AppDataState> = {};
+  const effective = buildEffectiveLive(
+    state.liveShowIds_live,
+    state.liveShowIds_results,
+    state.matches.map,
+  );
+  if (!sameSet(effective, state.liveShowIds)) patch.liveShowIds = effective;
+  const displayed = computeDisplayedToday(
+    state.orderedMatches,
+    patch.liveShowIds ?? state.liveShowIds,
+    state.matches.map,
+    state.updaterTime,
+    state.displayedToday,
+  );
+  if (displayed) patch.displayedToday = displayed;
+  if (Object.keys(patch).length > 0) state.update(patch);
+}

@@ -1,0 +1,251 @@
+import * as fc from 'fast-check';
+
+import type {
+  CompetitionRecord,
+  CountryRecord,
+  LeagueRecord,
+  MatchRecord,
+  SortPayload,
+  TeamRecord,
+} from '../../model/apiTypes';
+import type { OrderedMatches } from '../../stores/useAppDataStore';
+import { mergeAndSortCompetitions, type CompetitionsState } from '../mergeAndSortCompetitions';
+import { mergeAndSortCountries, type CountriesState } from '../mergeAndSortCountries';
+import { mergeMatchesMap } from '../mergeMatchesMap';
+import { mergeLeagueRecords, mergeTeamRecords, type RecordMap } from '../recordMerges';
+import { revisionOf } from '../recordValues';
+
+// Few ids, so that answers keep hitting stored records and carry duplicates.
+const id = fc.integer({ min: 1, max: 6 });
+const revision = fc.oneof(
+  fc.integer({ min: 0, max: 20 }),
+  fc.integer({ min: 0, max: 20 }).map(String),
+  fc.constantFrom('abc', '', null, undefined, NaN),
+);
+const junk = fc.anything();
+const listOf = <T>(arb: fc.Arbitrary<T>) =>
+  fc.oneof(
+    {
+      weight: 6,
+      arbitrary: fc.array(fc.oneof({ weight: 8, arbitrary: arb }, junk), { maxLength: 8 }),
+    },
+    { weight: 1, arbitrary: junk },
+  );
+const ids = fc.oneof(
+  { weight: 6, arbitrary: fc.array(fc.oneof(id, id.map(String), junk), { maxLength: 6 }) },
+  { weight: 1, arbitrary: junk },
+);
+
+const side = fc.record(
+  {
+    team_id: fc.oneof(id, junk),
+    results: fc.oneof(
+      fc.array(fc.oneof(fc.integer({ min: -2, max: 9 }), junk), { maxLength: 8 }),
+      junk,
+    ),
+    cards: fc.oneof(fc.tuple(fc.nat(3), fc.nat(3)), fc.constant(null), junk),
+  },
+  { requiredKeys: [] },
+);
+
+const matchArb = fc.record(
+  {
+    id: fc.oneof({ weight: 9, arbitrary: id }, { weight: 1, arbitrary: junk }),
+    league_id: fc.oneof(id, junk),
+    home: fc.oneof({ weight: 5, arbitrary: side }, { weight: 1, arbitrary: junk }),
+    guest: fc.oneof({ weight: 5, arbitrary: side }, { weight: 1, arbitrary: junk }),
+    status_id: fc.oneof(fc.integer({ min: 0, max: 19 }), junk),
+    start_date: fc.oneof(fc.integer({ min: 500, max: 2500 }), junk),
+    updated: revision,
+    available: fc.constantFrom(0, 1, undefined),
+    teamsV: fc.constantFrom(undefined, 0, 3),
+  },
+  { requiredKeys: ['id'] },
+) as fc.Arbitrary<unknown> as fc.Arbitrary<MatchRecord>;
+
+const teamArb = fc.record(
+  { id: fc.oneof(id, junk), name: fc.string(), sname: fc.string(), updated: revision },
+  { requiredKeys: ['id'] },
+) as fc.Arbitrary<unknown> as fc.Arbitrary<TeamRecord>;
+
+const leagueArb = fc.record({
+  id: fc.oneof(id, junk),
+  name: fc.constantFrom('A', 'B'),
+  dname: fc.constantFrom('G1', '', undefined),
+  competition_id: fc.oneof(id, junk),
+  update_standings: fc.oneof(fc.nat(3), junk),
+}) as fc.Arbitrary<unknown> as fc.Arbitrary<LeagueRecord>;
+
+const countryArb = fc.record({
+  id: fc.oneof(id, junk),
+  name: fc.constantFrom('X', 'Y'),
+  names: fc.oneof(fc.constant('{"en":"X"}'), fc.string()),
+}) as fc.Arbitrary<unknown> as fc.Arbitrary<CountryRecord>;
+
+const competitionArb = fc.record({
+  id: fc.oneof(id, junk),
+  name: fc.constantFrom('C', 'D'),
+  lname: fc.constantFrom('Cup', 'League'),
+  country_id: id,
+  updated: revision,
+}) as fc.Arbitrary<unknown> as fc.Arbitrary<CompetitionRecord>;
+
+const group = (...keys: string[]) =>
+  fc.oneof(
+    {
+      weight: 5,
+      arbitrary: fc.record(Object.fromEntries(keys.map((k) => [k, ids])), { requiredKeys: [] }),
+    },
+    { weight: 1, arbitrary: junk },
+  );
+const sortArb = fc.oneof(
+  {
+    weight: 8,
+    arbitrary: fc.record(
+      {
+        live: group('live', 'all'),
+        results: group('live', 'all'),
+        fixtures: group('all'),
+        countries: fc.record({
+          all: listOf(fc.record({ category_id: fc.oneof(id, id.map(String), junk), matches: ids })),
+        }),
+        rank: fc.record({
+          all: listOf(
+            fc.record({
+              competition_id: fc.oneof(id, id.map(String), junk),
+              league_id: fc.oneof(id, fc.constant(null), junk),
+              matches: ids,
+            }),
+          ),
+        }),
+      },
+      { requiredKeys: [] },
+    ),
+  },
+  { weight: 1, arbitrary: junk },
+) as fc.Arbitrary<unknown> as fc.Arbitrary<SortPayload>;
+
+const answerArb = fc.record({
+  matches: listOf(matchArb),
+  teams: listOf(teamArb),
+  leagues: listOf(leagueArb),
+  countries: listOf(countryArb),
+  competitions: listOf(competitionArb),
+  sort: sortArb,
+  revision: fc.integer({ min: 0, max: 50 }),
+  detect: fc.boolean(),
+});
+
+interface DayState {
+  matches: RecordMap<MatchRecord>;
+  teams: RecordMap<TeamRecord>;
+  leagues: RecordMap<LeagueRecord>;
+  countries: CountriesState;
+  competitions: CompetitionsState;
+  ordered: OrderedMatches;
+}
+
+/** A stored record may only give way to a newer copy, or to a refresh of itself. */
+function expectOnlyNewerReplace<T extends { updated?: unknown }>(
+  before: RecordMap<T>,
+  after: RecordMap<T>,
+  refreshed: (old: T, next: T) => boolean = () => false,
+) {
+  for (const key of Object.keys(before)) {
+    const old = before[Number(key)]!;
+    const next = after[Number(key)];
+    expect(next).toBeDefined();
+    if (next === old) continue;
+    const newer = revisionOf(next!.updated) > revisionOf(old.updated);
+    expect(newer || refreshed(old, next!)).toBe(true);
+  }
+}
+
+beforeAll(() => {
+  for (const channel of ['debug', 'log', 'warn'] as const) {
+    jest.spyOn(console, channel).mockImplementation(() => {});
+  }
+});
+
+describe('merges over random and malformed answers', () => {
+  it('never throw, only take newer copies and keep the identity of untouched records', () => {
+    fc.assert(
+      fc.property(fc.array(answerArb, { minLength: 1, maxLength: 4 }), (answers) => {
+        let day: DayState = {
+          matches: {},
+          teams: {},
+          leagues: {},
+          countries: { map: {}, list: [] },
+          competitions: { map: {}, list: [] },
+          ordered: { live: [], scheduled: [], ended: [] },
+        };
+        for (const answer of answers) {
+          const [teams, changedTeams] = mergeTeamRecords(day.teams, answer.teams as TeamRecord[]);
+          expectOnlyNewerReplace(day.teams, teams);
+          for (const key of Object.keys(teams)) {
+            const n = Number(key);
+            if (!changedTeams.has(n)) expect(teams[n]).toBe(day.teams[n]);
+          }
+
+          const [leagues] = mergeLeagueRecords(day.leagues, answer.leagues as LeagueRecord[]);
+
+          const [countries, countriesChanged] = mergeAndSortCountries(
+            day.countries,
+            answer.countries as CountryRecord[],
+            answer.sort,
+          );
+          if (!countriesChanged) expect(countries).toBe(day.countries);
+          expect(new Set(countries.list.map((c) => c.id)).size).toBe(countries.list.length);
+
+          const [competitions, competitionsChanged] = mergeAndSortCompetitions(
+            day.competitions,
+            answer.competitions as CompetitionRecord[],
+            answer.sort,
+            leagues,
+          );
+          if (!competitionsChanged) expect(competitions).toBe(day.competitions);
+          expectOnlyNewerReplace(
+            day.competitions.map,
+            competitions.map,
+            // The day's groups from the rank rows renew a copy of the same revision.
+            (old, next) => Object.is(old.updated, next.updated) && old.lname === next.lname,
+          );
+
+          const before = { ...day.matches };
+          const map = { ...day.matches };
+          const ordered = { ...day.ordered };
+          const result = mergeMatchesMap(
+            map,
+            answer.matches as MatchRecord[],
+            leagues,
+            teams,
+            competitions.map,
+            ordered,
+            answer.sort,
+            answer.revision,
+            { type: 0, hour_new_day: 0, hour: 0, day: 0, start: 1000, end: 2000 },
+            changedTeams,
+            answer.detect,
+          );
+          expectOnlyNewerReplace(
+            before,
+            map,
+            (old, next) =>
+              Object.is(next.updated, old.updated) && next.teamsV === (old.teamsV ?? 0) + 1,
+          );
+          for (const key of Object.keys(map)) {
+            const n = Number(key);
+            if (result.updatedMap[n] === undefined) expect(map[n]).toBe(before[n]);
+            else expect(result.updatedMap[n]).toBe(map[n]);
+          }
+          for (const list of [ordered.live, ordered.scheduled, ordered.ended]) {
+            for (const matchId of list) expect(map[matchId]).toBeDefined();
+          }
+
+          day = { matches: map, teams, leagues, countries, competitions, ordered };
+        }
+      }),
+      { numRuns: 300 },
+    );
+  });
+});

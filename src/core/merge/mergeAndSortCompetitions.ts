@@ -1,0 +1,146 @@
+// The competition merge: new and renewed competitions, their leagues and match groups from
+// `sort.rank.all`, and the rank order of the list.
+import type {
+  CompetitionRecord,
+  LeagueMatchesGroup,
+  LeagueRecord,
+  SortPayload,
+} from '../model/apiTypes';
+import { refreshList } from './mergeAndSortCountries';
+import type { RecordMap, ReferenceCollection } from './recordMerges';
+import { isObject, isRecord, listOrEmpty, revisionOf, sameList, toId } from './recordValues';
+
+export type CompetitionsState = ReferenceCollection<CompetitionRecord>;
+
+/** Fields the app sets on a stored competition; a renewed copy from the server carries them on. */
+const APP_FIELDS = ['leagues', 'leagueMatches', 'hasToday', 'country'] as const;
+
+function renewed(stored: CompetitionRecord, incoming: CompetitionRecord): CompetitionRecord {
+  const next: CompetitionRecord = { ...incoming };
+  for (const field of APP_FIELDS) {
+    if (next[field] === undefined && stored[field] !== undefined) {
+      (next as unknown as Record<string, unknown>)[field] = stored[field];
+    }
+  }
+  return next;
+}
+
+interface RankedEntry {
+  leagues: (number | null)[];
+  leagueMatches: LeagueMatchesGroup[];
+  /** Ids each group already holds, by position in `leagues`. */
+  held: Set<unknown>[];
+}
+
+function sameGroups(
+  a: readonly LeagueMatchesGroup[] | undefined,
+  b: readonly LeagueMatchesGroup[],
+): boolean {
+  if (!Array.isArray(a) || a.length !== b.length) return false;
+  for (let i = 0; i < b.length; i++) {
+    const x = a[i];
+    const y = b[i];
+    if (!isRecord(x) || !y || x.dname !== y.dname) return false;
+    if (!Array.isArray(x.matches) || !sameList(x.matches, y.matches)) return false;
+  }
+  return true;
+}
+
+const leagueKeyOf = (value: unknown): number | null => {
+  const id = typeof value === 'number' || typeof value === 'string' ? toId(value) : undefined;
+  return id === undefined ? null : id;
+};
+
+function leagueDname(leagueMap: RecordMap<LeagueRecord> | null | undefined, key: number | null) {
+  if (key === null) return null;
+  const dname = leagueMap?.[key]?.dname;
+  return typeof dname === 'string' && dname !== '' ? dname : null;
+}
+
+/** Gives the very state it was given when nothing changed. */
+export function mergeAndSortCompetitions(
+  stored: CompetitionsState,
+  competitions: readonly CompetitionRecord[] | null | undefined,
+  sort: SortPayload | null | undefined,
+  leagueMap: RecordMap<LeagueRecord> | null | undefined,
+): [CompetitionsState, boolean] {
+  let map = stored.map;
+  let mapChanged = false;
+  const writable = () => {
+    if (!mapChanged) {
+      map = { ...map };
+      mapChanged = true;
+    }
+    return map;
+  };
+
+  for (const competition of listOrEmpty<CompetitionRecord>(competitions)) {
+    if (!isObject(competition)) continue;
+    const id = toId(competition.id);
+    if (id === undefined) continue;
+    const known = map[id];
+    if (known === undefined) {
+      writable()[id] = competition;
+    } else if (revisionOf(competition.updated) > revisionOf(known.updated)) {
+      if (known.lname !== competition.lname) console.log(`[CompUPDATE] ${id} name changed`);
+      writable()[id] = renewed(known, competition);
+    }
+  }
+
+  const rows = isRecord(sort) && isRecord(sort.rank) ? sort.rank.all : undefined;
+  const unchanged = (): [CompetitionsState, boolean] =>
+    mapChanged ? [{ map, list: refreshList(stored.list, map) }, true] : [stored, false];
+  if (!Array.isArray(rows) || rows.length === 0) return unchanged();
+
+  const ranked = new Map<number, RankedEntry>();
+  for (const row of rows) {
+    if (!isRecord(row)) continue;
+    const competitionId = toId(row.competition_id);
+    if (competitionId === undefined) continue;
+    let entry = ranked.get(competitionId);
+    if (!entry) {
+      entry = { leagues: [], leagueMatches: [], held: [] };
+      ranked.set(competitionId, entry);
+    }
+    const key = leagueKeyOf(row.league_id);
+    const matches = listOrEmpty<number>(row.matches);
+    const at = entry.leagues.indexOf(key);
+    if (at === -1) {
+      entry.leagues.push(key);
+      entry.leagueMatches.push({ matches: [...matches], dname: leagueDname(leagueMap, key) });
+      entry.held.push(new Set(matches));
+    } else {
+      const group = entry.leagueMatches[at];
+      const held = entry.held[at];
+      if (!group || !held) continue;
+      for (const matchId of matches) {
+        if (held.has(matchId)) continue;
+        held.add(matchId);
+        group.matches.push(matchId);
+      }
+    }
+  }
+
+  const list: CompetitionRecord[] = [];
+  for (const [id, entry] of ranked) {
+    let competition = map[id];
+    if (competition === undefined) continue;
+    if (
+      !sameList(competition.leagues, entry.leagues) ||
+      !sameGroups(competition.leagueMatches, entry.leagueMatches)
+    ) {
+      competition = { ...competition, leagues: entry.leagues, leagueMatches: entry.leagueMatches };
+      writable()[id] = competition;
+    }
+    list.push(competition);
+  }
+  if (list.length === 0) return unchanged();
+
+  for (const entry of stored.list) {
+    if (!ranked.has(entry.id)) list.push(map[entry.id] ?? entry);
+  }
+  const sameOrder =
+    list.length === stored.list.length && list.every((c, i) => c.id === stored.list[i]?.id);
+  if (!mapChanged && sameOrder) return [stored, false];
+  return [{ map, list }, true];
+}

@@ -1,0 +1,40 @@
+export {
+  STORED_SETTINGS_FIELDS,
+  defaultAppSettings,
+  getAppTimezoneSeconds,
+  serializeAppSettings,
+  useAppSettingsStore,
+} from './useAppSettingsStore';
+export type {
+  AppSettingsActions,
+  AppSettingsState,
+  AppSettingsValues,
+  NotificationKind,
+  SettingsField,
+} from './useAppSettingsStore';
+export { ThemeAppMode, ThemeMode } from './themeModes';
+export {
+  DEFAULT_NOTIFICATION_MASK,
+  NOTIFICATION_ITEMS,
+  NotificationTypes,
+} from './notificationTypes';
+export type { NotificationItem } from './notificationTypes';
+export {
+  TIMEZONE_ITEMS,
+  TIMEZONE_MAX,
+  TIMEZONE_MIN,
+  getDeviceTimezoneInSeconds,
+  getFreshDeviceTimezoneInSeconds,
+  offsetSecondsForZone,
+  sanitizeTimezone,
+} from './timezone';
+export type { TimezoneItem } from './timezone';
+export { initState, useAppDataStore } from './useAppDataStore';
+export type {
+  AppDataActions,
+  AppDataState,
+  AppDataStore,
+  DisplayedToday,
+  MatchRange,
+  OrderedMatches,
+} from './useAppDataStore';

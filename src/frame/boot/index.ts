@@ -1,0 +1,2 @@
+export { initialBootFields, useBootStore } from './useBootStore';
+export type { BootFields, BootState } from './useBootStore';

@@ -28,8 +28,8 @@ function renewed(stored: CompetitionRecord, incoming: CompetitionRecord): Compet
 interface RankedEntry {
   leagues: (number | null)[];
   leagueMatches: LeagueMatchesGroup[];
-  /** Ids each group already holds, by position in `leagues`. */
-  held: Set<unknown>[];
+  /** Ids each group already holds, by position in `leagues`; built when a second row comes. */
+  held: (Set<unknown> | undefined)[];
 }
 
 function sameGroups(
@@ -108,11 +108,12 @@ export function mergeAndSortCompetitions(
     if (at === -1) {
       entry.leagues.push(key);
       entry.leagueMatches.push({ matches: [...matches], dname: leagueDname(leagueMap, key) });
-      entry.held.push(new Set(matches));
+      entry.held.push(undefined);
     } else {
       const group = entry.leagueMatches[at];
-      const held = entry.held[at];
-      if (!group || !held) continue;
+      if (!group) continue;
+      let held = entry.held[at];
+      if (!held) entry.held[at] = held = new Set(group.matches);
       for (const matchId of matches) {
         if (held.has(matchId)) continue;
         held.add(matchId);

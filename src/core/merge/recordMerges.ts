@@ -12,22 +12,42 @@ export interface ReferenceCollection<T> {
 }
 
 /**
- * A team replaces the stored copy only with a greater revision (texts read as numbers). Always
- * gives a fresh map; the set holds the ids added or replaced.
+ * Copies a map the first time it is written. Copying a large map by id costs far more than a
+ * poll's few changes, so a merge that changes nothing hands back the map it was given.
+ */
+function copyOnWrite<T>(map: RecordMap<T> | null | undefined) {
+  let current: RecordMap<T> = map ?? {};
+  let copied = map == null;
+  return {
+    get: (id: number) => current[id],
+    set(id: number, record: T) {
+      if (!copied) {
+        current = { ...current };
+        copied = true;
+      }
+      current[id] = record;
+    },
+    result: () => current,
+  };
+}
+
+/**
+ * A team replaces the stored copy only with a greater revision (texts read as numbers). The set
+ * holds the ids added or replaced; the map is a new one whenever the set is not empty.
  */
 export function mergeTeamRecords(
   map: RecordMap<TeamRecord> | null | undefined,
   teams: readonly TeamRecord[] | null | undefined,
 ): [RecordMap<TeamRecord>, Set<number>] {
-  const next: RecordMap<TeamRecord> = { ...map };
+  const next = copyOnWrite(map);
   const changed = new Set<number>();
   for (const team of listOrEmpty<TeamRecord>(teams)) {
     if (!isObject(team)) continue;
     const id = toId(team.id);
     if (id === undefined) continue;
-    const stored = next[id];
+    const stored = next.get(id);
     if (stored === undefined) {
-      next[id] = team;
+      next.set(id, team);
       changed.add(id);
       continue;
     }
@@ -44,27 +64,30 @@ export function mergeTeamRecords(
         '->',
         team.sname,
       );
-      next[id] = team;
+      next.set(id, team);
       changed.add(id);
     }
   }
-  return [next, changed];
+  return [next.result(), changed];
 }
 
-/** A league replaces the stored copy when its name or standings revision differs. */
+/**
+ * A league replaces the stored copy when its name or standings revision differs; the map is a
+ * new one whenever something changed.
+ */
 export function mergeLeagueRecords(
   map: RecordMap<LeagueRecord> | null | undefined,
   leagues: readonly LeagueRecord[] | null | undefined,
 ): [RecordMap<LeagueRecord>, boolean] {
-  const next: RecordMap<LeagueRecord> = { ...map };
+  const next = copyOnWrite(map);
   let changed = false;
   for (const league of listOrEmpty<LeagueRecord>(leagues)) {
     if (!isObject(league)) continue;
     const id = toId(league.id);
     if (id === undefined) continue;
-    const stored = next[id];
+    const stored = next.get(id);
     if (stored === undefined) {
-      next[id] = league;
+      next.set(id, league);
       changed = true;
       continue;
     }
@@ -82,11 +105,11 @@ export function mergeLeagueRecords(
           league.update_standings,
         );
       }
-      next[id] = league;
+      next.set(id, league);
       changed = true;
     }
   }
-  return [next, changed];
+  return [next.result(), changed];
 }
 
 /** Adds the records whose ids the map lacks; known ids are never replaced. */

@@ -64,7 +64,7 @@ describe('mergeTeamRecords', () => {
     ['the same revision', 11, false],
     ['a smaller revision', 10, false],
     ['a revision that is no number', 'abc', false],
-  ])('replaces a stored team on %s: %s', (_label, updated, replaced) => {
+  ])('a stored team meeting %s (%p) is replaced: %s', (_label, updated, replaced) => {
     const stored = team(1, 11);
     const incoming = team(1, updated);
     const [map, ids] = mergeTeamRecords({ 1: stored }, [incoming]);
@@ -82,6 +82,8 @@ describe('mergeTeamRecords', () => {
     expect([...ids]).toEqual([2]);
     expect(Object.keys(map)).toEqual(['1', '2']);
     expect(Object.keys(given)).toEqual(['1']);
+    // Nothing changed: the given map comes back, so that nothing is written.
+    expect(mergeTeamRecords(given, [team(1, 1)])[0]).toBe(given);
   });
 });
 
@@ -212,7 +214,7 @@ describe('mergeAndSortCompetitions', () => {
   it.each([
     ['an equal revision', 1, false],
     ['a greater revision', 2, true],
-  ])('a renamed copy with %s replaces it: %s', (_label, updated, replaced) => {
+  ])('a renamed copy with %s (%i) replaces it: %s', (_label, updated, replaced) => {
     const stored = competitionsOf(
       competition(1, 1, { leagues: [11], leagueMatches: [{ matches: [1], dname: null }] }),
     );

@@ -1,7 +1,43 @@
 export { TabRootPlaceholder } from './placeholder/TabRootPlaceholder';
 export { NotFoundScreen } from './placeholder/NotFoundScreen';
-export { TAB_ICONS } from './navigation/tabIcons';
-export type { TabIconProps } from './navigation/tabIcons';
+export {
+  TAB_ICONS,
+  IN_PLACE_TABS,
+  TAB_VIEW_NAMES,
+  useCustomTabsStore,
+  SEARCH_TAB_TODAY,
+  SEARCH_TAB_MATCHES,
+  SEARCH_TAB_TEAMS,
+  SEARCH_TAB_LEAGUES,
+  SEARCH_TAB_NAMES,
+  searchTabViewName,
+  useSearchModeStore,
+  LE_BOX_MIN_CHANGE,
+  useLeBoxVisibleStore,
+  pushRelative,
+  relativeHref,
+  useScopedRouter,
+} from './navigation';
+export type {
+  TabIconProps,
+  InPlaceTabId,
+  CustomTabsState,
+  SearchModeState,
+  SearchTab,
+  LeBoxVisibleState,
+  RouteParamsRecord,
+  ScopedRouter,
+} from './navigation';
+export {
+  TabBarVisibilityProvider,
+  useTabBarVisibility,
+  menuActions,
+  menuShownSV,
+  menuVisibleRef,
+  useMenuScrollToggle,
+  useMenuScrollWorklet,
+} from './menu';
+export type { TabBarVisibility, MenuActions, MenuScrollHandlers } from './menu';
 export {
   i18n,
   TranslationProvider,

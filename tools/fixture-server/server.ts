@@ -6,6 +6,7 @@ import path from 'node:path';
 
 import type { FollowedEntry, FollowedMatchEntry } from '../../src/core/config/appConfigTypes';
 import { flagSvg, logoPng } from './media';
+import { minimalEndpoint } from './minimalEndpoints';
 import {
   BadRequestError,
   DEFAULT_NOTIFICATION_MASK,
@@ -342,6 +343,8 @@ export async function createFixtureServer(
       sendJson(res, 200, { result: state.updateAnswer(revision, parseOffset(query), origin) });
       return;
     }
+    const minimal = minimalEndpoint(pathname, query);
+    if (minimal) return sendJson(res, minimal.status, minimal.body);
     throw new HttpError(404, `unknown API path ${pathname}`);
   };
 

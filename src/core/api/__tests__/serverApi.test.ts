@@ -46,7 +46,7 @@ describe('endpoint paths and queries', () => {
   // [call, path as the server saw it (raw, after /v3), decoded query]
   const cases: [string, (api: Api, d: NetworkDelegate) => Promise<unknown>, string, object][] = [
     ['getMatches 0', (a, d) => a.getMatches(0, d), '/matches/day', { offset: '0' }],
-    ['getMatches 123', (a, d) => a.getMatches(123, d), '/matches/update/123', { offset: '0' }],
+    ['getMatches 1', (a, d) => a.getMatches(1, d), '/matches/update/1', { offset: '0' }],
     ['getMatchesDay -1', (a, d) => a.getMatchesDay('-1', d), '/matches/day/-1', { offset: '0' }],
     ['getMatchDetails id', (a, d) => a.getMatchDetails(123, undefined, d), '/match/123', {}],
     [
@@ -219,28 +219,35 @@ describe('endpoint paths and queries', () => {
     ],
     ['muteMatch on', (a) => a.muteMatch(55, true), '/match/55/notifications/mute', { mute: '1' }],
     ['muteMatch off', (a) => a.muteMatch(55, false), '/match/55/notifications/mute', { mute: '0' }],
-    // Outside text stays inside its own path segment.
-    [
-      'an id holding "/" and "?"',
-      (a, d) => a.getTeam('1/../start?x', d),
-      '/team/1%2F..%2Fstart%3Fx/matches',
-      {},
-    ],
   ];
 
   it.each(cases)('%s', async (_, call, path, query) => {
     const core = loadCore(server);
-    const { delegate } = recorder();
-    await call(core.api, delegate).catch(() => undefined);
+    const { calls, delegate } = recorder();
+    const outcome = await call(core.api, delegate);
+    // Answered for real: a body without a delegate, networkSuccess with one.
+    if (outcome !== undefined) expect(outcome).toMatchObject({ http_status: 200 });
+    else if (calls.length > 0) expect(calls[0]?.[0]).toBe('success');
     const requests = takeRequests(server);
     expect(requests).toHaveLength(1);
-    expect(requests[0]).toMatchObject({ method: 'GET', path: `/v3${path}`, query });
+    expect(requests[0]).toMatchObject({ method: 'GET', path: `/v3${path}`, query, status: 200 });
     expect(Object.keys(requests[0]!.query)).toEqual(Object.keys(query));
     expect(requests[0]!.headers).toMatchObject({
       'content-type': 'application/json',
       'vtr-app-id': '1',
       'vtr-device-language': 'en',
       'user-agent': expect.stringContaining('; tz/0)'),
+    });
+  });
+
+  it('keeps outside text inside its own path segment', async () => {
+    const core = loadCore(server);
+    const { calls, delegate } = recorder();
+    await core.api.getTeam('1/../start?x', delegate);
+    expect(calls).toEqual([['error', '/team/1%2F..%2Fstart%3Fx/matches', 404]]);
+    expect(takeRequests(server)[0]).toMatchObject({
+      path: '/v3/team/1%2F..%2Fstart%3Fx/matches',
+      query: {},
     });
   });
 

@@ -24,6 +24,12 @@ afterAll(async () => {
 
 beforeEach(() => {
   takeRequests(server);
+  // The start answer's push-state line.
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
 });
 
 type Fakes = LoadedCore['fakes'];

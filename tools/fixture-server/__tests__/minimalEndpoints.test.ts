@@ -1,0 +1,66 @@
+import { minimalEndpoint } from '../minimalEndpoints';
+
+const answer = (url: string) => {
+  const [path = '', query = ''] = url.split('?');
+  return minimalEndpoint(path, new URLSearchParams(query));
+};
+
+describe('minimalEndpoint', () => {
+  it.each([
+    '/v3/match/55',
+    '/v3/match/55?fields=predictions',
+    '/v3/match?slug=derby%20a%2Fb&fields=actions%3Apredictions',
+    '/v3/match/55/details?fields=actions',
+    '/v3/match/55/details?fields=live',
+    '/v3/match/55/details?fields=lineups',
+    '/v3/match/55/details?fields=comments',
+    '/v3/match/55/predictions/add?mng=n',
+    '/v3/match/55/result',
+    '/v3/competition/7/favorites',
+    '/v3/team/8/favorites',
+    '/v3/competitions/recommended',
+    '/v3/teams/recommended',
+    '/v3/competitions',
+    '/v3/competition/7/info?season=2024',
+    '/v3/competition/7/fixtures?season=2024&last_update=1700000000',
+    '/v3/competition/7/results',
+    '/v3/league/9/fixtures',
+    '/v3/league/9/results',
+    '/v3/league/9/standings?type=guest&limit=10',
+    '/v3/league/9/statistics',
+    '/v3/teams?country=3',
+    '/v3/team/8/matches',
+    '/v3/team/8/table',
+    '/v3/team/8/statistics',
+    '/v3/teams/compare/8,9?limit=50',
+    '/v3/notifications/push/attach?token=abc&provider=hms',
+    '/v3/notifications/push/detach',
+    '/v3/match/55/notifications/set?notifications=0',
+    '/v3/competition/7/notifications/set?notifications=5',
+    '/v3/team/8/notifications/set?notifications=5',
+    '/v3/match/55/notifications/mute?mute=1',
+  ])('answers %s with a result', (url) => {
+    const got = answer(url);
+    expect(got?.status).toBe(200);
+    expect(got?.body).toEqual({ result: expect.any(Object) });
+  });
+
+  it.each([
+    '/v3/match/55/details?fields=odds',
+    '/v3/match/55/predictions/add?mw=x',
+    '/v3/match/55/predictions/add?mw=h&muo=u',
+    '/v3/league/9/standings',
+    '/v3/teams',
+    '/v3/notifications/push/attach',
+    '/v3/match/55/notifications/mute?mute=yes',
+  ])('refuses the malformed %s with a 400', (url) => {
+    expect(answer(url)).toEqual({ status: 400, body: { error: expect.any(String) } });
+  });
+
+  it.each(['/v3/start', '/v3/matches/day', '/v3/match/abc', '/v3/unknown'])(
+    'leaves %s to others',
+    (url) => {
+      expect(answer(url)).toBeNull();
+    },
+  );
+});

@@ -1,0 +1,141 @@
+// Valid, nearly empty answers for the API endpoints whose screens do not exist yet, so that every
+// endpoint function of the app can be exercised against this server. Each screen's own work
+// replaces its entries here with generated data.
+
+export interface MinimalAnswer {
+  status: number;
+  body: unknown;
+}
+
+type Handler = (ids: string[], query: URLSearchParams) => unknown;
+
+const ID = '(\\d{1,12})';
+
+const predictionVotes: Record<string, string[]> = {
+  mw: ['h', 'd', 'g'],
+  muo: ['u', 'o'],
+  mng: ['h', 'n', 'g'],
+};
+
+const detailFields: Record<string, unknown> = {
+  actions: { actions: [] },
+  live: { live: { statistics: [], dominance: [] } },
+  lineups: { lineups: { home: [], guest: [] } },
+  comments: { comments: [] },
+};
+
+class BadQuery extends Error {}
+
+function requireQuery(query: URLSearchParams, key: string, pattern: RegExp): string {
+  const value = query.get(key);
+  if (value === null || !pattern.test(value))
+    throw new BadQuery(`"${key}" is missing or malformed`);
+  return value;
+}
+
+const emptyMatch = (id: string) => ({ match: { id: Number(id), predictions: [], actions: [] } });
+
+const routes: [RegExp, Handler][] = [
+  [
+    new RegExp(`^/match/${ID}$`),
+    ([id = '0'], query) => {
+      const fields = query.get('fields');
+      if (fields === 'predictions') return { match: { id: Number(id), predictions: [] } };
+      return emptyMatch(id);
+    },
+  ],
+  [/^\/match$/, (_, query) => ({ match: { slug: requireQuery(query, 'slug', /.+/) } })],
+  [
+    new RegExp(`^/match/${ID}/details$`),
+    (_, query) => {
+      const fields = requireQuery(query, 'fields', /^(actions|live|lineups|comments)$/);
+      return detailFields[fields];
+    },
+  ],
+  [
+    new RegExp(`^/match/${ID}/predictions/add$`),
+    (_, query) => {
+      const entries = [...query.entries()];
+      const [key, value] = entries[0] ?? [];
+      const allowed = key !== undefined ? predictionVotes[key] : undefined;
+      if (entries.length !== 1 || !allowed || value === undefined || !allowed.includes(value)) {
+        throw new BadQuery('one vote of mw, muo or mng is required');
+      }
+      return { predictions: [] };
+    },
+  ],
+  [new RegExp(`^/match/${ID}/result$`), ([id = '0']) => ({ match: { id: Number(id) } })],
+  [new RegExp(`^/competition/${ID}/favorites$`), () => ({ competition: null, matches: [] })],
+  [new RegExp(`^/team/${ID}/favorites$`), () => ({ team: null, matches: [] })],
+  [/^\/competitions\/recommended$/, () => ({ competitions: [], countries: [] })],
+  [/^\/teams\/recommended$/, () => ({ teams: [], countries: [] })],
+  [/^\/competitions$/, () => ({ competitions: [], countries: [] })],
+  [new RegExp(`^/competition/${ID}/info$`), () => ({ competition: null, seasons: [] })],
+  [new RegExp(`^/(?:competition|league)/${ID}/(?:fixtures|results)$`), () => ({ matches: [] })],
+  [
+    new RegExp(`^/league/${ID}/standings$`),
+    (_, query) => {
+      requireQuery(query, 'type', /^(all|host|guest)$/);
+      return { standings: [] };
+    },
+  ],
+  [new RegExp(`^/league/${ID}/statistics$`), () => ({ statistics: [] })],
+  [
+    /^\/teams$/,
+    (_, query) => {
+      requireQuery(query, 'country', /^\d{1,12}$/);
+      return { teams: [] };
+    },
+  ],
+  [
+    new RegExp(`^/team/${ID}/matches$`),
+    () => ({ competitions: [], leagues: [], countries: [], teams: [], matches: [] }),
+  ],
+  [new RegExp(`^/team/${ID}/table$`), () => ({ leagues: [] })],
+  [new RegExp(`^/team/${ID}/statistics$`), () => ({ statistics: [] })],
+  [
+    new RegExp(`^/teams/compare/${ID},${ID}$`),
+    () => ({ head_to_head: { home_wins: 0, away_wins: 0, draws: 0 }, latest: [] }),
+  ],
+  [
+    /^\/notifications\/push\/attach$/,
+    (_, query) => {
+      requireQuery(query, 'token', /.+/);
+      return {};
+    },
+  ],
+  [/^\/notifications\/push\/detach$/, () => ({})],
+  [
+    new RegExp(`^/(?:match|competition|team)/${ID}/notifications/set$`),
+    (_, query) => {
+      requireQuery(query, 'notifications', /^\d{1,10}$/);
+      return {};
+    },
+  ],
+  [
+    new RegExp(`^/match/${ID}/notifications/mute$`),
+    (_, query) => {
+      requireQuery(query, 'mute', /^[01]$/);
+      return {};
+    },
+  ],
+];
+
+/**
+ * The answer for an API path (with or without the "/v3" prefix), or null when the path is not
+ * one of these endpoints. A malformed query gives a 400 with an `error`.
+ */
+export function minimalEndpoint(pathname: string, query: URLSearchParams): MinimalAnswer | null {
+  const path = pathname.startsWith('/v3/') ? pathname.slice(3) : pathname;
+  for (const [pattern, handler] of routes) {
+    const match = pattern.exec(path);
+    if (!match) continue;
+    try {
+      return { status: 200, body: { result: handler(match.slice(1), query) } };
+    } catch (error) {
+      if (error instanceof BadQuery) return { status: 400, body: { error: error.message } };
+      throw error;
+    }
+  }
+  return null;
+}

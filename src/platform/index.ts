@@ -34,3 +34,7 @@ export { hmsAnalytics } from './hmsAnalytics';
 export type { HmsAnalyticsPort, VTRHmsAnalyticsModule } from './hmsAnalytics';
 export { appReload } from './appReload';
 export type { AppReloadPort } from './appReload';
+export { imageCache } from './imageCache';
+export type { ImageCachePort } from './imageCache';
+export { httpEnv } from './httpEnv';
+export type { HttpEnvPort } from './httpEnv';

@@ -4,7 +4,9 @@ import { appReloadFake } from '@/platform/appReload/fake';
 import { appStateFake } from '@/platform/appState/fake';
 import { deviceFake } from '@/platform/device/fake';
 import { errorHookFake } from '@/platform/errorHook/fake';
+import { httpEnvFake } from '@/platform/httpEnv/fake';
 import { hmsAnalyticsFake } from '@/platform/hmsAnalytics/fake';
+import { imageCacheFake } from '@/platform/imageCache/fake';
 import { kvFake } from '@/platform/kv/fake';
 import { localizationFake } from '@/platform/localization/fake';
 import { oldKvFake } from '@/platform/oldKv/fake';
@@ -19,6 +21,8 @@ export {
   deviceFake,
   errorHookFake,
   hmsAnalyticsFake,
+  httpEnvFake,
+  imageCacheFake,
   kvFake,
   localizationFake,
   oldKvFake,
@@ -34,6 +38,8 @@ export function resetAllFakes() {
   deviceFake.reset();
   errorHookFake.reset();
   hmsAnalyticsFake.reset();
+  httpEnvFake.reset();
+  imageCacheFake.reset();
   kvFake.reset();
   localizationFake.reset();
   oldKvFake.reset();

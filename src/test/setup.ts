@@ -33,10 +33,12 @@ jest.mock('@/platform/appState', () => jest.requireActual('@/platform/appState/f
 jest.mock('@/platform/errorHook', () => jest.requireActual('@/platform/errorHook/fake'));
 jest.mock('@/platform/push', () => jest.requireActual('@/platform/push/fake'));
 jest.mock('@/platform/prefs', () => jest.requireActual('@/platform/prefs/fake'));
+jest.mock('@/platform/httpEnv', () => jest.requireActual('@/platform/httpEnv/fake'));
 jest.mock('@/platform/appReload', () => jest.requireActual('@/platform/appReload/fake'));
 jest.mock('@/platform/localization', () => jest.requireActual('@/platform/localization/fake'));
 jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics/fake'));
 jest.mock('@/platform/hmsAnalytics', () => jest.requireActual('@/platform/hmsAnalytics/fake'));
+jest.mock('@/platform/imageCache', () => jest.requireActual('@/platform/imageCache/fake'));
 
 // eslint-disable-next-line import/first
 import { resetAllFakes } from './fakes';

@@ -1,5 +1,6 @@
 // The one HTTP client of the JSON API: base address, time-out, default headers and the request
 // interceptor that stamps every request with the current language and time-zone offset.
+import { httpEnv } from '@/platform/httpEnv';
 import axios, {
   create,
   type AxiosRequestTransformer,
@@ -55,10 +56,12 @@ export function requestStampHeaders(): { 'VTR-Device-Language': string; 'User-Ag
 }
 
 export function stampRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
-  apiClient.defaults.headers.common['User-Agent'] = getBaseUserAgent();
   const stamp = requestStampHeaders();
   config.headers.set('VTR-Device-Language', stamp['VTR-Device-Language']);
-  config.headers.set('User-Agent', stamp['User-Agent']);
+  if (httpEnv.userAgentHeaderAllowed) {
+    apiClient.defaults.headers.common['User-Agent'] = getBaseUserAgent();
+    config.headers.set('User-Agent', stamp['User-Agent']);
+  }
   return config;
 }
 

@@ -38,3 +38,32 @@ export type {
   MatchRange,
   OrderedMatches,
 } from './useAppDataStore';
+export {
+  FAVORITES_BACKUP_KEY,
+  FAVORITE_MATCH_MAX_AGE_S,
+  buildFavOrderCtx,
+  reorderFavCompOrder,
+  reorderFavoriteComps,
+  useFavoritesStore,
+} from './useFavoritesStore';
+export type {
+  FavOrderCtx,
+  FavoriteCompetition,
+  FavoriteId,
+  FavoriteMatch,
+  FavoriteStatus,
+  FavoriteTeam,
+  FavoritesActions,
+  FavoritesState,
+  FavoritesStore,
+  MatchLookup,
+} from './useFavoritesStore';
+export { useNotificationsStore } from './useNotificationsStore';
+export type {
+  NotificationEntry,
+  NotificationId,
+  NotificationMap,
+  NotificationsActions,
+  NotificationsState,
+  NotificationsStore,
+} from './useNotificationsStore';

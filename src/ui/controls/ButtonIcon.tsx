@@ -1,0 +1,45 @@
+import type { ReactNode } from 'react';
+
+import { useColors } from '@/frame/theme';
+
+import type { IconComponent } from './iconTypes';
+import { SquareButton } from './SquareButton';
+import { buttonIconColors, type ButtonIconColor } from './variantColors';
+
+export interface ButtonIconProps {
+  /** Without it the button is an empty square. */
+  Icon?: IconComponent;
+  /** Drawn after the icon, only when there is one. */
+  ButtonComponent?: ReactNode;
+  onSelection?: () => void;
+  color?: ButtonIconColor;
+  /** false draws the button faded; it stays tappable. */
+  selected?: boolean;
+  badgeCount?: number;
+  testID?: string;
+}
+
+/** A square icon button with an optional count badge. */
+export function ButtonIcon({
+  Icon,
+  ButtonComponent,
+  onSelection,
+  color = 'gray',
+  selected = true,
+  badgeCount,
+  testID,
+}: ButtonIconProps) {
+  const palette = useColors();
+  return (
+    <SquareButton
+      testID={testID}
+      Icon={Icon}
+      extra={Icon ? ButtonComponent : null}
+      variant={buttonIconColors(palette, color)}
+      selected={selected}
+      badgeCount={badgeCount}
+      shadow
+      onPress={() => onSelection?.()}
+    />
+  );
+}

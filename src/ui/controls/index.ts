@@ -1,0 +1,17 @@
+export { ButtonBox } from './ButtonBox';
+export type { ButtonBoxProps } from './ButtonBox';
+export { ButtonIcon } from './ButtonIcon';
+export type { ButtonIconProps } from './ButtonIcon';
+export { ChevronDownIcon, ChevronRightIcon, CrossIcon, TickIcon } from './controlIcons';
+export { CustomSwitch, SWITCH_SLIDE_MS } from './CustomSwitch';
+export type { CustomSwitchProps } from './CustomSwitch';
+export type { IconComponent, IconProps } from './iconTypes';
+export { RemoveButton } from './RemoveButton';
+export type { RemoveButtonProps } from './RemoveButton';
+export { SelectBox } from './SelectBox';
+export type { SelectBoxProps } from './SelectBox';
+export { rememberedSelectLabel, shownSelectLabel, tickedSelectId } from './selectBoxRules';
+export type { SelectId } from './selectBoxRules';
+export { UNSELECTABLE_ID, isSelectable } from './SelectOption';
+export type { SelectOption } from './SelectOption';
+export type { ButtonBoxColor, ButtonIconColor, SelectBoxColor } from './variantColors';

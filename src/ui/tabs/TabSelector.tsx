@@ -1,0 +1,174 @@
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import {
+  PADDING_5,
+  SIMPLE_HEADER_HEIGHT,
+  mainHorizontalPadding,
+  scaleFont,
+  sh,
+  sw,
+  useColors,
+} from '@/frame/theme';
+
+import { ChevronRightIcon } from '../controls/controlIcons';
+import type { IconComponent } from '../controls/iconTypes';
+import { SuperText } from '../text';
+
+import { hasTabsToTheRight, nextStripWidth, tabScrollTarget, type TabPlace } from './tabScroll';
+
+export interface TabSelectorProps {
+  tabs: readonly string[];
+  /** One icon per tab index; an index without one draws no icon. */
+  icons?: readonly (IconComponent | undefined)[];
+  activeIndex: number;
+  /** The strip keeps no selection: the caller changes `activeIndex`. */
+  onPress: (index: number) => void;
+  nomargin?: boolean;
+  /** Drawn at the right end, after the chevron. */
+  buttonComponent?: ReactNode;
+  /** Underline of the selected tab; the palette's green by default. */
+  tabcolor?: string;
+  testID?: string;
+}
+
+const EDGE_MARGIN = sw(24);
+const CHEVRON = sw(9);
+const ICON = 12;
+
+/** A sideways-scrolling strip of text tabs that keeps the selected one in view. */
+export function TabSelector({
+  tabs,
+  icons,
+  activeIndex,
+  onPress,
+  nomargin = false,
+  buttonComponent,
+  tabcolor,
+  testID = 'tab-selector',
+}: TabSelectorProps) {
+  const palette = useColors();
+  const scroll = useRef<ScrollView>(null);
+  // Tab places and the offset change often and only feed decisions: kept out of render state.
+  const places = useRef(new Map<number, TabPlace>());
+  const offset = useRef(0);
+  const contentWidth = useRef(0);
+  const [visible, setVisible] = useState(0);
+  const [moreRight, setMoreRight] = useState(false);
+
+  const updateChevron = useCallback((visibleWidth: number) => {
+    setMoreRight(
+      hasTabsToTheRight(contentWidth.current, { offset: offset.current, visible: visibleWidth }),
+    );
+  }, []);
+
+  useEffect(() => {
+    const tab = places.current.get(activeIndex);
+    if (tab === undefined || visible <= 0) return;
+    const target = tabScrollTarget(tab, { offset: offset.current, visible }, EDGE_MARGIN);
+    if (target !== null) scroll.current?.scrollTo({ x: target, animated: true });
+  }, [activeIndex, visible]);
+
+  useEffect(() => updateChevron(visible), [updateChevron, visible]);
+
+  const onStripLayout = (event: LayoutChangeEvent) => {
+    const measured = event.nativeEvent.layout.width;
+    setVisible((previous) => nextStripWidth(previous, measured));
+  };
+
+  const onContentSize = (width: number) => {
+    contentWidth.current = width;
+    updateChevron(visible);
+  };
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    offset.current = event.nativeEvent.contentOffset.x;
+    updateChevron(visible);
+  };
+
+  return (
+    <View
+      testID={testID}
+      style={[styles.row, !nomargin && { marginHorizontal: mainHorizontalPadding }]}
+    >
+      <ScrollView
+        ref={scroll}
+        testID={`${testID}-strip`}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        keyboardShouldPersistTaps="always"
+        scrollEventThrottle={16}
+        onLayout={onStripLayout}
+        onContentSizeChange={onContentSize}
+        onScroll={onScroll}
+        style={styles.strip}
+      >
+        {tabs.map((label, index) => {
+          const selected = index === activeIndex;
+          const Icon = icons?.[index];
+          return (
+            <Pressable
+              key={index}
+              testID={`${testID}-tab-${index}`}
+              accessibilityRole="tab"
+              accessibilityState={{ selected }}
+              onPress={() => onPress(index)}
+              onLayout={(event) => {
+                const { x, width } = event.nativeEvent.layout;
+                places.current.set(index, { left: x, width });
+              }}
+              style={styles.tab}
+            >
+              <View style={[styles.tabInner, { opacity: selected ? 1 : 0.4 }]}>
+                {Icon && (
+                  <View style={styles.icon}>
+                    <Icon color={palette.realwhite} width={ICON} height={ICON} />
+                  </View>
+                )}
+                <SuperText
+                  value={label}
+                  size={scaleFont(11)}
+                  color={palette.realwhite}
+                  bold={selected}
+                />
+                {selected && (
+                  <View
+                    testID={`${testID}-underline`}
+                    style={[styles.underline, { backgroundColor: tabcolor ?? palette.green }]}
+                  />
+                )}
+              </View>
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+      <View testID={`${testID}-chevron`} style={[styles.chevron, { opacity: moreRight ? 0.7 : 0 }]}>
+        <ChevronRightIcon color={palette.realwhite} width={CHEVRON} height={CHEVRON} />
+      </View>
+      {buttonComponent}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  strip: { flexShrink: 1 },
+  tab: { marginRight: sw(14) },
+  tabInner: {
+    height: SIMPLE_HEADER_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  icon: { marginRight: PADDING_5 },
+  underline: { position: 'absolute', left: 0, right: 0, bottom: 0, height: sh(3) },
+  chevron: { marginHorizontal: sw(4) },
+});

@@ -25,6 +25,8 @@ export {
   reorderFavoriteComps,
   useFavoritesStore,
   useNotificationsStore,
+  useRemovedMatchesStore,
+  useVisibleRemovedCount,
 } from './stores';
 export type {
   AppDataActions,
@@ -56,6 +58,14 @@ export type {
   NotificationsActions,
   NotificationsState,
   NotificationsStore,
+  CountryCompetitionStats,
+  MatchIndexEntry,
+  RemovedMatchesActions,
+  RemovedMatchesSnapshot,
+  RemovedMatchesState,
+  TodayCompetitionData,
+  TodayCompetitionEntry,
+  TodayCompetitionInput,
 } from './stores';
 export {
   DEFAULT_DIAGNOSTIC_OPTIONS,
@@ -323,3 +333,23 @@ export type {
   MatchEventsData,
   MatchEventsState,
 } from './events';
+export {
+  LOOP_TIMING,
+  NO_HTTP_STATUS,
+  UPDATER_MESSAGES,
+  Updater,
+  appTodayStart,
+  createUpdater,
+  updater,
+} from './loop';
+export type {
+  EventSoundManager,
+  NewMatchesFilter,
+  UpdateLoop,
+  UpdaterNeighbours,
+  UpdaterOptions,
+  UpdaterProps,
+  UpdaterSnapshot,
+  UpdaterTimers,
+  UpdaterTransport,
+} from './loop';

@@ -79,3 +79,22 @@ export type {
   PushProvider,
 } from './analytics';
 export * from './theme';
+export {
+  FAVORITES_INIT_TIMEOUT_MS,
+  FAVORITES_TIMEOUT_TEXT,
+  WATCHDOG_MS,
+  buildBootMessage,
+  buildBootSnapshot,
+  createStartupSequence,
+  defaultStartupDeps,
+  hideSplash,
+  useRootLayout,
+} from './boot';
+export type {
+  LoaderFlags,
+  RootLayoutOptions,
+  RootLayoutValue,
+  StartupDeps,
+  StartupSequence,
+  StartupTimers,
+} from './boot';

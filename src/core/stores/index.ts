@@ -67,3 +67,14 @@ export type {
   NotificationsState,
   NotificationsStore,
 } from './useNotificationsStore';
+export { useRemovedMatchesStore } from './useRemovedMatchesStore';
+export type { RemovedMatchesActions, RemovedMatchesState } from './useRemovedMatchesStore';
+export { useVisibleRemovedCount } from './removedMatches/useVisibleRemovedCount';
+export type {
+  CountryCompetitionStats,
+  MatchIndexEntry,
+  RemovedMatchesSnapshot,
+  TodayCompetitionData,
+  TodayCompetitionEntry,
+  TodayCompetitionInput,
+} from './removedMatches/removedMatchesTypes';

@@ -1,0 +1,156 @@
+// The visible hidden-matches count that the day list asks for on every poll: a day of about 2000
+// matches with 50 competitions hidden, against a naive count that walks each competition's day
+// lists for every hidden id.
+import { FixtureState } from '../tools/fixture-server/state';
+import { mergeAndSortCompetitions } from '../src/core/merge/mergeAndSortCompetitions';
+import { mergeMatchesMap } from '../src/core/merge/mergeMatchesMap';
+import {
+  mergeLeagueRecords,
+  mergeTeamRecords,
+  type RecordMap,
+} from '../src/core/merge/recordMerges';
+import type { CompetitionRecord, MatchRecord, MatchesResult } from '../src/core/model/apiTypes';
+import { countVisibleRemoved } from '../src/core/stores/removedMatches/visibleRemovedCount';
+import { measure, type BenchReport } from './harness';
+
+const DAY_SIZE = 2000;
+const HIDDEN_COMPETITIONS = 50;
+const CHANGED_PER_POLL = 20;
+const RUNS = 201;
+const WARMUP = 20;
+const CLOCK = Date.parse('2024-06-11T15:00:00Z') / 1000;
+
+function silenced<T>(fn: () => T): T {
+  const { debug, log } = console;
+  console.debug = () => {};
+  console.log = () => {};
+  try {
+    return fn();
+  } finally {
+    console.debug = debug;
+    console.log = log;
+  }
+}
+
+/** The day as the app data store holds it after a full load. */
+function mergedDay(day: MatchesResult) {
+  const [teams, changedTeams] = mergeTeamRecords({}, day.teams);
+  const [leagues] = mergeLeagueRecords({}, day.leagues);
+  const [competitions] = mergeAndSortCompetitions(
+    { map: {}, list: [] },
+    day.competitions,
+    day.sort,
+    leagues,
+  );
+  const matches: RecordMap<MatchRecord> = {};
+  mergeMatchesMap(
+    matches,
+    day.matches,
+    leagues,
+    teams,
+    competitions.map,
+    { live: [], scheduled: [], ended: [] },
+    day.sort,
+    day.status.update,
+    day.range,
+    changedTeams,
+    false,
+  );
+  return { matches, competitions: competitions.map };
+}
+
+/** Before the per-competition sets: each hidden id searched through its competition's lists. */
+function naiveCount(
+  effective: ReadonlySet<number>,
+  matches: RecordMap<MatchRecord>,
+  competitions: RecordMap<CompetitionRecord>,
+): number {
+  let count = 0;
+  for (const id of effective) {
+    const competitionId = matches[id]?.league?.competition_id;
+    const competition = competitionId === undefined ? undefined : competitions[competitionId];
+    const listed = (competition?.leagueMatches ?? []).flatMap((group) => group.matches);
+    if (listed.includes(id)) count++;
+  }
+  return count;
+}
+
+export default function removedCountBench(): BenchReport {
+  return silenced(() => {
+    const fixture = new FixtureState({
+      seed: 20240611,
+      size: DAY_SIZE,
+      scenario: 'default',
+      clock: 'manual',
+      now: CLOCK,
+    });
+    const day = JSON.parse(
+      JSON.stringify(fixture.dayAnswer(0, 'http://127.0.0.1:8080')),
+    ) as MatchesResult;
+    const { matches, competitions } = mergedDay(day);
+    const matchIds = Object.keys(matches).map(Number);
+
+    // The 50 competitions with the most matches of the day, all their matches hidden.
+    const ranked = Object.values(competitions)
+      .filter((c): c is CompetitionRecord => c !== undefined)
+      .map((c) => ({ c, ids: (c.leagueMatches ?? []).flatMap((group) => group.matches) }))
+      .sort((a, b) => b.ids.length - a.ids.length)
+      .slice(0, HIDDEN_COMPETITIONS);
+    const effective = new Set(ranked.flatMap((entry) => entry.ids));
+
+    // A poll replaces a few match records: the match map is new, the competitions stay.
+    let polled = matches;
+    const prepare = (index: number) => {
+      polled = { ...matches };
+      for (let i = 0; i < CHANGED_PER_POLL; i++) {
+        const id = matchIds[(index * CHANGED_PER_POLL + i) % matchIds.length]!;
+        polled[id] = { ...matches[id]!, updated: index };
+      }
+    };
+    const options = { runs: RUNS, warmup: WARMUP, prepare };
+
+    let count = 0;
+    const cached = measure(
+      'per poll: per-competition id sets',
+      () => (count = countVisibleRemoved(effective, polled, competitions)),
+      options,
+    );
+    let naive = 0;
+    const baseline = measure(
+      'per poll: naive walk of the day lists',
+      () => (naive = naiveCount(effective, polled, competitions)),
+      options,
+    );
+
+    // A poll after which every competition carries new day lists: all sets are built again.
+    let renewed = competitions;
+    const rebuilt = measure(
+      'poll with every day list renewed',
+      () => countVisibleRemoved(effective, polled, renewed),
+      {
+        runs: RUNS,
+        warmup: WARMUP,
+        prepare: (index) => {
+          prepare(index);
+          renewed = Object.fromEntries(
+            Object.entries(competitions).map(([key, c]) => [
+              key,
+              { ...c!, leagueMatches: c!.leagueMatches?.map((group) => ({ ...group })) },
+            ]),
+          );
+        },
+      },
+    );
+
+    return {
+      title: `visible hidden count: ${matchIds.length} matches, ${ranked.length} hidden competitions, ${effective.size} hidden ids`,
+      rows: [cached, baseline, rebuilt],
+      ratios: [
+        { name: 'naive / id sets', value: baseline.medianMs / cached.medianMs, target: '> 1' },
+      ],
+      notes: [
+        `time per poll: ${(cached.medianMs * 1000).toFixed(1)} µs (count ${count}, naive count ${naive})`,
+      ],
+    };
+  });
+}

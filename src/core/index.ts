@@ -333,3 +333,23 @@ export type {
   MatchEventsData,
   MatchEventsState,
 } from './events';
+export {
+  LOOP_TIMING,
+  NO_HTTP_STATUS,
+  UPDATER_MESSAGES,
+  Updater,
+  appTodayStart,
+  createUpdater,
+  updater,
+} from './loop';
+export type {
+  EventSoundManager,
+  NewMatchesFilter,
+  UpdateLoop,
+  UpdaterNeighbours,
+  UpdaterOptions,
+  UpdaterProps,
+  UpdaterSnapshot,
+  UpdaterTimers,
+  UpdaterTransport,
+} from './loop';

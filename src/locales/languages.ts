@@ -15,19 +15,7 @@ export const Locales = {
 
 export type LanguageCode = (typeof Locales)[keyof typeof Locales];
 
-export const LANGUAGE_CODES: readonly LanguageCode[] = [
-  'en',
-  'it',
-  'de',
-  'es',
-  'fr',
-  'pl',
-  'el',
-  'tr',
-  'bg',
-  'pt',
-  'nl',
-];
+export const LANGUAGE_CODES: readonly LanguageCode[] = Object.freeze(Object.values(Locales));
 
 export const FALLBACK_LANGUAGE: LanguageCode = 'en';
 

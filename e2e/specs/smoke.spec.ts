@@ -12,6 +12,7 @@ test.describe('app shell', () => {
   test('an unknown path shows the not-found route', async ({ app }) => {
     await app.goto(`${baseUrl()}/no/such/page`);
     await expect(app.getByTestId('not-found')).toBeVisible();
-    await expect(app.getByText('This screen does not exist.')).toBeVisible();
+    await expect(app.getByText("This screen doesn't exist.")).toBeVisible();
+    await expect(app.getByText('Go to home screen!')).toBeVisible();
   });
 });

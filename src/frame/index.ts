@@ -98,3 +98,81 @@ export type {
   StartupSequence,
   StartupTimers,
 } from './boot';
+export {
+  HeaderConfigProvider,
+  useHeaderActions,
+  useHeaderConfig,
+  useSearch,
+  SEARCH_MIN_CHARS,
+  SEARCH_SETTLE_MS,
+  searchTarget,
+  useDebouncedSearchText,
+  headerItems,
+  Header,
+  headerBackPress,
+  Layout,
+  eventsBoxIntroAnswers,
+  FitHeader,
+  joinLastWord,
+  SimpleHeader,
+} from './header';
+export type {
+  HeaderActions,
+  HeaderConfig,
+  HeaderConfigValue,
+  SearchValue,
+  HeaderItems,
+  LayoutProps,
+  FitHeaderProps,
+  SimpleHeaderProps,
+} from './header';
+export {
+  VTRCustomTabBar,
+  TAB_BAR_SLIDE_MS,
+  tabBranch,
+  createTabBranch,
+  BRANCH_EXPIRY_MS,
+  FLOW_ROUTES,
+  tabNameToId,
+  shouldShowOnPath,
+  isFlowPath,
+  TABS_ROUTE,
+  TabNavigationProvider,
+  useTabNavigation,
+  createRouterTabNavigation,
+  findTabsNavigator,
+  handleTabPress,
+  useSearchKeyboardUp,
+} from './tabs';
+export type {
+  BranchParams,
+  BranchRoute,
+  TabBranch,
+  TabBranchEntry,
+  NavRoute,
+  NavState,
+  TabNavigation,
+  TabsNavigator,
+  TabPressContext,
+} from './tabs';
+export {
+  EventsBoxIntroOverlay,
+  useEventsBoxIntroOverlay,
+  initialEventsBoxIntroFields,
+  useFavoritesTotalCount,
+  favoritesTotalCount,
+} from './standins';
+export type {
+  EventsBoxIntroOverlayProps,
+  EventsBoxIntroOverlayState,
+  WindowRect,
+} from './standins';
+export { useOnboardingActive } from './onboarding';
+export type { OnboardingActiveState } from './onboarding';
+export {
+  NotificationContext,
+  promptNotifPermission,
+  registerNotificationPrompt,
+  useNotificationContext,
+} from './standins';
+export type { NotificationContextValue, NotificationPromptOperations } from './standins';

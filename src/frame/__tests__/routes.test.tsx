@@ -1,4 +1,4 @@
-import { renderRouter, screen } from 'expo-router/testing-library';
+import { fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
 import NotFoundRoute from '@/app/+not-found';
 import RootLayout from '@/app/_layout';
@@ -22,5 +22,13 @@ describe('route table', () => {
   it('shows the not-found screen for an unknown path', () => {
     renderRouter(routes, { initialUrl: '/no/such/page' });
     expect(screen.getByTestId('not-found')).toBeTruthy();
+    expect(screen.getByText("This screen doesn't exist.")).toBeTruthy();
+    expect(screen.getByText('Go to home screen!')).toBeTruthy();
+  });
+
+  it('goes home from the not-found screen', () => {
+    renderRouter(routes, { initialUrl: '/no/such/page' });
+    fireEvent.press(screen.getByText('Go to home screen!'));
+    expect(screen).toHavePathname('/');
   });
 });

@@ -1,19 +1,29 @@
-import { Link } from 'expo-router';
-import { StyleSheet, Text, View } from 'react-native';
+import { Link, Stack } from 'expo-router';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet } from 'react-native';
 
+import { i18n } from '../i18n';
+import { ThemedText, ThemedView } from '../theme';
+
+/** The route for a path that matches no screen. */
 export function NotFoundScreen() {
+  // The library's hook on the app's instance: this screen must read right even when it is
+  // reached outside the app's translation context.
+  const { t } = useTranslation('translation', { i18n });
   return (
-    <View style={styles.root} testID="not-found">
-      <Text style={styles.title}>This screen does not exist.</Text>
-      <Link href="/" style={styles.link}>
-        Go to home screen
-      </Link>
-    </View>
+    <>
+      <Stack.Screen options={{ title: t('common.oops') }} />
+      <ThemedView style={styles.root} testID="not-found">
+        <ThemedText type="title">{t('not-found.title')}</ThemedText>
+        <Link href="/" style={styles.link}>
+          <ThemedText type="link">{t('not-found.description')}</ThemedText>
+        </Link>
+      </ThemedView>
+    </>
   );
 }
 
 const styles = StyleSheet.create({
   root: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
-  title: { fontSize: 20, fontWeight: '600' },
-  link: { marginTop: 15, paddingVertical: 15, color: '#2e78b7' },
+  link: { marginTop: 15, paddingVertical: 15 },
 });

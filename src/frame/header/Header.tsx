@@ -1,0 +1,320 @@
+import { usePathname } from 'expo-router';
+import { useCallback, useRef, type ReactNode, type Ref } from 'react';
+import { I18nManager, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useShallow } from 'zustand/react/shallow';
+
+import { Logger } from '@/core/logger';
+import { RouteIds } from '@/core/navigation';
+import { useAppSettingsStore } from '@/core/stores';
+import { useTranslationContext } from '@/frame/i18n';
+import { pushRelative, useCustomTabsStore, useSearchModeStore } from '@/frame/navigation';
+import { useEventsBoxIntroOverlay } from '@/frame/standins';
+import {
+  BORDER_RADIUS,
+  HEADER_HEIGHT,
+  HEADER_LOGO_HEIGHT,
+  HEADER_LOGO_WIDTH,
+  PADDING_20,
+  mainHorizontalPadding,
+  sw,
+  useAppFonts,
+  useColors,
+  useThemeColor,
+} from '@/frame/theme';
+
+import { useHeaderConfig, type HeaderConfigValue } from './HeaderConfigProvider';
+import { headerItems } from './headerRules';
+import {
+  ChevronBackIcon,
+  GearIcon,
+  LatestEventsIcon,
+  LogoMark,
+  MagnifierIcon,
+  type LatestEventsVariant,
+} from './headerIcons';
+
+const HIT_SLOP = { top: 14, bottom: 14, left: 5, right: 5 };
+const SHOW_EVENTS_NEVER = 2;
+
+/**
+ * The header's back press: the screen's own back action, else closing an open search field
+ * together with search mode.
+ */
+export function headerBackPress(
+  header: Pick<
+    HeaderConfigValue,
+    'config' | 'searchVisible' | 'setSearchVisible' | 'setSearchQuery'
+  >,
+): void {
+  if (header.config.onBack) {
+    header.config.onBack();
+    return;
+  }
+  if (header.searchVisible) {
+    header.setSearchVisible(false);
+    header.setSearchQuery('');
+    useSearchModeStore.getState().close();
+  }
+}
+
+function HeaderButton({
+  testID,
+  onPress,
+  onLayout,
+  style,
+  children,
+  buttonRef,
+}: {
+  testID: string;
+  onPress: () => void;
+  onLayout?: () => void;
+  style?: object;
+  children: ReactNode;
+  buttonRef?: Ref<View>;
+}) {
+  return (
+    <Pressable
+      ref={buttonRef}
+      testID={testID}
+      accessibilityRole="button"
+      hitSlop={HIT_SLOP}
+      onPress={onPress}
+      onLayout={onLayout}
+      style={({ pressed }) => [style, pressed && styles.pressed]}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+function SearchField({ shown }: { shown: boolean }) {
+  const { searchQuery, setSearchQuery } = useHeaderConfig();
+  const { t } = useTranslationContext();
+  const palette = useColors();
+  const family = useAppFonts().Bold;
+  const input = useRef<TextInput>(null);
+
+  return (
+    <Pressable
+      testID="header-search-field"
+      accessible={false}
+      onPress={() => input.current?.focus()}
+      style={[
+        styles.field,
+        { borderColor: palette.gray, backgroundColor: palette.gray },
+        !shown && styles.collapsed,
+      ]}
+    >
+      <TextInput
+        ref={input}
+        testID="header-search-input"
+        value={searchQuery}
+        onChangeText={setSearchQuery}
+        placeholder={t('common.search')}
+        placeholderTextColor={palette.realwhite}
+        style={[styles.input, { color: palette.realwhite, fontFamily: family }]}
+        allowFontScaling={false}
+        cursorColor="#FFFFFF"
+        selectionColor="#FFFFFF"
+        autoFocus
+        returnKeyType="search"
+        autoCorrect={false}
+        spellCheck={false}
+        autoCapitalize="none"
+      />
+      {searchQuery !== '' && (
+        <Pressable
+          testID="header-search-clear"
+          accessibilityRole="button"
+          hitSlop={HIT_SLOP}
+          onPress={() => setSearchQuery('')}
+        >
+          <Text allowFontScaling={false} style={[styles.clear, { color: palette.realwhite }]}>
+            ×
+          </Text>
+        </Pressable>
+      )}
+    </Pressable>
+  );
+}
+
+function EventsButton({ variant, color }: { variant: LatestEventsVariant; color: string }) {
+  const { lastEventsCallback } = useHeaderConfig();
+  const setBallIconRect = useEventsBoxIntroOverlay((s) => s.setBallIconRect);
+  const button = useRef<View>(null);
+
+  // The intro overlay draws its spotlight around this button: tell it where the button is once
+  // the layout has reached the screen.
+  const onLayout = useCallback(() => {
+    requestAnimationFrame(() => {
+      button.current?.measureInWindow((x, y, width, height) => {
+        if (width > 0 && height > 0) setBallIconRect({ x, y, width, height });
+      });
+    });
+  }, [setBallIconRect]);
+
+  return (
+    <HeaderButton
+      testID="header-events-button"
+      buttonRef={button}
+      onPress={() => lastEventsCallback()}
+      onLayout={onLayout}
+      style={styles.gap}
+    >
+      <View testID={`header-events-${variant}`}>
+        <LatestEventsIcon color={color} width={sw(27)} height={sw(20)} variant={variant} />
+      </View>
+    </HeaderButton>
+  );
+}
+
+/** The app's one top bar; the focused screen describes it through the header configuration. */
+export function Header() {
+  const header = useHeaderConfig();
+  const { config, searchVisible, setSearchVisible } = header;
+  const path = usePathname();
+  const palette = useColors();
+  const buttonColor = useThemeColor({}, 'button');
+  const iconColor = useThemeColor({}, 'icon');
+  const settings = useAppSettingsStore(
+    useShallow((s) => ({
+      devMode: s.devMode,
+      showEvents: s.showEvents,
+      showEventsForFavorites: s.showEventsForFavorites,
+    })),
+  );
+  const activeTab = useCustomTabsStore((s) => s.activeTab);
+  const boldFamily = useAppFonts().Bold;
+
+  const { hasBack, hasSearch, fieldShown, eventsAllowed, gearAllowed } = headerItems(
+    config,
+    searchVisible,
+    path,
+  );
+
+  const onBack = () => headerBackPress(header);
+  const onSearch = () => {
+    if (searchVisible) {
+      headerBackPress(header);
+    } else if (config.inlineSearch) {
+      setSearchVisible(true);
+      useSearchModeStore.getState().open();
+    } else {
+      try {
+        pushRelative(RouteIds.SEARCH);
+      } catch (error) {
+        Logger.error('Opening the search screen failed', error);
+      }
+    }
+  };
+
+  const eventsVariant: LatestEventsVariant =
+    settings.showEvents === SHOW_EVENTS_NEVER
+      ? 'hidden'
+      : settings.showEventsForFavorites || activeTab === 'favorites'
+        ? 'favorites'
+        : 'all';
+
+  return (
+    <View
+      testID="header"
+      style={[styles.bar, { backgroundColor: palette.brown, height: HEADER_HEIGHT }]}
+    >
+      {hasBack && (
+        <HeaderButton testID="header-back" onPress={onBack} style={styles.back}>
+          <View style={I18nManager.isRTL && styles.mirrored}>
+            <ChevronBackIcon color={buttonColor} width={24} height={24} />
+          </View>
+        </HeaderButton>
+      )}
+      {searchVisible && <SearchField shown={fieldShown} />}
+      {!hasBack && !fieldShown && (
+        <View testID="header-logo">
+          <LogoMark width={HEADER_LOGO_WIDTH} height={HEADER_LOGO_HEIGHT} />
+        </View>
+      )}
+      <View style={styles.end}>
+        {settings.devMode && !fieldShown && (
+          <View testID="header-dev-badge" style={[styles.dev, { backgroundColor: palette.green }]}>
+            <Text
+              allowFontScaling={false}
+              style={[styles.devText, { color: palette.realwhite, fontFamily: boldFamily }]}
+            >
+              DEV
+            </Text>
+          </View>
+        )}
+        {hasSearch && (
+          <HeaderButton testID="header-search-button" onPress={onSearch}>
+            <MagnifierIcon color={palette.realwhite} width={sw(20)} height={sw(20)} />
+          </HeaderButton>
+        )}
+        {!fieldShown && eventsAllowed && (
+          <EventsButton
+            variant={eventsVariant}
+            color={eventsVariant === 'hidden' ? iconColor : palette.realwhite}
+          />
+        )}
+        {!fieldShown && gearAllowed && (
+          <HeaderButton
+            testID="header-gear"
+            onPress={() => pushRelative(RouteIds.SETTINGS)}
+            style={styles.gap}
+          >
+            <GearIcon color={iconColor} width={sw(20)} height={sw(20)} />
+          </HeaderButton>
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: mainHorizontalPadding,
+  },
+  back: { height: HEADER_HEIGHT, justifyContent: 'center' },
+  mirrored: { transform: [{ scaleX: -1 }] },
+  field: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 36,
+    borderWidth: 1,
+    borderRadius: BORDER_RADIUS,
+    paddingHorizontal: 8,
+    marginStart: PADDING_20,
+    marginEnd: 16,
+  },
+  // Kept in place, so the text and the focus survive, but without size, colour or touches.
+  collapsed: {
+    flex: 0,
+    width: 0,
+    height: 0,
+    minHeight: 0,
+    padding: 0,
+    paddingHorizontal: 0,
+    margin: 0,
+    marginStart: 0,
+    marginEnd: 0,
+    borderWidth: 0,
+    opacity: 0,
+    overflow: 'hidden',
+    pointerEvents: 'none',
+  },
+  input: { flex: 1, fontSize: 14, padding: 0 },
+  clear: { fontSize: 24, lineHeight: 26 },
+  end: { flexDirection: 'row', alignItems: 'center' },
+  dev: {
+    borderRadius: 3,
+    paddingHorizontal: 4,
+    paddingVertical: 1,
+    marginEnd: sw(8),
+  },
+  devText: { fontSize: 9 },
+  gap: { marginStart: sw(10) },
+  pressed: { opacity: 0.5 },
+});

@@ -1,0 +1,2 @@
+export { useOnboardingActive } from './useOnboardingActive';
+export type { OnboardingActiveState } from './useOnboardingActive';

@@ -1,0 +1,13 @@
+export { EventsBoxIntroOverlay } from './EventsBoxIntroOverlay';
+export type { EventsBoxIntroOverlayProps } from './EventsBoxIntroOverlay';
+export { initialEventsBoxIntroFields, useEventsBoxIntroOverlay } from './useEventsBoxIntroOverlay';
+export type { EventsBoxIntroOverlayState, WindowRect } from './useEventsBoxIntroOverlay';
+export { favoritesTotalCount, useFavoritesTotalCount } from './useFavoritesTotalCount';
+export type { FavoritesCountInput } from './useFavoritesTotalCount';
+export {
+  NotificationContext,
+  promptNotifPermission,
+  registerNotificationPrompt,
+  useNotificationContext,
+} from './notifications';
+export type { NotificationContextValue, NotificationPromptOperations } from './notifications';

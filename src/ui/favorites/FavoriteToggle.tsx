@@ -1,0 +1,94 @@
+import { useRef } from 'react';
+import { Pressable } from 'react-native';
+
+import { useTranslationContext } from '@/frame/i18n';
+import { sw, useColors } from '@/frame/theme';
+
+import { useToast } from '../toast';
+import { StarFilledIcon, StarOutlineIcon } from './toggleIcons';
+import {
+  FAVORITE_ADDED,
+  toggleKindKey,
+  toggleToastKey,
+  type ToggleKind,
+  type ToggleResult,
+} from './toggleResults';
+
+/** Colour of an empty star or bell when the caller gives none. */
+export const TOGGLE_IDLE_COLOR = '#636B78';
+export const TOGGLE_HIT_SLOP = 10;
+
+export interface FavoriteToggleProps {
+  /** Truthy: drawn as a favourite. */
+  isFavorite?: unknown;
+  /** Does the work and answers with a result code. */
+  onToggle: () => Promise<ToggleResult>;
+  /** 0 match (the default), 1 team, anything else competition. */
+  type?: ToggleKind;
+  /** Colour of the empty star. */
+  iconColor?: string;
+  /** Icon size, used as given. */
+  size?: number;
+  /** Ignores every touch. */
+  disabled?: boolean;
+  /** Shows the toast at the lower position. */
+  lowToast?: boolean;
+  testID?: string;
+}
+
+/** The favourite star; what it shows comes from `isFavorite`, so it follows the store. */
+export function FavoriteToggle({
+  isFavorite,
+  onToggle,
+  type = 0,
+  iconColor,
+  size = sw(20),
+  disabled = false,
+  lowToast,
+  testID = 'favorite-toggle',
+}: FavoriteToggleProps) {
+  const palette = useColors();
+  const { t } = useTranslationContext();
+  const { showToast } = useToast();
+  // A ref, not state: a second tap in the same frame must already see the first one running.
+  const busy = useRef(false);
+
+  const press = async () => {
+    if (busy.current || disabled) return;
+    busy.current = true;
+    try {
+      const result = await onToggle();
+      const key = toggleToastKey('star', result);
+      if (key === undefined) return;
+      const added = result === FAVORITE_ADDED;
+      showToast({
+        message: t(key, { type: t(toggleKindKey(type)) }),
+        iconComponent: added ? StarFilledIcon : StarOutlineIcon,
+        iconColor: added ? palette.yellow3 : palette.gray,
+        lowToast,
+      });
+    } catch (error) {
+      console.error('Error toggling favorite:', error);
+    } finally {
+      busy.current = false;
+    }
+  };
+
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ selected: !!isFavorite, disabled }}
+      disabled={disabled}
+      hitSlop={TOGGLE_HIT_SLOP}
+      onPress={press}
+      style={({ pressed }) => ({ opacity: pressed ? 0.5 : 1 })}
+    >
+      {isFavorite ? (
+        <StarFilledIcon color={palette.yellow3} width={size} height={size} />
+      ) : (
+        <StarOutlineIcon color={iconColor ?? TOGGLE_IDLE_COLOR} width={size} height={size} />
+      )}
+    </Pressable>
+  );
+}

@@ -1,0 +1,99 @@
+import { useEffect, useRef } from 'react';
+import { Pressable } from 'react-native';
+
+import { useTranslationContext } from '@/frame/i18n';
+import { promptNotifPermission } from '@/frame/standins';
+import { TOAST_INTERVAL, sw, useColors } from '@/frame/theme';
+
+import { useToast } from '../toast';
+import { TOGGLE_HIT_SLOP, TOGGLE_IDLE_COLOR } from './FavoriteToggle';
+import { BellFilledIcon, BellOutlineIcon } from './toggleIcons';
+import {
+  PUSH_ADDED,
+  toggleKindKey,
+  toggleToastKey,
+  type ToggleKind,
+  type ToggleResult,
+} from './toggleResults';
+
+/** After a toast the bell ignores taps this long, so a toast is not chased by its opposite. */
+export const PUSH_COOLDOWN_MS = TOAST_INTERVAL;
+
+export interface PushToggleProps {
+  /** Truthy: notifications drawn as on. */
+  isPush?: unknown;
+  onToggle: () => Promise<ToggleResult>;
+  /** 0 match (the default), 1 team, anything else competition. */
+  type?: ToggleKind;
+  /** Colour of the empty bell. */
+  iconColor?: string;
+  /** Icon size, used as given. */
+  size?: number;
+  lowToast?: boolean;
+  testID?: string;
+}
+
+/** The push bell; it does not look different while cooling down. */
+export function PushToggle({
+  isPush,
+  onToggle,
+  type = 0,
+  iconColor,
+  size = sw(20),
+  lowToast,
+  testID = 'push-toggle',
+}: PushToggleProps) {
+  const palette = useColors();
+  const { t } = useTranslationContext();
+  const { showToast } = useToast();
+  const busy = useRef(false);
+  const cooldown = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(
+    () => () => {
+      if (cooldown.current !== null) clearTimeout(cooldown.current);
+    },
+    [],
+  );
+
+  const press = async () => {
+    if (busy.current || cooldown.current !== null) return;
+    busy.current = true;
+    try {
+      const result = await onToggle();
+      const key = toggleToastKey('bell', result);
+      if (key === undefined) return;
+      const added = result === PUSH_ADDED;
+      if (added) void promptNotifPermission();
+      showToast({
+        message: t(key, { type: t(toggleKindKey(type)) }),
+        iconComponent: added ? BellFilledIcon : BellOutlineIcon,
+        iconColor: added ? palette.yellow3 : palette.gray,
+        lowToast,
+      });
+      cooldown.current = setTimeout(() => {
+        cooldown.current = null;
+      }, PUSH_COOLDOWN_MS);
+    } catch (error) {
+      console.error('Error toggling push:', error);
+    } finally {
+      busy.current = false;
+    }
+  };
+
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ selected: !!isPush }}
+      hitSlop={TOGGLE_HIT_SLOP}
+      onPress={press}
+    >
+      {isPush ? (
+        <BellFilledIcon color={palette.yellow3} width={size} height={size} />
+      ) : (
+        <BellOutlineIcon color={iconColor ?? TOGGLE_IDLE_COLOR} width={size} height={size} />
+      )}
+    </Pressable>
+  );
+}

@@ -1,9 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import {
-  registerNotificationPrompt,
-  type NotificationPromptOperations,
-} from '@/frame/standins';
+import { registerNotificationPrompt, type NotificationPromptOperations } from '@/frame/standins';
 import { currentColors } from '@/frame/theme';
 
 import { PUSH_COOLDOWN_MS, PushToggle } from '../PushToggle';

@@ -71,8 +71,9 @@ export const getAdvertisingInsClass = (): string =>
   text(configValue('application', 'advertising', 'ins_class')) ?? DEFAULT_ADVERTISING_INS_CLASS;
 
 /** The configured slots as they are when the list is non-empty, else the built-in plan. */
-export function getAdListSlots(): AdListSlot[] {
+/** The configured list, or the one frozen default (the same object each time, so callers can cache). */
+export function getAdListSlots(): readonly Readonly<AdListSlot>[] {
   const slots = configValue('application', 'advertising', 'list_slots');
   if (Array.isArray(slots) && slots.length > 0) return slots as AdListSlot[];
-  return DEFAULT_AD_LIST_SLOTS.map((slot) => ({ ...slot }));
+  return DEFAULT_AD_LIST_SLOTS;
 }

@@ -28,10 +28,10 @@ export const DEFAULT_ADVERTISING_URL = 'https://ads.vantiro.example';
 export const DEFAULT_ADVERTISING_LOADER = '0a1b2c3d.js';
 export const DEFAULT_ADVERTISING_INS_CLASS = '0a1b2c3d';
 
-export const DEFAULT_AD_LIST_SLOTS: readonly Readonly<AdListSlot>[] = [
-  { after: 1.5, type: 'type_160' },
-  { after: 3, type: 'type_250' },
-  { after: 4.5, type: 'type_250' },
-];
+export const DEFAULT_AD_LIST_SLOTS: readonly Readonly<AdListSlot>[] = Object.freeze([
+  Object.freeze({ after: 1.5, type: 'type_160' }),
+  Object.freeze({ after: 3, type: 'type_250' }),
+  Object.freeze({ after: 4.5, type: 'type_250' }),
+]);
 
 export const DEFAULT_SUPPORT_EMAIL = 'support@vantiro.example';

@@ -153,9 +153,11 @@ describe('getAdListSlots', () => {
     expect(getAdListSlots()).toBe(list_slots);
   });
 
-  it('hands out copies of the built-in plan', () => {
-    getAdListSlots()[0]!.after = 99;
-    expect(getAdListSlots()[0]!.after).toBe(1.5);
+  it('hands out the one frozen built-in plan, so callers can cache by identity', () => {
+    const first = getAdListSlots();
+    expect(getAdListSlots()).toBe(first);
+    expect(Object.isFrozen(first)).toBe(true);
+    expect(first.every((slot) => Object.isFrozen(slot))).toBe(true);
   });
 });
 

@@ -1,0 +1,274 @@
+// The rows of today's list for a day of about 2000 matches, in each order, without and with a
+// search text. A search runs with the search keys already built (the user types on, the records
+// stay) and with fresh records (the first search after a full load builds every key), against a
+// naive search that builds each key again and tests it with a pattern made from the text.
+//
+// The row code is app code: it reads the core and frame through their index files, which pull in
+// React Native and cannot load under Node. While the row modules load, those two names (and
+// React Native's window size) are served from the core's Node-safe modules and the design sizes
+// of a 375 by 800 window, where every size scales by 1.
+import Module from 'node:module';
+
+import { FixtureState } from '../tools/fixture-server/state';
+import * as coreConfig from '../src/core/config';
+import * as coreMerge from '../src/core/merge';
+import { mergeAndSortCompetitions } from '../src/core/merge/mergeAndSortCompetitions';
+import { mergeAndSortCountries } from '../src/core/merge/mergeAndSortCountries';
+import { mergeMatchesMap } from '../src/core/merge/mergeMatchesMap';
+import {
+  mergeLeagueRecords,
+  mergeTeamRecords,
+  type RecordMap,
+} from '../src/core/merge/recordMerges';
+import type { CountryRecord, MatchRecord, MatchesResult } from '../src/core/model/apiTypes';
+import { guestTeamName, homeTeamName } from '../src/core/model/teamResult';
+import { useAppDataStore, type OrderedMatches } from '../src/core/stores/useAppDataStore';
+import type { ListRow } from '../src/daylist/rows/listRowTypes';
+import type { MatchVisibilityContext } from '../src/daylist/visibility/matchVisibility';
+import { measure, type BenchReport, type BenchRow } from './harness';
+
+const DAY_SIZE = 2000;
+const RUNS = 41;
+const WARMUP = 5;
+const HIDDEN = 50;
+const CLOCK = Date.parse('2024-06-11T15:00:00Z') / 1000;
+const ORDERS = [
+  { name: 'competition', order: 0 },
+  { name: 'country', order: 1 },
+  { name: 'kick-off', order: 2 },
+] as const;
+
+const WINDOW = { width: 375, height: 800, scale: 1, fontScale: 1 };
+const FRAME_STANDIN = {
+  ORDER_COMPS: 0,
+  ORDER_COUNTRY: 1,
+  ORDER_KICKOFF: 2,
+  MATCH_CELL_HEIGHT: 44,
+  SIMPLE_HEADER_HEIGHT_SMALL: 28,
+  HEADER_HEIGHT: 40,
+  MENU_ACTIONS_HEIGHT: 50,
+  MENU_TAB_HEIGHT: 50,
+  AD_HEIGHT_TYPE3: 50,
+  i18n: { language: 'en' },
+};
+
+type Loader = (request: string, parent: unknown, isMain: boolean) => unknown;
+
+/** Loads the row modules with the stand-ins above in place of the app's index files. */
+async function loadRowModules() {
+  const core = {
+    ...coreMerge,
+    ...coreConfig,
+    homeTeamName,
+    guestTeamName,
+    useAppDataStore,
+  };
+  const standins: Record<string, unknown> = {
+    '@/core': core,
+    '@/frame': FRAME_STANDIN,
+    'react-native': { Dimensions: { get: () => WINDOW } },
+  };
+  const loader = Module as unknown as { _load: Loader };
+  const original = loader._load;
+  loader._load = function load(this: unknown, request, parent, isMain) {
+    return request in standins ? standins[request] : original.call(this, request, parent, isMain);
+  };
+  try {
+    const rows = await import('../src/daylist/rows/buildFlattenedData');
+    const visibility = await import('../src/daylist/visibility/matchVisibility');
+    const ads = await import('../src/daylist/adsStandin');
+    return { rows, visibility, ads };
+  } finally {
+    loader._load = original;
+  }
+}
+
+function silenced<T>(fn: () => Promise<T>): Promise<T> {
+  const { debug, log } = console;
+  console.debug = () => {};
+  console.log = () => {};
+  return fn().finally(() => {
+    console.debug = debug;
+    console.log = log;
+  });
+}
+
+/** The day as the app data store holds it after a full load. */
+function mergedDay(day: MatchesResult) {
+  const [teams, changedTeams] = mergeTeamRecords({}, day.teams);
+  const [leagues] = mergeLeagueRecords({}, day.leagues);
+  const [countries] = mergeAndSortCountries({ map: {}, list: [] }, day.countries, day.sort);
+  const [competitions] = mergeAndSortCompetitions(
+    { map: {}, list: [] },
+    day.competitions,
+    day.sort,
+    leagues,
+  );
+  const matches: RecordMap<MatchRecord> = {};
+  const ordered: OrderedMatches = { live: [], scheduled: [], ended: [] };
+  mergeMatchesMap(
+    matches,
+    day.matches,
+    leagues,
+    teams,
+    competitions.map,
+    ordered,
+    day.sort,
+    day.status.update,
+    day.range,
+    changedTeams,
+    false,
+  );
+  return { matches, competitions, countries, ordered };
+}
+
+/** The naive search: every key built again and tested with a pattern made from the text. */
+function naiveSearch(
+  match: MatchRecord,
+  text: string,
+  countries: RecordMap<CountryRecord>,
+): boolean {
+  const country = (id: number | undefined) => {
+    const record = id === undefined ? undefined : countries[id];
+    if (!record) return '';
+    return [coreMerge.getCountryName(record, 'en'), record.name ?? '', record.sname ?? ''].join(
+      '\n',
+    );
+  };
+  const key = [
+    homeTeamName(match),
+    guestTeamName(match),
+    match.league?.competition?.name ?? '',
+    country(match.teamHome?.country_id),
+    country(match.teamGuest?.country_id),
+    country(match.league?.competition?.country_id),
+  ]
+    .join('\n')
+    .toLowerCase();
+  return new RegExp(text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')).test(key);
+}
+
+export default function rowsBench(): Promise<BenchReport> {
+  return silenced(async () => {
+    const { rows, visibility, ads } = await loadRowModules();
+    const fixture = new FixtureState({
+      seed: 20240611,
+      size: DAY_SIZE,
+      scenario: 'default',
+      clock: 'manual',
+      now: CLOCK,
+    });
+    const answer = JSON.parse(
+      JSON.stringify(fixture.dayAnswer(0, 'http://127.0.0.1:8080')),
+    ) as MatchesResult;
+    const day = mergedDay(answer);
+    useAppDataStore.getState().update({
+      AppConfig: null,
+      countries: day.countries,
+      competitions: day.competitions,
+      matches: { map: day.matches },
+      orderedMatches: day.ordered,
+    });
+    // As on a phone once the first ads have loaded: every slot of the plan is placed.
+    ads.AdvertisingManager.getInstance().isAdReady = () => true;
+
+    const all = Object.values(day.matches);
+    const hidden = new Set(
+      all
+        .filter((_, i) => i % 40 === 7)
+        .map((m) => m.id)
+        .slice(0, HIDDEN),
+    );
+    const favouriteTeams = new Set(all.filter((_, i) => i % 97 === 3).map((m) => m.home.team_id));
+    const probe = all[Math.floor(all.length / 2)]!;
+    const searchText = homeTeamName(probe).toLowerCase().slice(0, 4);
+
+    const ctx = (search: string): MatchVisibilityContext => ({
+      live: false,
+      updaterTime: answer.status.update,
+      liveShowIds: new Set(day.ordered.live),
+      isMatchRemoved: (id) => hidden.has(id),
+      removedMatchesCountForToday: hidden.size,
+      filterReload: 0,
+      filterEnabled: true,
+      favoritesEpochRef: { current: 0 },
+      favoritesCacheRef: { current: new Map() },
+      getIsFavorite: (_id, _comp, home, guest) =>
+        favouriteTeams.has(home ?? -1) || favouriteTeams.has(guest ?? -1),
+      favoritesMode: false,
+      searchText: search,
+    });
+
+    let matchMap = day.matches;
+    const predicateOf = (order: number, c: MatchVisibilityContext) => {
+      const predicate =
+        order === 2 ? visibility.isMatchVisibleTodayPrefilt : visibility.isMatchVisibleFull;
+      return (match: MatchRecord) => predicate(match, c);
+    };
+    const build = (order: number, isMatchVisible: (match: MatchRecord) => boolean): ListRow[] =>
+      rows.buildFlattenedData({
+        t: (key) => key,
+        order,
+        competitions: day.competitions,
+        matchMap,
+        countries: day.countries,
+        orderedMatches: day.ordered,
+        isMatchVisible,
+        adManager: ads.AdvertisingManager.getInstance(),
+        reserveAds: true,
+        removedMatches: hidden.size,
+        filterEnabled: true,
+        filterVisibility: true,
+      });
+    const matchCount = (list: ListRow[]) => list.filter((row) => row.type === 'match').length;
+    /** Fresh records, as after a full load: no search key is built yet. */
+    const freshRecords = () => {
+      const next: RecordMap<MatchRecord> = {};
+      for (const match of all) next[match.id] = { ...match };
+      matchMap = next;
+    };
+
+    const timed: BenchRow[] = [];
+    const notes: string[] = [];
+    const ratios: BenchReport['ratios'] = [];
+    for (const { name, order } of ORDERS) {
+      const plain = predicateOf(order, ctx(''));
+      const search = predicateOf(order, ctx(searchText));
+      // With a search text the live rule is off; what is left is the filter, as without search
+      // in kick-off order.
+      const filterOnly = ctx('');
+      const naive = (match: MatchRecord) =>
+        naiveSearch(match, searchText, day.countries.map) &&
+        visibility.isMatchVisibleTodayPrefilt(match, filterOnly);
+      matchMap = day.matches;
+      const options = { runs: RUNS, warmup: WARMUP };
+      const noSearch = measure(`${name}: no search`, () => build(order, plain), options);
+      const warm = measure(`${name}: search, keys built`, () => build(order, search), options);
+      const cold = measure(`${name}: search, fresh records`, () => build(order, search), {
+        ...options,
+        prepare: freshRecords,
+      });
+      matchMap = day.matches;
+      const baseline = measure(`${name}: naive search`, () => build(order, naive), options);
+      timed.push(noSearch, warm, cold, baseline);
+      ratios.push(
+        { name: `${name}: naive / keys built`, value: baseline.medianMs / warm.medianMs },
+        { name: `${name}: naive / fresh records`, value: baseline.medianMs / cold.medianMs },
+      );
+      const list = build(order, plain);
+      const ads = list.filter((row) => row.type.startsWith('ad')).length;
+      notes.push(
+        `${name}: ${list.length} rows (${matchCount(list)} matches, ${ads} ads); ` +
+          `"${searchText}" finds ${matchCount(build(order, search))}, ` +
+          `the naive search ${matchCount(build(order, naive))}`,
+      );
+    }
+
+    return {
+      title: `rows of a day of ${all.length} matches`,
+      rows: timed,
+      ratios,
+      notes,
+    };
+  });
+}

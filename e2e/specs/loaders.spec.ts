@@ -1,8 +1,10 @@
 import path from 'node:path';
 
-import { artifactsDir, baseUrl, expect, test } from '../fixtures';
+import { artifactsDir, baseUrl, control, expect, test } from '../fixtures';
 
 test('the loading ball spins', async ({ app }) => {
+  // The day list shows the ball while the day is loading: keep the start pending meanwhile.
+  await control('fail', { count: 1, hang: true, path: '/v3/start' });
   await app.goto(`${baseUrl()}/`);
   const ball = app.getByTestId('ball-spin').first();
   await expect(ball).toBeVisible();

@@ -1,5 +1,10 @@
-import { Stack } from 'expo-router';
+import { useCalendarStore } from '@/daylist';
+import { RootLayout } from '@/frame/root';
+import { useUserVotesStore } from '@/match';
 
-export default function RootLayout() {
-  return <Stack screenOptions={{ headerShown: false }} />;
+const initUserVotes = () => useUserVotesStore.getState().init();
+const setToday = (date: Date) => useCalendarStore.getState().setToday(date);
+
+export default function RootRoute() {
+  return <RootLayout initUserVotes={initUserVotes} setToday={setToday} />;
 }

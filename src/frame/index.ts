@@ -1,4 +1,3 @@
-export { TabRootPlaceholder } from './placeholder/TabRootPlaceholder';
 export { NotFoundScreen } from './placeholder/NotFoundScreen';
 export {
   TAB_ICONS,
@@ -176,3 +175,50 @@ export {
   useNotificationContext,
 } from './standins';
 export type { NotificationContextValue, NotificationPromptOperations } from './standins';
+export {
+  AndroidBackHandler,
+  EXIT_HINT,
+  EXIT_WINDOW_MS,
+  NotificationCleaner,
+  NotificationNavigationHandler,
+  ROOT_BACKGROUND,
+  RootErrorBoundary,
+  RootLayout,
+  RootStack,
+  SPOTLIGHT_RADIUS,
+  addNotificationOpenedListener,
+  clearDeliveredNotifications,
+  createBackKeyHandler,
+  createNotificationTapRouter,
+  decodeNotificationRecord,
+  flowScreenOptions,
+  getInitialNotification,
+  matchParamsOfTap,
+  roundedSpotlightPath,
+} from './root';
+export type {
+  BackKeyDeps,
+  BackKeyHandler,
+  CanvasSize,
+  NotificationOpenedPayload,
+  NotificationTap,
+  NotificationTapDeps,
+  NotificationTapRouter,
+  RootLayoutProps,
+  SpotlightRect,
+} from './root';
+export {
+  AllMatches,
+  LoopStoppedDialog,
+  Search,
+  StartFailedDialog,
+  TabContent,
+  TabsRoot,
+  TodayMatchList,
+  updaterDialogText,
+  useKeepAwakeSetting,
+} from './tabroot';
+export type { DayListMode } from './tabroot';
+// The stacked stand-in screens stay out of this index: their routes load them on first use.
+export { goBack } from './screens/goBack';
+export { useBackHeader } from './screens/useBackHeader';

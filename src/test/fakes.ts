@@ -2,48 +2,60 @@
 import { analyticsFake } from '@/platform/analytics/fake';
 import { appReloadFake } from '@/platform/appReload/fake';
 import { appStateFake } from '@/platform/appState/fake';
+import { backKeyFake } from '@/platform/backKey/fake';
+import { crashFake } from '@/platform/crash/fake';
 import { deviceFake } from '@/platform/device/fake';
 import { errorHookFake } from '@/platform/errorHook/fake';
 import { httpEnvFake } from '@/platform/httpEnv/fake';
 import { hmsAnalyticsFake } from '@/platform/hmsAnalytics/fake';
 import { imageCacheFake } from '@/platform/imageCache/fake';
+import { keepAwakeFake } from '@/platform/keepAwake/fake';
 import { kvFake } from '@/platform/kv/fake';
 import { localizationFake } from '@/platform/localization/fake';
 import { oldKvFake } from '@/platform/oldKv/fake';
 import { prefsFake } from '@/platform/prefs/fake';
 import { pushFake } from '@/platform/push/fake';
 import { secureStoreFake } from '@/platform/secureStore/fake';
+import { systemToastFake } from '@/platform/systemToast/fake';
 
 export {
   analyticsFake,
   appReloadFake,
   appStateFake,
+  backKeyFake,
+  crashFake,
   deviceFake,
   errorHookFake,
   hmsAnalyticsFake,
   httpEnvFake,
   imageCacheFake,
+  keepAwakeFake,
   kvFake,
   localizationFake,
   oldKvFake,
   prefsFake,
   pushFake,
   secureStoreFake,
+  systemToastFake,
 };
 
 export function resetAllFakes() {
   appReloadFake.reset();
   analyticsFake.reset();
   appStateFake.reset();
+  backKeyFake.reset();
+  crashFake.reset();
   deviceFake.reset();
   errorHookFake.reset();
   hmsAnalyticsFake.reset();
   httpEnvFake.reset();
   imageCacheFake.reset();
+  keepAwakeFake.reset();
   kvFake.reset();
   localizationFake.reset();
   oldKvFake.reset();
   prefsFake.reset();
   pushFake.reset();
   secureStoreFake.reset();
+  systemToastFake.reset();
 }

@@ -39,6 +39,10 @@ jest.mock('@/platform/localization', () => jest.requireActual('@/platform/locali
 jest.mock('@/platform/analytics', () => jest.requireActual('@/platform/analytics/fake'));
 jest.mock('@/platform/hmsAnalytics', () => jest.requireActual('@/platform/hmsAnalytics/fake'));
 jest.mock('@/platform/imageCache', () => jest.requireActual('@/platform/imageCache/fake'));
+jest.mock('@/platform/backKey', () => jest.requireActual('@/platform/backKey/fake'));
+jest.mock('@/platform/systemToast', () => jest.requireActual('@/platform/systemToast/fake'));
+jest.mock('@/platform/crash', () => jest.requireActual('@/platform/crash/fake'));
+jest.mock('@/platform/keepAwake', () => jest.requireActual('@/platform/keepAwake/fake'));
 
 // eslint-disable-next-line import/first
 import { resetAllFakes } from './fakes';

@@ -1,5 +1,6 @@
-import { Stack } from 'expo-router';
+import { Slot } from 'expo-router';
 
+/** The group of the tab root: only its current child, no navigator of its own. */
 export default function TabsLayout() {
-  return <Stack screenOptions={{ headerShown: false }} />;
+  return <Slot />;
 }

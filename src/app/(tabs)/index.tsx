@@ -1,5 +1,5 @@
-import { TabRootPlaceholder } from '@/frame';
+import { TabsRoot } from '@/frame/tabroot';
 
-export default function TabRoute() {
-  return <TabRootPlaceholder />;
+export default function TabsRootRoute() {
+  return <TabsRoot />;
 }

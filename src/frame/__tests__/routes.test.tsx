@@ -1,34 +1,77 @@
-import { fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { router } from 'expo-router';
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
-import NotFoundRoute from '@/app/+not-found';
-import RootLayout from '@/app/_layout';
-import TabsLayout from '@/app/(tabs)/_layout';
-import TabRoute from '@/app/(tabs)/index';
+import { flowScreenOptions } from '@/frame/root';
 
-const routes = {
-  _layout: RootLayout,
-  '(tabs)/_layout': TabsLayout,
-  '(tabs)/index': TabRoute,
-  '+not-found': NotFoundRoute,
-};
+// The start-up sequence has tests of its own; here the root runs without requests.
+const mockReload = jest.fn(async () => {});
+jest.mock('@/frame/boot/useRootLayout', () => ({
+  useRootLayout: () => ({ colorScheme: 'primary', reload: mockReload }),
+}));
+
+/** The real route table, with the promises of the first mount settled. */
+async function openApp(url: string) {
+  const app = renderRouter('src/app', { initialUrl: url });
+  await act(async () => {});
+  return app;
+}
 
 describe('route table', () => {
-  it('opens the tab root at /', () => {
-    renderRouter(routes, { initialUrl: '/' });
+  it('opens the tab root at / inside the frame', async () => {
+    await openApp('/');
     expect(screen).toHavePathname('/');
-    expect(screen.getByTestId('tab-root')).toBeTruthy();
+    expect(screen.getByTestId('tab-root')).toBeOnTheScreen();
+    expect(screen.getByTestId('header')).toBeOnTheScreen();
+    expect(screen.getByTestId('tab-bar')).toBeOnTheScreen();
   });
 
-  it('shows the not-found screen for an unknown path', () => {
-    renderRouter(routes, { initialUrl: '/no/such/page' });
-    expect(screen.getByTestId('not-found')).toBeTruthy();
-    expect(screen.getByText("This screen doesn't exist.")).toBeTruthy();
-    expect(screen.getByText('Go to home screen!')).toBeTruthy();
+  it.each([
+    ['/match-details/5', 'match-details-id', '5'],
+    ['/competition/3', 'competition-id', '3'],
+    ['/team/123', 'team-id', '123'],
+    ['/compare-selection?side=left', 'compare-selection-side', 'left'],
+  ])('%s shows its screen with its parameter', async (url, testId, value) => {
+    await openApp(url);
+    expect(screen.getByTestId(testId)).toHaveTextContent(value);
   });
 
-  it('goes home from the not-found screen', () => {
-    renderRouter(routes, { initialUrl: '/no/such/page' });
+  it.each([
+    ['/settings', 'settings-screen'],
+    ['/filter', 'filter-screen'],
+    ['/compare-modal', 'compare-modal-screen'],
+    ['/search', 'search-view'],
+  ])('%s shows its screen', async (url, testId) => {
+    await openApp(url);
+    expect(screen.getByTestId(testId)).toBeOnTheScreen();
+  });
+
+  it('reaches the same team page by address and by pattern with a parameter record', async () => {
+    const app = await openApp('/');
+    act(() => router.push('/team/123'));
+    const byAddress = { path: app.getPathname(), params: app.getSearchParams() };
+    expect(screen.getByTestId('team-id')).toHaveTextContent('123');
+
+    act(() => router.back());
+    act(() => router.push({ pathname: '/team/[id]', params: { id: '123' } }));
+    expect({ path: app.getPathname(), params: app.getSearchParams() }).toEqual(byAddress);
+    expect(screen.getByTestId('team-id')).toHaveTextContent('123');
+  });
+
+  it('shows the not-found screen for an unknown path, with a way home', async () => {
+    await openApp('/no/such/page');
+    expect(screen.getByTestId('not-found')).toBeOnTheScreen();
+    expect(screen.getByText("This screen doesn't exist.")).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Go to home screen!'));
     expect(screen).toHavePathname('/');
+  });
+});
+
+describe('flowScreenOptions', () => {
+  it.each([
+    [{ id: '5', __restored: '1' }, 'none'],
+    [{ id: '5' }, 'default'],
+    [undefined, 'default'],
+  ])('params %j animate with %s and show no header', (params, animation) => {
+    expect(flowScreenOptions({ route: { params } })).toEqual({ headerShown: false, animation });
   });
 });

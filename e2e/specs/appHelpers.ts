@@ -1,0 +1,60 @@
+// Shared steps of the app specs: the fixture server's request log, and a rendering failure
+// forced inside a screen.
+import type { Page } from '@playwright/test';
+
+import { baseUrl } from '../fixtures';
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string | string[] | undefined>;
+  status: number | null;
+  time: number;
+}
+
+/** The API requests the fixture server has seen since the last clear, oldest first. */
+export async function apiRequests(): Promise<LoggedRequest[]> {
+  const res = await fetch(`${baseUrl()}/__control/requests`);
+  const body = (await res.json()) as { requests: LoggedRequest[] };
+  return body.requests.filter((r) => r.path.startsWith('/v3/'));
+}
+
+export async function clearRequests(): Promise<void> {
+  await fetch(`${baseUrl()}/__control/requests`, { method: 'DELETE' });
+}
+
+export const isUpdatePoll = (r: LoggedRequest) => /^\/v3\/matches\/update\/\d+$/.test(r.path);
+
+/**
+ * Makes the next render of a component inside the element with `testId` throw, the way a
+ * faulty screen would: a state update of the nearest stateful component whose updater fails.
+ * It goes through React's own fiber of the element, so the app carries no test hook for it.
+ */
+export async function throwInsideScreen(page: Page, testId: string): Promise<void> {
+  const found = await page.evaluate((id) => {
+    const node = document.querySelector(`[data-testid="${id}"]`);
+    if (!node) return 'no element';
+    const key = Object.keys(node).find((k) => k.startsWith('__reactFiber$'));
+    if (!key) return 'no fiber';
+    type Hook = { queue?: { dispatch?: (action: unknown) => void } | null; next: Hook | null };
+    type Fiber = { tag: number; memoizedState: Hook | null; return: Fiber | null };
+    const functionTags = new Set([0, 11, 14, 15]);
+    for (let fiber = (node as unknown as Record<string, Fiber>)[key] ?? null; fiber;) {
+      if (functionTags.has(fiber.tag)) {
+        for (let hook = fiber.memoizedState; hook; hook = hook.next) {
+          const dispatch = hook.queue?.dispatch;
+          if (typeof dispatch === 'function') {
+            dispatch(() => {
+              throw new Error('forced rendering failure');
+            });
+            return 'ok';
+          }
+        }
+      }
+      fiber = fiber.return;
+    }
+    return 'no stateful component';
+  }, testId);
+  if (found !== 'ok') throw new Error(`could not break the screen: ${found}`);
+}

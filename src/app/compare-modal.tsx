@@ -1,0 +1,5 @@
+import { CompareModal } from '@/frame/screens';
+
+export default function CompareModalRoute() {
+  return <CompareModal />;
+}

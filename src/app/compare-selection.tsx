@@ -1,0 +1,5 @@
+import { TeamSearchScreen } from '@/frame/screens';
+
+export default function CompareSelectionRoute() {
+  return <TeamSearchScreen />;
+}

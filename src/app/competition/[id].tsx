@@ -1,0 +1,5 @@
+import { CompetitionDetails } from '@/frame/screens';
+
+export default function CompetitionRoute() {
+  return <CompetitionDetails />;
+}

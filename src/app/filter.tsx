@@ -1,0 +1,5 @@
+import { Filter } from '@/frame/screens';
+
+export default function FilterRoute() {
+  return <Filter />;
+}

@@ -1,0 +1,5 @@
+import { MatchDetailsScreen } from '@/frame/screens';
+
+export default function MatchDetailsRoute() {
+  return <MatchDetailsScreen />;
+}

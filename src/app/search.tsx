@@ -1,0 +1,5 @@
+import { Search } from '@/frame/tabroot';
+
+export default function SearchRoute() {
+  return <Search />;
+}

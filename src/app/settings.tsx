@@ -1,0 +1,5 @@
+import { Settings } from '@/frame/screens';
+
+export default function SettingsRoute() {
+  return <Settings />;
+}

@@ -1,0 +1,5 @@
+import { TeamDetails } from '@/frame/screens';
+
+export default function TeamRoute() {
+  return <TeamDetails />;
+}

@@ -1,0 +1,45 @@
+import { useRootNavigationState } from 'expo-router';
+import { useEffect, useState } from 'react';
+
+import { RouteIds } from '@/core/navigation';
+import { useAppSettingsStore } from '@/core/stores';
+
+import { useBootStore } from '../boot';
+import { pushRelative } from '../navigation';
+import { createNotificationTapRouter } from './notificationTapRouter';
+import { addNotificationOpenedListener, getInitialNotification } from './standins/pushBridge';
+
+/** Opens the match of a tapped notification once navigation and the start are ready. */
+export function NotificationNavigationHandler() {
+  const navigatorKey = useRootNavigationState()?.key;
+  const bootOk = useBootStore((s) => s.bootOk);
+  const ready = Boolean(navigatorKey) && bootOk;
+
+  const [router] = useState(() =>
+    createNotificationTapRouter({
+      opensMatch: () => useAppSettingsStore.getState().openMatchOnNotificationTap,
+      open: (params) => pushRelative(RouteIds.MATCH_DETAILS, params),
+      nextFrame: (run) => requestAnimationFrame(() => run()),
+    }),
+  );
+
+  useEffect(() => {
+    let alive = true;
+    const subscription = addNotificationOpenedListener((tap) => router.receive(tap));
+    getInitialNotification()
+      .then((tap) => {
+        if (alive && tap) router.receive(tap);
+      })
+      .catch(() => {});
+    return () => {
+      alive = false;
+      subscription.remove();
+    };
+  }, [router]);
+
+  useEffect(() => {
+    router.setReady(ready);
+  }, [router, ready]);
+
+  return null;
+}

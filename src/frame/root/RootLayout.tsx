@@ -1,0 +1,115 @@
+import { DarkTheme, DefaultTheme, ThemeProvider } from 'expo-router';
+import { useEffect } from 'react';
+import { I18nextProvider } from 'react-i18next';
+import { StatusBar, StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { DeviceDiagnosticProvider } from '@/core/diagnostics';
+import { LoggerConfig } from '@/core/logger';
+import { Updater, updater } from '@/core/loop';
+import { ThemeMode } from '@/core/stores';
+import { ToastProvider } from '@/ui';
+
+import './rootModuleLoad';
+import { AnalyticsUserProperties } from '../analytics';
+import { useBootStore, useRootLayout } from '../boot';
+import { HeaderConfigProvider, Layout } from '../header';
+import { TranslationProvider, i18n } from '../i18n';
+import { TabBarVisibilityProvider } from '../menu';
+import { VTRCustomTabBar } from '../tabs';
+import { AndroidBackHandler } from './AndroidBackHandler';
+import { NotificationCleaner } from './NotificationCleaner';
+import { NotificationNavigationHandler } from './NotificationNavigationHandler';
+import { ROOT_BACKGROUND, RootErrorBoundary } from './RootErrorBoundary';
+import { RootStack } from './RootStack';
+import { NotificationProvider } from './standins/NotificationProvider';
+import {
+  EventDebugButton,
+  EventsBox,
+  FontSizePanel,
+  OnboardingGate,
+  RootAdvertising,
+  TutorialBootstrap,
+} from './standins/overlays';
+import {
+  CompetitionsDataProvider,
+  DaysProvider,
+  TutorialSpotlightWrapper,
+} from './standins/passThrough';
+
+export interface RootLayoutProps {
+  /** The fan votes' pruning at start (match screens). */
+  initUserVotes?: () => void;
+  /** The calendar's `setToday`, which the update loop calls after every rebuild (day list). */
+  setToday?: (date: Date) => void;
+}
+
+/** The frame of every screen: start-up, the app-wide providers, the stack and its overlays. */
+export function RootLayout({ initUserVotes, setToday }: RootLayoutProps) {
+  LoggerConfig.production();
+  const { colorScheme, reload } = useRootLayout({ initUserVotes });
+  const setReload = useBootStore((s) => s.setReload);
+  const bootOk = useBootStore((s) => s.bootOk);
+
+  useEffect(() => {
+    setReload(reload);
+  }, [reload, setReload]);
+
+  useEffect(() => {
+    if (setToday) updater.setNeighbours({ setToday });
+  }, [setToday]);
+
+  return (
+    <View style={styles.root}>
+      <StatusBar barStyle="light-content" translucent={false} backgroundColor="transparent" />
+      <RootErrorBoundary>
+        <ThemeProvider value={colorScheme === ThemeMode.Secondary ? DarkTheme : DefaultTheme}>
+          <I18nextProvider i18n={i18n}>
+            <DeviceDiagnosticProvider gateByFps observationMs={2500} warmupMs={1500} lowTotalGb={3}>
+              <GestureHandlerRootView style={styles.fill}>
+                <TranslationProvider>
+                  <NotificationProvider>
+                    <HeaderConfigProvider>
+                      <View style={styles.fill}>
+                        <TabBarVisibilityProvider>
+                          <TutorialSpotlightWrapper>
+                            <Layout>
+                              <CompetitionsDataProvider>
+                                <DaysProvider>
+                                  <ToastProvider>
+                                    <RootStack />
+                                    <VTRCustomTabBar />
+                                    <EventDebugButton />
+                                    <EventsBox />
+                                    <RootAdvertising />
+                                    <FontSizePanel />
+                                    <NotificationNavigationHandler />
+                                    <NotificationCleaner />
+                                    <AndroidBackHandler />
+                                    <AnalyticsUserProperties />
+                                    <OnboardingGate />
+                                  </ToastProvider>
+                                </DaysProvider>
+                              </CompetitionsDataProvider>
+                            </Layout>
+                            <TutorialBootstrap />
+                          </TutorialSpotlightWrapper>
+                        </TabBarVisibilityProvider>
+                      </View>
+                      <Updater bootOk={bootOk} />
+                    </HeaderConfigProvider>
+                  </NotificationProvider>
+                </TranslationProvider>
+              </GestureHandlerRootView>
+            </DeviceDiagnosticProvider>
+          </I18nextProvider>
+        </ThemeProvider>
+      </RootErrorBoundary>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: ROOT_BACKGROUND },
+  fill: { flex: 1 },
+});

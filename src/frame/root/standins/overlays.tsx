@@ -1,0 +1,31 @@
+// Stand-ins for the overlays that later subsystems mount above the stack. Each is in its place in
+// the root's order and draws nothing yet.
+/** The developer event button (live alerts). */
+export function EventDebugButton() {
+  return null;
+}
+
+/** The latest-events box (live alerts). */
+export function EventsBox() {
+  return null;
+}
+
+/** The bottom banner (ads). */
+export function RootAdvertising() {
+  return null;
+}
+
+/** The text-size panel (settings). */
+export function FontSizePanel() {
+  return null;
+}
+
+/** The onboarding wizard's gate (settings); the wizard is not built, so it never shows. */
+export function OnboardingGate() {
+  return null;
+}
+
+/** The guided tour's intro beside the frame (settings); there is no tour to introduce yet. */
+export function TutorialBootstrap() {
+  return null;
+}

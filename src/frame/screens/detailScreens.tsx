@@ -1,0 +1,66 @@
+// Stand-ins for the three detail screens (match details, competition page, team page) and the
+// other stacked screens, until their subsystems bring them. Each shows what it was opened with.
+import { useLocalSearchParams } from 'expo-router';
+
+import { SuperText } from '@/ui';
+
+import { useColors } from '../theme';
+import { StandInScreen } from './StandInScreen';
+
+/** A route parameter as one text: the first of repeated values, "" when absent. */
+function param(value: string | string[] | undefined): string {
+  return (Array.isArray(value) ? value[0] : value) ?? '';
+}
+
+function Param({ testID, value }: { testID: string; value: string }) {
+  const palette = useColors();
+  return <SuperText testID={testID} value={value} color={palette.text} />;
+}
+
+export function MatchDetailsScreen() {
+  const { id } = useLocalSearchParams<{ id?: string | string[] }>();
+  return (
+    <StandInScreen testID="match-details-screen" title="Match">
+      <Param testID="match-details-id" value={param(id)} />
+    </StandInScreen>
+  );
+}
+
+export function CompetitionDetails() {
+  const { id } = useLocalSearchParams<{ id?: string | string[] }>();
+  return (
+    <StandInScreen testID="competition-screen" title="Competition">
+      <Param testID="competition-id" value={param(id)} />
+    </StandInScreen>
+  );
+}
+
+export function TeamDetails() {
+  const { id } = useLocalSearchParams<{ id?: string | string[] }>();
+  return (
+    <StandInScreen testID="team-screen" title="Team">
+      <Param testID="team-id" value={param(id)} />
+    </StandInScreen>
+  );
+}
+
+export function Settings() {
+  return <StandInScreen testID="settings-screen" title="Settings" />;
+}
+
+export function Filter() {
+  return <StandInScreen testID="filter-screen" title="Filter" />;
+}
+
+export function TeamSearchScreen() {
+  const { side } = useLocalSearchParams<{ side?: string | string[] }>();
+  return (
+    <StandInScreen testID="compare-selection-screen" title="Compare">
+      <Param testID="compare-selection-side" value={param(side)} />
+    </StandInScreen>
+  );
+}
+
+export function CompareModal() {
+  return <StandInScreen testID="compare-modal-screen" title="Compare" />;
+}

@@ -1,0 +1,11 @@
+export {
+  CompareModal,
+  CompetitionDetails,
+  Filter,
+  MatchDetailsScreen,
+  Settings,
+  TeamDetails,
+  TeamSearchScreen,
+} from './detailScreens';
+export { goBack } from './goBack';
+export { useBackHeader } from './useBackHeader';

@@ -1,0 +1,63 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useShallow } from 'zustand/react/shallow';
+
+import { useCustomTabsStore } from '../navigation';
+import { AllMatches } from './standins/AllMatches';
+import { Browse, FavoritesScreen } from './standins/layers';
+
+/** A tab's layer: kept mounted when hidden, only neither drawn nor touchable. */
+function Layer({
+  shown,
+  testID,
+  children,
+}: {
+  shown: boolean;
+  testID: string;
+  children: ReactNode;
+}) {
+  return (
+    <View
+      testID={testID}
+      style={[StyleSheet.absoluteFill, !shown && styles.hidden]}
+      accessibilityElementsHidden={!shown}
+      importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
+    >
+      {children}
+    </View>
+  );
+}
+
+/** The four main tabs as layers switched in place; a layer once shown stays mounted. */
+export function TabContent() {
+  const { activeTab, favorites, browse } = useCustomTabsStore(
+    useShallow((s) => ({
+      activeTab: s.activeTab,
+      favorites: s.mounted.favorites,
+      browse: s.mounted.browse,
+    })),
+  );
+  const dayPager = activeTab === 'live' || activeTab === 'all-matches';
+  return (
+    <View style={styles.container}>
+      <Layer testID="layer-day-pager" shown={dayPager}>
+        <AllMatches />
+      </Layer>
+      {favorites && (
+        <Layer testID="layer-favorites" shown={activeTab === 'favorites'}>
+          <FavoritesScreen />
+        </Layer>
+      )}
+      {browse && (
+        <Layer testID="layer-browse" shown={activeTab === 'browse'}>
+          <Browse />
+        </Layer>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1 },
+  hidden: { display: 'none', pointerEvents: 'none' },
+});

@@ -1,0 +1,53 @@
+import { useFocusEffect, useIsFocused } from 'expo-router';
+import { useCallback, useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { logScreenView } from '../analytics';
+import { useHeaderActions } from '../header';
+import { useTabBarVisibility } from '../menu';
+import { TAB_VIEW_NAMES, useCustomTabsStore } from '../navigation';
+import { useOnboardingActive } from '../onboarding';
+import { AdPreloader } from './standins/layers';
+import { TabContent } from './TabContent';
+import { useKeepAwakeSetting } from './useKeepAwakeSetting';
+
+// The header never calls the search action; the search button opens its field in place.
+const noSearchAction = () => {};
+
+/** The screen at the bottom of the stack: the four main tabs. */
+export function TabsRoot() {
+  const onboarding = useOnboardingActive((s) => s.active);
+  const activeTab = useCustomTabsStore((s) => s.activeTab);
+  const { setConfig } = useHeaderActions();
+  const { show } = useTabBarVisibility();
+  const focused = useIsFocused();
+
+  useEffect(() => {
+    void logScreenView(TAB_VIEW_NAMES[useCustomTabsStore.getState().activeTab]);
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      show();
+    }, [show]),
+  );
+
+  useEffect(() => {
+    if (focused) setConfig({ onSearch: noSearchAction, inlineSearch: true });
+  }, [focused, activeTab, setConfig]);
+
+  useKeepAwakeSetting();
+
+  return (
+    <View testID="tab-root" style={styles.root}>
+      {!onboarding && (
+        <>
+          <AdPreloader />
+          <TabContent />
+        </>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,0 +1,50 @@
+// Stand-ins for the favourites tab, the browse tab, the ad preloader and the search view.
+import { useFocusEffect } from 'expo-router';
+import { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { SuperText } from '@/ui';
+
+import { useSearch } from '../../header';
+import { useTranslationContext } from '../../i18n';
+import { useColors } from '../../theme';
+
+function Placeholder({ testID, title }: { testID: string; title: string }) {
+  const palette = useColors();
+  return (
+    <View testID={testID} style={styles.root}>
+      <SuperText value={title} color={palette.text} />
+    </View>
+  );
+}
+
+export function FavoritesScreen() {
+  const { t } = useTranslationContext();
+  return <Placeholder testID="favorites-screen" title={t('tabs.favorites')} />;
+}
+
+export function Browse() {
+  const { t } = useTranslationContext();
+  return <Placeholder testID="browse-screen" title={t('tabs.explore')} />;
+}
+
+/** Draws nothing; no ad is preloaded yet. */
+export function AdPreloader() {
+  return null;
+}
+
+/** The search route's content: the header's field shows while it is focused. */
+export function SearchView() {
+  const { setSearchVisible } = useSearch();
+  useFocusEffect(
+    useCallback(() => {
+      setSearchVisible(true);
+      return () => setSearchVisible(false);
+    }, [setSearchVisible]),
+  );
+  return <View testID="search-view" style={styles.root} />;
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

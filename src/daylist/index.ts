@@ -41,3 +41,4 @@ export type {
   MatchVisibilityPredicate,
 } from './visibility/matchVisibility';
 export { getSearchKey, matchesSearchText } from './visibility/searchKey';
+export * from './cells';

@@ -1,0 +1,112 @@
+// The text element of every match cell: the app's faces, the user's text scale and, in the
+// alternate layout mode, the list font offset. System font scaling never applies.
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+
+import { IS_QUB_UI, TS_DEFAULT, barlowFonts, currentColors, fonts } from '@/frame';
+
+export interface CellTextProps {
+  value?: string | number;
+  /** Shown instead of `value` when given. */
+  children?: ReactNode;
+  size?: number;
+  scale?: number;
+  fontDelta?: number;
+  matchFont?: string;
+  color?: string;
+  bold?: boolean;
+  semiBold?: boolean;
+  medium?: boolean;
+  light?: boolean;
+  numberOfLines?: number;
+  truncate?: boolean;
+  adjustsFontSizeToFit?: boolean;
+  minimumFontScale?: number;
+  style?: StyleProp<TextStyle>;
+  testID?: string;
+}
+
+export type CellTextStyleInput = Pick<
+  CellTextProps,
+  'size' | 'scale' | 'fontDelta' | 'matchFont' | 'bold' | 'semiBold' | 'medium' | 'light'
+> & {
+  /** The flattened style of the caller. */
+  style?: TextStyle;
+  /** The alternate layout mode (defaults to the app's). */
+  qub?: boolean;
+};
+
+/** Family, font size and line height of a cell text. */
+export function cellTextStyle(input: CellTextStyleInput): {
+  fontFamily: string;
+  fontSize: number;
+  lineHeight?: number;
+} {
+  const table = input.matchFont === 'barlow' ? barlowFonts : fonts;
+  const fontFamily = input.bold
+    ? table.Bold
+    : input.semiBold
+      ? table.SemiBold
+      : input.medium
+        ? table.Medium
+        : input.light
+          ? (table.Light ?? table.Regular)
+          : table.Regular;
+  const scale = input.scale ?? 1;
+  const base = input.style?.fontSize ?? input.size ?? TS_DEFAULT;
+  const qub = input.qub ?? IS_QUB_UI;
+  const delta = qub && typeof input.fontDelta === 'number' ? input.fontDelta : 0;
+  const fontSize = (base + delta) * scale;
+  const given = input.style?.lineHeight;
+  if (typeof given !== 'number') return { fontFamily, fontSize };
+  const lineHeight =
+    delta !== 0 && base > 0 ? ((given * (base + delta)) / base) * scale : given * scale;
+  return { fontFamily, fontSize, lineHeight };
+}
+
+export default function CellText({
+  value,
+  children,
+  size,
+  scale = 1,
+  fontDelta,
+  matchFont = 'roboto',
+  color,
+  bold,
+  semiBold,
+  medium,
+  light,
+  numberOfLines,
+  truncate = false,
+  adjustsFontSizeToFit = false,
+  minimumFontScale,
+  style,
+  testID,
+}: CellTextProps) {
+  const flat = StyleSheet.flatten(style) ?? {};
+  const computed = cellTextStyle({
+    size,
+    scale,
+    fontDelta,
+    matchFont,
+    bold,
+    semiBold,
+    medium,
+    light,
+    style: flat,
+  });
+  const limited = truncate || adjustsFontSizeToFit || numberOfLines !== undefined;
+  return (
+    <Text
+      testID={testID}
+      allowFontScaling={false}
+      numberOfLines={limited ? (numberOfLines ?? 1) : undefined}
+      ellipsizeMode={truncate || adjustsFontSizeToFit ? 'tail' : undefined}
+      adjustsFontSizeToFit={adjustsFontSizeToFit}
+      minimumFontScale={adjustsFontSizeToFit ? minimumFontScale : undefined}
+      style={[flat, computed, { color: color ?? currentColors().realwhite }]}
+    >
+      {children ?? value}
+    </Text>
+  );
+}

@@ -21,7 +21,7 @@ test.describe('connection dialogs', () => {
     await app.getByTestId('start-failed-dialog-confirm').click();
 
     await expect(dialog).toHaveCount(0);
-    await expect(app.locator('[data-testid^="match-row-"]').first()).toBeVisible();
+    await expect(app.locator('[data-testid^="match-cell-"]').first()).toBeVisible();
     const log = await apiRequests();
     expect(log.map((r) => r.path).slice(0, 2)).toEqual(['/v3/start', '/v3/matches/day']);
     // The failed attempts left nothing behind: the retried start asks without a session, and

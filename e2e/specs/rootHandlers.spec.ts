@@ -31,7 +31,7 @@ test.describe('notification tap', () => {
 
   test('opens the match screen with the notification parameters', async ({ app }) => {
     await app.goto(`${baseUrl()}/`);
-    await expect(app.locator('[data-testid^="match-row-"]').first()).toBeVisible();
+    await expect(app.locator('[data-testid^="match-cell-"]').first()).toBeVisible();
 
     await app.evaluate((record) => window.__vantiroPush?.emitNotificationOpened(record), tap);
 

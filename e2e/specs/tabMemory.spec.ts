@@ -6,9 +6,9 @@ test.describe('tab root', () => {
   }) => {
     await app.goto(`${baseUrl()}/`);
     await app.getByTestId('tab-all-matches').click();
-    const row = app.locator('[data-testid^="match-row-"]').first();
+    const row = app.getByTestId('today-list-all').locator('[data-testid^="match-cell-"]').first();
     await expect(row).toBeVisible();
-    const id = (await row.getAttribute('data-testid'))!.replace('match-row-', '');
+    const id = (await row.getAttribute('data-testid'))!.replace('match-cell-', '');
 
     await row.click();
     await expect(app.getByTestId('match-details-id')).toHaveText(id);

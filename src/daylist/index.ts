@@ -42,3 +42,4 @@ export type {
 } from './visibility/matchVisibility';
 export { getSearchKey, matchesSearchText } from './visibility/searchKey';
 export * from './cells';
+export * from './list';

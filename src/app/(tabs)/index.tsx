@@ -1,5 +1,6 @@
+import { MatchesView } from '@/daylist';
 import { TabsRoot } from '@/frame/tabroot';
 
 export default function TabsRootRoute() {
-  return <TabsRoot />;
+  return <TabsRoot todayList={MatchesView} />;
 }

@@ -5,6 +5,7 @@ import { useShallow } from 'zustand/react/shallow';
 import { useCustomTabsStore } from '../navigation';
 import { AllMatches } from './standins/AllMatches';
 import { Browse, FavoritesScreen } from './standins/layers';
+import type { TodayListComponent } from './todayListSlot';
 
 /** A tab's layer: kept mounted when hidden, only neither drawn nor touchable. */
 function Layer({
@@ -28,8 +29,13 @@ function Layer({
   );
 }
 
+export interface TabContentProps {
+  /** Today's list of the day-pager layer, handed in by the app layer. */
+  todayList?: TodayListComponent;
+}
+
 /** The four main tabs as layers switched in place; a layer once shown stays mounted. */
-export function TabContent() {
+export function TabContent({ todayList }: TabContentProps) {
   const { activeTab, favorites, browse } = useCustomTabsStore(
     useShallow((s) => ({
       activeTab: s.activeTab,
@@ -41,7 +47,7 @@ export function TabContent() {
   return (
     <View style={styles.container}>
       <Layer testID="layer-day-pager" shown={dayPager}>
-        <AllMatches />
+        <AllMatches todayList={todayList} />
       </Layer>
       {favorites && (
         <Layer testID="layer-favorites" shown={activeTab === 'favorites'}>

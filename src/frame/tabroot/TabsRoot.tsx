@@ -9,13 +9,19 @@ import { TAB_VIEW_NAMES, useCustomTabsStore } from '../navigation';
 import { useOnboardingActive } from '../onboarding';
 import { AdPreloader } from './standins/layers';
 import { TabContent } from './TabContent';
+import type { TodayListComponent } from './todayListSlot';
 import { useKeepAwakeSetting } from './useKeepAwakeSetting';
 
 // The header never calls the search action; the search button opens its field in place.
 const noSearchAction = () => {};
 
+export interface TabsRootProps {
+  /** Today's list of the live and all-matches tabs (the screen subsystems sit above the frame). */
+  todayList?: TodayListComponent;
+}
+
 /** The screen at the bottom of the stack: the four main tabs. */
-export function TabsRoot() {
+export function TabsRoot({ todayList }: TabsRootProps) {
   const onboarding = useOnboardingActive((s) => s.active);
   const activeTab = useCustomTabsStore((s) => s.activeTab);
   const { setConfig } = useHeaderActions();
@@ -43,7 +49,7 @@ export function TabsRoot() {
       {!onboarding && (
         <>
           <AdPreloader />
-          <TabContent />
+          <TabContent todayList={todayList} />
         </>
       )}
     </View>

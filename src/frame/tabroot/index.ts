@@ -1,8 +1,12 @@
 export { Search } from './Search';
 export { TabContent } from './TabContent';
+export type { TabContentProps } from './TabContent';
 export { TabsRoot } from './TabsRoot';
+export type { TabsRootProps } from './TabsRoot';
+export type { TodayListComponent, TodayListProps } from './todayListSlot';
 export { useKeepAwakeSetting } from './useKeepAwakeSetting';
 export { AllMatches } from './standins/AllMatches';
+export type { AllMatchesProps } from './standins/AllMatches';
 export {
   LoopStoppedDialog,
   StartFailedDialog,

@@ -1,22 +1,96 @@
-// Stand-in for the day pager of the "live" and "all-matches" tabs: one layer, two modes.
+// Stand-in for the day pager of the "live" and "all-matches" tabs: today's list of each tab (the
+// injected one, else the plain list) under the pager's loading overlay, and the two connection
+// dialogs.
+import { useCallback, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+
+import { useAppDataStore } from '@/core/stores';
+import { LoadingOverlay } from '@/ui';
 
 import { useBootStore } from '../../boot';
 import { useCustomTabsStore } from '../../navigation';
+import type { TodayListComponent } from '../todayListSlot';
 import { LoopStoppedDialog, StartFailedDialog } from './ConnectionDialogs';
-import { TodayMatchList } from './TodayMatchList';
+import { TodayMatchList, type DayListMode } from './TodayMatchList';
 
-export function AllMatches() {
+export interface AllMatchesProps {
+  /** Today's list; each tab's instance is mounted on its first visit and then kept. */
+  todayList?: TodayListComponent;
+}
+
+function Page({
+  shown,
+  testID,
+  children,
+}: {
+  shown: boolean;
+  testID: string;
+  children: ReactNode;
+}) {
+  return (
+    <View testID={testID} style={[StyleSheet.absoluteFill, !shown && styles.hidden]}>
+      {children}
+    </View>
+  );
+}
+
+function TodayPages({ list: List, mode }: { list: TodayListComponent; mode: DayListMode }) {
+  const onDayTab = useCustomTabsStore(
+    (s) => s.activeTab === 'live' || s.activeTab === 'all-matches',
+  );
+  const [mounted, setMounted] = useState<Record<DayListMode, boolean>>({
+    live: mode === 'live',
+    all: mode === 'all',
+  });
+  if (!mounted[mode]) setMounted({ ...mounted, [mode]: true });
+  // The pages are drawn once the first full load has brought the day; the overlay stays until
+  // the shown tab's list has reported its rows.
+  const dayLoaded = useAppDataStore((s) => s.range.end !== 0);
+  const [ready, setReady] = useState<Record<DayListMode, boolean>>({ live: false, all: false });
+  const liveReady = useCallback(() => setReady((r) => (r.live ? r : { ...r, live: true })), []);
+  const allReady = useCallback(() => setReady((r) => (r.all ? r : { ...r, all: true })), []);
+  return (
+    <>
+      {dayLoaded && mounted.live && (
+        <Page testID="today-list-live" shown={mode === 'live'}>
+          <List
+            live
+            visible={onDayTab && mode === 'live'}
+            adsActive={mode === 'live'}
+            onContentReady={liveReady}
+          />
+        </Page>
+      )}
+      {dayLoaded && mounted.all && (
+        <Page testID="today-list-all" shown={mode === 'all'}>
+          <List
+            live={false}
+            visible={onDayTab && mode === 'all'}
+            adsActive={mode === 'all'}
+            onContentReady={allReady}
+          />
+        </Page>
+      )}
+      {!(dayLoaded && ready[mode]) && <LoadingOverlay />}
+    </>
+  );
+}
+
+export function AllMatches({ todayList }: AllMatchesProps) {
   const mode = useCustomTabsStore((s) => (s.activeTab === 'live' ? 'live' : 'all'));
   const startFailed = useBootStore((s) => s.bootError === -1);
   return (
     <View testID="all-matches" style={styles.root}>
       {/* A failed start shows its dialog instead of the day. */}
-      {!startFailed && <TodayMatchList mode={mode} />}
+      {!startFailed &&
+        (todayList ? <TodayPages list={todayList} mode={mode} /> : <TodayMatchList mode={mode} />)}
       <StartFailedDialog />
       <LoopStoppedDialog />
     </View>
   );
 }
 
-const styles = StyleSheet.create({ root: { flex: 1 } });
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  hidden: { display: 'none', pointerEvents: 'none' },
+});

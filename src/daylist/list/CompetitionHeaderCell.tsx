@@ -1,0 +1,102 @@
+// A competition stage's header in the day lists: the plain header row, tappable, with the
+// competition's star (or, on the filter screen, its checkbox) at the right end.
+import { memo, useCallback } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useFavoritesStore, type CompetitionRecord } from '@/core';
+import { ICON_BIG, SIMPLE_HEADER_HEIGHT_SMALL, mainHorizontalPadding, useColors } from '@/frame';
+import { FavoriteToggle } from '@/ui';
+
+import CustomCheckbox from '../cells/CustomCheckbox';
+import { ListHeaderRow } from '../ListHeaderRow';
+import { toggleHeaderCompetitionFavorite } from './competitionFavorite';
+
+/** The competition kind of the shared star and its toasts. */
+const COMPETITION_KIND = 2;
+
+export interface CompetitionFavoriteToggleProps {
+  competition: CompetitionRecord;
+  /** The header's title and flag, used when the country is not in the store. */
+  countryName: string;
+  countryFlag: string;
+}
+
+export const CompetitionFavoriteToggle = memo(function CompetitionFavoriteToggle({
+  competition,
+  countryName,
+  countryFlag,
+}: CompetitionFavoriteToggleProps) {
+  const palette = useColors();
+  const favorite = useFavoritesStore((s) => s.isCompetitionFavorite(competition.id));
+  const onToggle = useCallback(
+    () => toggleHeaderCompetitionFavorite(competition, countryName, countryFlag),
+    [competition, countryName, countryFlag],
+  );
+  return (
+    <FavoriteToggle
+      testID={`competition-star-${competition.id}`}
+      type={COMPETITION_KIND}
+      size={ICON_BIG}
+      isFavorite={favorite}
+      iconColor={palette.realwhite}
+      onToggle={onToggle}
+    />
+  );
+});
+
+export interface CompetitionHeaderCellProps {
+  competition: CompetitionRecord;
+  title?: string;
+  subtitle?: string;
+  image?: string;
+  showFilter?: boolean;
+  onHeaderPress?: () => void;
+}
+
+export const CompetitionHeaderCell = memo(function CompetitionHeaderCell({
+  competition,
+  title,
+  subtitle,
+  image,
+  showFilter = false,
+  onHeaderPress,
+}: CompetitionHeaderCellProps) {
+  const palette = useColors();
+  return (
+    <View
+      testID={`competition-header-${competition.id}`}
+      style={[styles.row, { backgroundColor: palette.gray }]}
+    >
+      <Pressable
+        testID={`competition-header-press-${competition.id}`}
+        accessibilityRole="button"
+        style={styles.press}
+        onPress={onHeaderPress}
+      >
+        <ListHeaderRow
+          title={title ?? ''}
+          subtitle={subtitle}
+          image={image ?? ''}
+          height={SIMPLE_HEADER_HEIGHT_SMALL}
+        />
+      </Pressable>
+      <View style={[styles.end, { backgroundColor: palette.gray }]}>
+        {showFilter ? (
+          <CustomCheckbox competition={competition.id} />
+        ) : (
+          <CompetitionFavoriteToggle
+            competition={competition}
+            countryName={title ?? ''}
+            countryFlag={image ?? ''}
+          />
+        )}
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { height: SIMPLE_HEADER_HEIGHT_SMALL, flexDirection: 'row', alignItems: 'center' },
+  press: { flex: 1, alignSelf: 'stretch' },
+  end: { alignSelf: 'stretch', justifyContent: 'center', paddingEnd: mainHorizontalPadding },
+});

@@ -1,0 +1,403 @@
+// The one list of every match list: fixed row heights by type, rows stamped with the versions of
+// their match, its events and the list settings so that a merge redraws only the rows that
+// changed, the filler, room for the toolbar and the events box, and the scroll hand-over to the
+// day pager.
+import { FlashList, type FlashListRef, type ListRenderItemInfo } from '@shopify/flash-list';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import {
+  InteractionManager,
+  StyleSheet,
+  View,
+  type Animated,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { useShallow } from 'zustand/react/shallow';
+
+import {
+  diag,
+  useActiveEventsVersionMapFor,
+  useAppDataStore,
+  useAppSettingsStore,
+  useDiagnostics,
+  useLiveEventsStore,
+  type MatchRecord,
+} from '@/core';
+import { useLeBoxVisibleStore, useTabBarVisibility } from '@/frame';
+
+import type { ListRow } from '../rows/listRowTypes';
+import { useListBottomReserveStore } from '../stores/useListBottomReserveStore';
+import {
+  bottomRoomOf,
+  createRowStamper,
+  fillerHeightOf,
+  matchIdsOf,
+  renderAheadOf,
+  rowHasChanged,
+  rowHeight,
+  separatorAfter,
+  settingsKeyOf,
+  topRoomOf,
+  updateVersionOf,
+  type StampedRow,
+  type VersionMap,
+} from './listLayout';
+import { createScrollExtent, createScrollHandOver, type ScrollHandOver } from './scrollHandOver';
+import { UniversalCell } from './UniversalCell';
+
+/**
+ * The list hands the recycler this many rows first and all of them once those are drawn: the
+ * recycler then lays out every further row at the measured height of its type, so thousands of
+ * rows get their exact places at once instead of a guessed height each.
+ */
+export const FIRST_BATCH_ROWS = 30;
+const FIRST_BATCH_FALLBACK_MS = 1000;
+
+/** After rows arrive, the list waits this long, then tells its owner this much later. */
+export const READY_WAIT_MS = 100;
+export const READY_FOLLOW_MS = 50;
+
+export type RowRenderer = (row: StampedRow, type: string, separator: boolean) => ReactElement;
+
+export interface RecyclerListWrapperProps {
+  data: readonly ListRow[];
+  itemHeightGetter: (row: StampedRow | undefined) => number;
+  renderItem: RowRenderer;
+  /** The day pager's scroll value, written with the list's offset. */
+  scrollY?: Animated.Value;
+  onScrollMaxYChange?: (maxY: number) => void;
+  onExpandList?: () => void;
+  onListReady?: () => void;
+  nomargin?: boolean;
+  bottomInset?: number;
+  visible?: boolean;
+  testID?: string;
+}
+
+function versionsFor(
+  source: Readonly<Record<number, number | undefined>>,
+  ids: readonly number[],
+): VersionMap {
+  const out: Record<number, number> = {};
+  for (const id of ids) out[id] = source[id] ?? 0;
+  return out;
+}
+
+function updatesFor(
+  map: Readonly<Record<number, MatchRecord | undefined>>,
+  ids: readonly number[],
+): VersionMap {
+  const out: Record<number, number> = {};
+  for (const id of ids) out[id] = updateVersionOf(map[id]);
+  return out;
+}
+
+/** The row to draw: a match row always shows the newest stored record of its match. */
+function withStoredMatch(row: StampedRow): StampedRow {
+  if (row.type !== 'match' || !row.match) return row;
+  const stored = useAppDataStore.getState().matches.map[row.match.id];
+  return stored && stored !== row.match ? { ...row, match: stored } : row;
+}
+
+interface RecyclerRowProps {
+  row: StampedRow;
+  separator: boolean;
+  height: number;
+  renderItem: RowRenderer;
+}
+
+/** A recycled row redraws only when the row change test says so. */
+const RecyclerRow = memo(
+  function RecyclerRow({ row, separator, height, renderItem }: RecyclerRowProps) {
+    return <View style={{ height }}>{renderItem(row, row.type, separator)}</View>;
+  },
+  (a, b) =>
+    a.renderItem === b.renderItem &&
+    a.separator === b.separator &&
+    a.height === b.height &&
+    !rowHasChanged(a.row, b.row),
+);
+
+const keyOf = (row: StampedRow, index: number): string =>
+  typeof row.id === 'string' && row.id !== '' ? row.id : `${row.type}-${index}`;
+
+const typeOf = (row: StampedRow): string => row.type;
+
+interface Size {
+  w: number;
+  h: number;
+}
+
+/** Tells the owner once the rows are on screen; see `READY_WAIT_MS`. */
+function useReadySignal(
+  stamped: readonly StampedRow[],
+  onListReady: (() => void) | undefined,
+): void {
+  const ready = useRef(false);
+  const count = stamped.length;
+  useEffect(() => {
+    ready.current = false;
+  }, [stamped]);
+  useEffect(() => {
+    if (count === 0) {
+      if (!ready.current) {
+        ready.current = true;
+        onListReady?.();
+      }
+      return;
+    }
+    ready.current = false;
+    let follow: ReturnType<typeof setTimeout> | undefined;
+    const wait = setTimeout(() => {
+      if (ready.current) return;
+      ready.current = true;
+      follow = setTimeout(() => onListReady?.(), READY_FOLLOW_MS);
+    }, READY_WAIT_MS);
+    return () => {
+      clearTimeout(wait);
+      if (follow !== undefined) clearTimeout(follow);
+    };
+  }, [count, onListReady]);
+}
+
+export const RecyclerListWrapper = memo(function RecyclerListWrapper({
+  data,
+  itemHeightGetter,
+  renderItem,
+  scrollY,
+  onScrollMaxYChange,
+  onExpandList,
+  onListReady,
+  nomargin = false,
+  bottomInset = 0,
+  visible = true,
+  testID,
+}: RecyclerListWrapperProps) {
+  const { animationsAllowed } = useDiagnostics();
+  const { isMenuVisible } = useTabBarVisibility();
+  const { showCalendar, settingsKey } = useAppSettingsStore(
+    useShallow((s) => ({ showCalendar: s.showCalendar, settingsKey: settingsKeyOf(s) })),
+  );
+  const leBox = useLeBoxVisibleStore(useShallow((s) => ({ open: s.open, height: s.height })));
+  const reserve = useListBottomReserveStore((s) => s.reserve);
+  const [size, setSize] = useState<Size>({ w: 0, h: 0 });
+
+  const ids = useMemo(() => matchIdsOf(data), [data]);
+  const updates = useAppDataStore((s) => updatesFor(s.matches.map, ids));
+  const serverEvents = useActiveEventsVersionMapFor(ids);
+  const liveEvents = useLiveEventsStore(useShallow((s) => versionsFor(s.activeVersion, ids)));
+
+  const topRoom = topRoomOf(nomargin, showCalendar);
+  const fillerHeight = fillerHeightOf(data, size.h, topRoom, isMenuVisible);
+  const bottomRoom = bottomRoomOf({
+    leBoxOpen: leBox.open,
+    leBoxHeight: leBox.height,
+    menuVisible: isMenuVisible,
+    bottomInset,
+    reserve,
+  });
+
+  // Keeps the previous pass's copies, so that unchanged rows keep their identity.
+  const [stamper] = useState(createRowStamper);
+  const rows = useMemo(
+    () =>
+      stamper.stamp(data, {
+        updates,
+        serverEvents,
+        liveEvents,
+        settingsKey,
+        leBoxOpen: leBox.open,
+        fillerHeight,
+      }),
+    [stamper, data, updates, serverEvents, liveEvents, settingsKey, leBox.open, fillerHeight],
+  );
+
+  useReadySignal(rows, onListReady);
+
+  // One diagnostics stage per list, once it has a size and rows.
+  const diagSent = useRef(false);
+  const rowCount = data.length;
+  useEffect(() => {
+    if (diagSent.current || !(size.w > 0 && size.h > 0) || rowCount === 0) return;
+    diagSent.current = true;
+    diag('stage', 'list_rendered', { rows: rowCount });
+  }, [size, rowCount]);
+
+  // Render-ahead: raised to the base once pending interactions ran (devices without animations).
+  const aheadKey = `${visible}|${animationsAllowed}|${size.w}x${size.h}`;
+  const [raisedKey, setRaisedKey] = useState<string | null>(null);
+  useEffect(() => {
+    if (!visible || animationsAllowed || !(size.h > 0)) return;
+    const task = InteractionManager.runAfterInteractions(() => setRaisedKey(aheadKey));
+    return () => task.cancel();
+  }, [aheadKey, visible, animationsAllowed, size.h]);
+  const drawDistance = renderAheadOf({
+    visible,
+    animationsAllowed,
+    containerHeight: size.h,
+    raised: raisedKey === aheadKey,
+  });
+
+  const onContainerLayout = useCallback((event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    if (!(width > 0 && height > 0)) return;
+    setSize((held) => (held.w === width && held.h === height ? held : { w: width, h: height }));
+  }, []);
+
+  // Scroll hand-over, greatest offset and snapping.
+  const handOver = useRef<ScrollHandOver | null>(null);
+  const [extent] = useState(createScrollExtent);
+  const list = useRef<FlashListRef<StampedRow>>(null);
+
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      if (!scrollY) return;
+      const n = event.nativeEvent;
+      handOver.current ??= createScrollHandOver();
+      const step = handOver.current.onScroll({
+        y: n.contentOffset?.y ?? 0,
+        contentHeight: n.contentSize?.height ?? 0,
+        viewportHeight: n.layoutMeasurement?.height ?? 0,
+        now: Date.now(),
+      });
+      if (step.expand) onExpandList?.();
+      if (step.write !== undefined) scrollY.setValue(step.write);
+    },
+    [scrollY, onExpandList],
+  );
+
+  const report = useCallback(
+    (value: number | undefined) => {
+      if (value !== undefined) onScrollMaxYChange?.(value);
+    },
+    [onScrollMaxYChange],
+  );
+  const onListLayout = useCallback(
+    (event: LayoutChangeEvent) =>
+      report(extent.setViewportHeight(event.nativeEvent.layout.height).report),
+    [extent, report],
+  );
+  const onContentSizeChange = useCallback(
+    (_width: number, height: number) => report(extent.setContentHeight(height).report),
+    [extent, report],
+  );
+  const onScrollEnd = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const target = extent.snapTarget(event.nativeEvent.contentOffset?.y ?? 0);
+      if (target !== undefined) list.current?.scrollToOffset({ offset: target, animated: true });
+    },
+    [extent],
+  );
+
+  const renderCell = useCallback(
+    ({ item, index }: ListRenderItemInfo<StampedRow>) => (
+      <RecyclerRow
+        row={withStoredMatch(item)}
+        separator={separatorAfter(rows, index)}
+        height={itemHeightGetter(item)}
+        renderItem={renderItem}
+      />
+    ),
+    [rows, itemHeightGetter, renderItem],
+  );
+
+  // The first batch teaches the recycler the height of each row type (see FIRST_BATCH_ROWS).
+  const [taught, setTaught] = useState(false);
+  const onLoad = useCallback(() => setTaught(true), []);
+  const drawing = rows.length > 0 && size.w > 0 && size.h > 0;
+  useEffect(() => {
+    // Should the recycler never report its first draw, the rest still comes.
+    if (taught || !drawing) return;
+    const timer = setTimeout(() => setTaught(true), FIRST_BATCH_FALLBACK_MS);
+    return () => clearTimeout(timer);
+  }, [taught, drawing]);
+  const listData = useMemo(
+    () => (taught || rows.length <= FIRST_BATCH_ROWS ? rows : rows.slice(0, FIRST_BATCH_ROWS)),
+    [taught, rows],
+  );
+
+  const header = useMemo(
+    () => <View testID="matches-list-top-room" style={{ height: topRoom }} />,
+    [topRoom],
+  );
+  const footer = useMemo(
+    () => <View testID="matches-list-bottom-room" style={{ height: bottomRoom }} />,
+    [bottomRoom],
+  );
+
+  return (
+    <View
+      testID={`${testID ?? 'matches-list'}-box`}
+      style={styles.container}
+      onLayout={onContainerLayout}
+    >
+      {drawing && (
+        <FlashList
+          ref={list}
+          testID={testID}
+          data={listData}
+          onLoad={onLoad}
+          renderItem={renderCell}
+          keyExtractor={keyOf}
+          getItemType={typeOf}
+          drawDistance={drawDistance}
+          ListHeaderComponent={header}
+          ListFooterComponent={footer}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          onLayout={onListLayout}
+          onContentSizeChange={onContentSizeChange}
+          onScrollEndDrag={onScrollEnd}
+          onMomentumScrollEnd={onScrollEnd}
+          removeClippedSubviews={false}
+          keyboardShouldPersistTaps="always"
+          showsVerticalScrollIndicator={false}
+        />
+      )}
+    </View>
+  );
+});
+
+export interface MatchesListRecyclerProps {
+  data: readonly ListRow[];
+  scrollY?: Animated.Value;
+  onScrollMaxYChange?: (maxY: number) => void;
+  onExpandList?: () => void;
+  /** Favourites lists: the rows carry the push bell. */
+  showPush?: boolean;
+  onListReady?: () => void;
+  /** No top room for the toolbar. */
+  nomargin?: boolean;
+  /** The filter screen's rows. */
+  showFilter?: boolean;
+  /** What the screen already keeps free at its bottom. */
+  bottomInset?: number;
+  visible?: boolean;
+  todayList?: boolean;
+  testID?: string;
+}
+
+export const MatchesListRecycler = memo(function MatchesListRecycler({
+  showPush = false,
+  showFilter = false,
+  todayList = false,
+  ...rest
+}: MatchesListRecyclerProps) {
+  const renderItem = useCallback<RowRenderer>(
+    (row, type, separator) => (
+      <UniversalCell
+        item={row}
+        type={type}
+        showSeparator={separator}
+        showPush={showPush}
+        showFilter={showFilter}
+        todayList={todayList}
+      />
+    ),
+    [showPush, showFilter, todayList],
+  );
+  return <RecyclerListWrapper {...rest} itemHeightGetter={rowHeight} renderItem={renderItem} />;
+});
+
+const styles = StyleSheet.create({ container: { flex: 1 } });

@@ -1,0 +1,262 @@
+// The match list's arithmetic: row heights by type, the version stamps that decide which rows
+// redraw, the filler, the room kept at the top and bottom and the render-ahead distance. Pure, so
+// the list component only wires it to the stores.
+import {
+  AD_HEIGHT_TYPE1,
+  AD_HEIGHT_TYPE2,
+  AD_HEIGHT_TYPE3,
+  AD_HEIGHT_TYPE4,
+  MATCH_CELL_HEIGHT,
+  MENU_ACTIONS_HEIGHT,
+  MENU_CALENDAR_HEIGHT,
+  MENU_TAB_HEIGHT,
+  SIMPLE_HEADER_HEIGHT_SMALL,
+} from '@/frame';
+
+import type { FillerRow, ListRow, MatchRow } from '../rows/listRowTypes';
+
+/** A match row as the list hands it on: its versions written on a copy. */
+export interface StampedMatchRow extends MatchRow {
+  /** The stored match's `updated` plus its `teamsV`. */
+  rowVersionU: number;
+  /** The match's `activeVersion` in both event stores, added. */
+  rowVersionE: number;
+  /** The view and order settings the row was drawn under. */
+  rowVersionS: string;
+}
+
+export interface StampedFillerRow extends FillerRow {
+  leBoxOpen?: boolean;
+}
+
+export type StampedRow =
+  Exclude<ListRow, MatchRow | FillerRow> | StampedMatchRow | StampedFillerRow;
+
+type RowLike = { type?: unknown } & Record<string, unknown>;
+
+const numberOr0 = (value: unknown): number => {
+  const n = typeof value === 'string' ? Number(value) : value;
+  return typeof n === 'number' && Number.isFinite(n) ? n : 0;
+};
+
+const AD_HEIGHTS: Readonly<Record<string, number>> = {
+  ad1: AD_HEIGHT_TYPE1,
+  ad2: AD_HEIGHT_TYPE2,
+  ad3: AD_HEIGHT_TYPE3,
+  ad4: AD_HEIGHT_TYPE4,
+};
+
+/** The fixed height of a row; a missing row (past the end) counts as a match row. */
+export function rowHeight(row: ListRow | StampedRow | undefined): number {
+  switch (row?.type) {
+    case 'fake':
+      return typeof row.h === 'number' && Number.isFinite(row.h) ? row.h : AD_HEIGHT_TYPE3;
+    case 'rem':
+      return 40;
+    case 'header':
+    case 'header-s':
+      return SIMPLE_HEADER_HEIGHT_SMALL;
+    default:
+      return (row && AD_HEIGHTS[row.type]) ?? MATCH_CELL_HEIGHT;
+  }
+}
+
+export interface ListSettingsFields {
+  viewType: number;
+  viewTypeFav: number;
+  order: number;
+  orderFav: number;
+}
+
+/** Changes with every view or order setting, so that all match rows redraw. */
+export const settingsKeyOf = (s: ListSettingsFields): string =>
+  [s.viewType, s.viewTypeFav, s.order, s.orderFav].map(String).join('|');
+
+/** The ids of the match rows, in row order. */
+export function matchIdsOf(rows: readonly ListRow[]): number[] {
+  const ids: number[] = [];
+  for (const row of rows) {
+    if (row.type === 'match' && row.match && typeof row.match.id === 'number')
+      ids.push(row.match.id);
+  }
+  return ids;
+}
+
+export type VersionMap = Readonly<Record<number, number>>;
+
+export interface StampInputs {
+  /** Id → `updated` + `teamsV` of the stored match (0 when the store lacks it). */
+  updates: VersionMap;
+  /** Id → `activeVersion` of the match-events store. */
+  serverEvents: VersionMap;
+  /** Id → `activeVersion` of the live-events store. */
+  liveEvents: VersionMap;
+  settingsKey: string;
+  leBoxOpen: boolean;
+  /** Undefined until the container's height is known. */
+  fillerHeight: number | undefined;
+}
+
+interface StampEntry {
+  source: MatchRow;
+  copy: StampedMatchRow;
+}
+
+export type StampCache = ReadonlyMap<number, StampEntry>;
+
+/**
+ * Copies of the rows with their stamps. A match row whose source object and stamps are those of
+ * the previous pass keeps the previous copy, so the list sees the same object and draws nothing.
+ * The caller's rows are never changed.
+ */
+export function stampRows(
+  rows: readonly ListRow[],
+  inputs: StampInputs,
+  previous: StampCache,
+): { rows: StampedRow[]; cache: StampCache } {
+  const cache = new Map<number, StampEntry>();
+  if (rows.length === 0) return { rows: [], cache };
+  const out = rows.map((row): StampedRow => {
+    if (row.type === 'fake') {
+      const h = inputs.leBoxOpen ? 0 : (inputs.fillerHeight ?? row.h);
+      return { ...row, h, leBoxOpen: inputs.leBoxOpen };
+    }
+    if (row.type !== 'match' || !row.match) return row as StampedRow;
+    const id = row.match.id;
+    const rowVersionU = numberOr0(inputs.updates[id]);
+    const rowVersionE = numberOr0(inputs.serverEvents[id]) + numberOr0(inputs.liveEvents[id]);
+    const rowVersionS = inputs.settingsKey;
+    const held = previous.get(id);
+    const reusable =
+      held !== undefined &&
+      held.source === row &&
+      held.copy.rowVersionU === rowVersionU &&
+      held.copy.rowVersionE === rowVersionE &&
+      held.copy.rowVersionS === rowVersionS;
+    const copy = reusable ? held.copy : { ...row, rowVersionU, rowVersionE, rowVersionS };
+    cache.set(id, { source: row, copy });
+    return copy;
+  });
+  return { rows: out, cache };
+}
+
+/** The stored match's version as the stamps read it. */
+export const updateVersionOf = (
+  match: { updated?: unknown; teamsV?: unknown } | undefined,
+): number => (match ? numberOr0(match.updated) + numberOr0(match.teamsV) : 0);
+
+/** Must a recycled row be drawn again when `next` takes the place of `prev`? */
+export function rowHasChanged(prev: StampedRow | undefined, next: StampedRow | undefined): boolean {
+  if (prev === next) return false;
+  if (!prev || !next) return true;
+  if (prev.type !== next.type) return true;
+  const a = prev as unknown as RowLike;
+  const b = next as unknown as RowLike;
+  switch (prev.type) {
+    case 'match':
+      return (
+        (a.match as { id?: unknown } | undefined)?.id !==
+          (b.match as { id?: unknown } | undefined)?.id ||
+        numberOr0(a.rowVersionU) !== numberOr0(b.rowVersionU) ||
+        numberOr0(a.rowVersionE) !== numberOr0(b.rowVersionE) ||
+        a.rowVersionS !== b.rowVersionS
+      );
+    case 'header':
+    case 'header-s':
+      return a.title !== b.title || a.subtitle !== b.subtitle || a.image !== b.image;
+    case 'rem':
+      return a.count !== b.count || a.visibility !== b.visibility;
+    case 'fake':
+      return numberOr0(a.h) !== numberOr0(b.h) || (a.leBoxOpen ?? false) !== (b.leBoxOpen ?? false);
+    default:
+      if (typeof prev.type === 'string' && prev.type.startsWith('ad')) {
+        return a.id !== b.id || (a.component == null) !== (b.component == null);
+      }
+      return false;
+  }
+}
+
+/** Room above the rows for the toolbar and, while it shows, the calendar strip. */
+export const topRoomOf = (nomargin: boolean, showCalendar: unknown): number =>
+  nomargin ? 0 : MENU_ACTIONS_HEIGHT + (showCalendar ? MENU_CALENDAR_HEIGHT : 0);
+
+/** Room below the rows for the open events box and the list bottom reserve. */
+export function bottomRoomOf(input: {
+  leBoxOpen: boolean;
+  leBoxHeight: number;
+  menuVisible: boolean;
+  bottomInset: number;
+  reserve: number;
+}): number {
+  const box = input.leBoxOpen
+    ? Math.max(0, input.leBoxHeight + (input.menuVisible ? MENU_TAB_HEIGHT : 0) - input.bottomInset)
+    : 0;
+  return box + numberOr0(input.reserve);
+}
+
+/** The tab bar with the bottom banner under it. */
+export const FILLER_MIN = MENU_TAB_HEIGHT + AD_HEIGHT_TYPE3;
+
+/**
+ * The filler that makes a short list fill its container and leaves a long one room for the
+ * bars at its end; undefined until the container's height is known.
+ */
+export function fillerHeightOf(
+  rows: readonly ListRow[],
+  containerHeight: number,
+  topRoom: number,
+  menuVisible: boolean,
+): number | undefined {
+  if (rows.length === 0 || !(containerHeight > 0)) return undefined;
+  let used = 0;
+  for (const row of rows) if (row.type !== 'fake') used += rowHeight(row);
+  const below = containerHeight - topRoom - used;
+  if (below >= FILLER_MIN) return below;
+  return menuVisible ? FILLER_MIN : AD_HEIGHT_TYPE3;
+}
+
+/** How far beyond the viewport rows are drawn while the list is on screen. */
+export const renderAheadBase = (animationsAllowed: boolean): number =>
+  MATCH_CELL_HEIGHT * (animationsAllowed ? 50 : 38);
+
+/**
+ * The render-ahead distance. A list off screen draws half a viewport ahead; without animations
+ * an on-screen list starts at one viewport and takes the base once the pending interactions ran
+ * (`raised`).
+ */
+export function renderAheadOf(input: {
+  visible: boolean;
+  animationsAllowed: boolean;
+  containerHeight: number;
+  raised: boolean;
+}): number {
+  const base = renderAheadBase(input.animationsAllowed);
+  if (!(input.containerHeight > 0)) return base;
+  if (!input.visible) return Math.round(input.containerHeight / 2);
+  if (input.animationsAllowed || input.raised) return base;
+  return Math.min(base, input.containerHeight);
+}
+
+/** The separator under row `index`: only between two match rows. */
+export const separatorAfter = (rows: readonly StampedRow[], index: number): boolean =>
+  rows[index]?.type === 'match' && rows[index + 1]?.type === 'match';
+
+/** The short list snaps to one end: greatest offsets up to the bars' height. */
+export const SHORT_LIST_MAX = MENU_TAB_HEIGHT + AD_HEIGHT_TYPE3 + MENU_ACTIONS_HEIGHT;
+
+export interface RowStamper {
+  /** Stamps the rows, reusing the copies of the previous pass where nothing changed. */
+  stamp(rows: readonly ListRow[], inputs: StampInputs): StampedRow[];
+}
+
+/** A stamper with its own cache, which each pass replaces. */
+export function createRowStamper(): RowStamper {
+  let cache: StampCache = new Map();
+  return {
+    stamp(rows, inputs) {
+      const result = stampRows(rows, inputs, cache);
+      cache = result.cache;
+      return result.rows;
+    },
+  };
+}

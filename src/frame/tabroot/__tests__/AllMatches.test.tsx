@@ -1,0 +1,94 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { Text } from 'react-native';
+
+import { initState, useAppDataStore } from '@/core/stores';
+import { initialBootFields, useBootStore } from '@/frame/boot';
+import { TranslationProvider } from '@/frame/i18n';
+import { initialCustomTabsFields, useCustomTabsStore } from '@/frame/navigation';
+
+import { AllMatches } from '../standins/AllMatches';
+import type { TodayListProps } from '../todayListSlot';
+
+jest.mock('@/core/diagnostics', () => ({ useDiagnostics: () => ({ animationsAllowed: true }) }));
+
+// The injected list: each instance records the props it was last drawn with.
+const lists: Record<string, TodayListProps> = {};
+const mounts: string[] = [];
+let reportReady: Partial<Record<'live' | 'all', () => void>> = {};
+
+function FakeList(props: TodayListProps) {
+  const name = props.live ? 'live' : 'all';
+  useEffect(() => {
+    lists[name] = props;
+    reportReady[name] = props.onContentReady;
+  });
+  useEffect(() => {
+    mounts.push(name);
+  }, [name]);
+  return <Text testID={`fake-list-${name}`}>{name}</Text>;
+}
+
+async function mount() {
+  render(
+    <TranslationProvider>
+      <AllMatches todayList={FakeList} />
+    </TranslationProvider>,
+  );
+  await act(async () => {});
+}
+
+const dayLoaded = () =>
+  useAppDataStore.setState({ range: { ...initState.range, start: 1, end: 2 } });
+
+beforeEach(() => {
+  useBootStore.setState({ ...initialBootFields, reload: undefined });
+  useCustomTabsStore.setState(initialCustomTabsFields());
+  useAppDataStore.setState({ range: initState.range, updaterStatus: 0 });
+  for (const key of Object.keys(lists)) delete lists[key];
+  mounts.length = 0;
+  reportReady = {};
+});
+
+describe('the day-pager stand-in with an injected list', () => {
+  it('shows the loading overlay and no list until the first full load brought the day', async () => {
+    await mount();
+    expect(screen.getByTestId('loading-overlay')).toBeTruthy();
+    expect(screen.queryByTestId('fake-list-live')).toBeNull();
+    act(dayLoaded);
+    expect(lists.live).toMatchObject({ live: true, visible: true, adsActive: true });
+    expect(screen.getByTestId('loading-overlay')).toBeTruthy();
+    act(() => reportReady.live?.());
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+  });
+
+  it('mounts the all-matches list on its first visit and keeps both, only one shown', async () => {
+    dayLoaded();
+    await mount();
+    act(() => reportReady.live?.());
+    expect(mounts).toEqual(['live']);
+
+    act(() => useCustomTabsStore.getState().setActiveTab('all-matches'));
+    expect(mounts).toEqual(['live', 'all']);
+    expect(lists.all).toMatchObject({ live: false, visible: true, adsActive: true });
+    expect(lists.live).toMatchObject({ visible: false, adsActive: false });
+    // The newly shown list has not reported yet.
+    expect(screen.getByTestId('loading-overlay')).toBeTruthy();
+    act(() => reportReady.all?.());
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+
+    act(() => useCustomTabsStore.getState().setActiveTab('favorites'));
+    expect(lists.all).toMatchObject({ visible: false });
+    act(() => useCustomTabsStore.getState().setActiveTab('live'));
+    expect(mounts).toEqual(['live', 'all']);
+    expect(lists.live).toMatchObject({ visible: true, adsActive: true });
+  });
+
+  it('draws no list while the start has failed', async () => {
+    dayLoaded();
+    useBootStore.getState().setBoot({ bootError: -1 });
+    await mount();
+    expect(screen.queryByTestId('fake-list-live')).toBeNull();
+    expect(screen.getByTestId('start-failed-dialog')).toBeTruthy();
+  });
+});

@@ -12,7 +12,7 @@ import { getLiveWindows } from './liveConfig';
 import { useLiveEventsStore } from './useLiveEventsStore';
 import { useMatchEventsStore } from './useMatchEventsStore';
 
-type MatchMap = Record<number, MatchRecord>;
+type MatchMap = ReadonlyMap<number, MatchRecord>;
 type IdSet = ReadonlySet<number> | null | undefined;
 
 export { sameList };
@@ -44,7 +44,7 @@ export function buildEffectiveLive(
   const matchEvents = useMatchEventsStore.getState().byMatchId;
   const shown = new Set<number>();
   for (const id of union) {
-    const match = matchMap[id];
+    const match = matchMap.get(id);
     if (!match) continue;
     if (
       passesLiveWindow(match, now, startWin, endWin) ||
@@ -86,7 +86,7 @@ export function computeDisplayedToday(
   prev: DisplayedToday | null | undefined,
 ): DisplayedToday | null {
   const show = showSet ?? new Set<number>();
-  const held = (id: number) => matchMap[id] !== undefined;
+  const held = (id: number) => matchMap.has(id);
   const liveOf = (ids: readonly number[]) => ids.filter((id) => held(id) && show.has(id));
   const live: OrderedMatches = {
     live: liveOf(ordered.live),
@@ -97,7 +97,7 @@ export function computeDisplayedToday(
   for (const id of show) if (!listed.has(id) && held(id)) live.ended.push(id);
 
   const allOf = (ids: readonly number[]) =>
-    ids.filter((id) => held(id) && !(matchMap[id]?.liveOnly === revision && show.has(id)));
+    ids.filter((id) => held(id) && !(matchMap.get(id)?.liveOnly === revision && show.has(id)));
   const all: OrderedMatches = {
     live: allOf(ordered.live),
     scheduled: allOf(ordered.scheduled),

@@ -16,7 +16,7 @@ import { isObject, isRecord, revisionOf, toId } from './recordValues';
 
 export interface MergeResult {
   /** Every record added, replaced, withdrawn, refreshed for a team change or stamped live-only. */
-  updatedMap: RecordMap<MatchRecord>;
+  updatedMap: Map<number, MatchRecord>;
   matchKickoffOrderChanged: boolean;
   /** Ids of `sort.live.live` the map holds; null without such a list. */
   liveShowFromLive: Set<number> | null;
@@ -31,12 +31,12 @@ export interface MergeResult {
 /** The ids of the list that the map holds, in the list's order. */
 export function buildCentralSliceFromArray(
   ids: readonly unknown[],
-  matchMap: RecordMap<MatchRecord>,
+  matchMap: ReadonlyMap<number, MatchRecord>,
 ): number[] {
   const out: number[] = [];
   for (const raw of ids) {
     const id = toId(raw);
-    if (id !== undefined && matchMap[id] !== undefined) out.push(id);
+    if (id !== undefined && matchMap.get(id) !== undefined) out.push(id);
   }
   return out;
 }
@@ -75,7 +75,7 @@ function hasAnyOrderList(sort: unknown): boolean {
   );
 }
 
-function showSet(ids: readonly unknown[] | undefined, matchMap: RecordMap<MatchRecord>) {
+function showSet(ids: readonly unknown[] | undefined, matchMap: ReadonlyMap<number, MatchRecord>) {
   return ids === undefined ? null : new Set(buildCentralSliceFromArray(ids, matchMap));
 }
 
@@ -84,7 +84,7 @@ function showSet(ids: readonly unknown[] | undefined, matchMap: RecordMap<MatchR
  * A stored match is replaced only by a copy with a greater `updated`.
  */
 export function mergeMatchesMap(
-  matchMap: RecordMap<MatchRecord>,
+  matchMap: Map<number, MatchRecord>,
   incoming: readonly MatchRecord[] | null | undefined,
   leagueMap: RecordMap<LeagueRecord>,
   teamMap: RecordMap<TeamRecord>,
@@ -97,7 +97,7 @@ export function mergeMatchesMap(
   detect = false,
 ): MergeResult {
   const result: MergeResult = {
-    updatedMap: {},
+    updatedMap: new Map(),
     matchKickoffOrderChanged: false,
     liveShowFromLive: null,
     liveShowFromResults: null,
@@ -150,11 +150,11 @@ export function mergeMatchesMap(
     record.teamHome = homeId === undefined ? undefined : teamMap[homeId];
     record.teamGuest = guestId === undefined ? undefined : teamMap[guestId];
 
-    const stored = matchMap[id];
+    const stored = matchMap.get(id);
     if (record.available === 0) {
       if (stored) {
         stored.available = 0;
-        updatedMap[id] = stored;
+        updatedMap.set(id, stored);
       }
       continue;
     }
@@ -163,8 +163,8 @@ export function mergeMatchesMap(
     if (!record.teamGuest) console.debug(`[MERGE] ${id} NO_TEAM_G ${guestId}`);
 
     if (stored === undefined) {
-      matchMap[id] = record;
-      updatedMap[id] = record;
+      matchMap.set(id, record);
+      updatedMap.set(id, record);
       result.newMatchIds.push(id);
       continue;
     }
@@ -173,16 +173,15 @@ export function mergeMatchesMap(
       if (stored.status_id !== 2 && record.status_id === 2) result.kickoffMatchIds.push(id);
       if (record.available === undefined) record.available = 1;
       const copy: MatchRecord = { ...record, events_loading: false };
-      matchMap[id] = copy;
-      updatedMap[id] = copy;
+      matchMap.set(id, copy);
+      updatedMap.set(id, copy);
     }
   }
 
   if (changedTeamIds && changedTeamIds.size > 0) {
-    for (const key of Object.keys(matchMap)) {
-      const id = Number(key);
-      const match = matchMap[id];
-      if (!match || updatedMap[id] !== undefined) continue;
+    // Replacing the value of a key while iterating is safe for a Map: no entry is visited twice.
+    for (const [id, match] of matchMap) {
+      if (updatedMap.has(id)) continue;
       const homeId = isObject(match.home) ? toId(match.home.team_id) : undefined;
       const guestId = isObject(match.guest) ? toId(match.guest.team_id) : undefined;
       const homeChanged = homeId !== undefined && changedTeamIds.has(homeId);
@@ -194,8 +193,8 @@ export function mergeMatchesMap(
         teamGuest: (guestId !== undefined ? teamMap[guestId] : undefined) ?? match.teamGuest,
         teamsV: (typeof match.teamsV === 'number' ? match.teamsV : 0) + 1,
       };
-      matchMap[id] = copy;
-      updatedMap[id] = copy;
+      matchMap.set(id, copy);
+      updatedMap.set(id, copy);
     }
   }
 
@@ -246,16 +245,16 @@ function placeRecentlyEnded(
   ordered: OrderedMatches,
   resultsLive: readonly unknown[],
   resultsAll: readonly unknown[] | undefined,
-  matchMap: RecordMap<MatchRecord>,
+  matchMap: ReadonlyMap<number, MatchRecord>,
   revision: number,
-  updatedMap: RecordMap<MatchRecord>,
+  updatedMap: Map<number, MatchRecord>,
 ): boolean {
   const ended = new Set(ordered.ended);
   const livePosition = new Map<number, number>();
   resultsLive.forEach((raw, index) => {
     const id = toId(raw);
     if (id === undefined || livePosition.has(id)) return;
-    if (matchMap[id] !== undefined && !ended.has(id)) livePosition.set(id, index);
+    if (matchMap.get(id) !== undefined && !ended.has(id)) livePosition.set(id, index);
   });
   if (livePosition.size === 0) return false;
 
@@ -270,10 +269,10 @@ function placeRecentlyEnded(
   }));
   for (const [id, index] of livePosition) {
     keyed.push({ id, key: 2 * index + 1 });
-    const stored = matchMap[id];
+    const stored = matchMap.get(id);
     if (stored) {
       stored.liveOnly = revision;
-      updatedMap[id] = stored;
+      updatedMap.set(id, stored);
     }
   }
   keyed.sort((a, b) => a.key - b.key);

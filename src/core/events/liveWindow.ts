@@ -86,23 +86,30 @@ export function computeDisplayedToday(
   prev: DisplayedToday | null | undefined,
 ): DisplayedToday | null {
   const show = showSet ?? new Set<number>();
-  const held = (id: number) => matchMap.has(id);
-  const liveOf = (ids: readonly number[]) => ids.filter((id) => held(id) && show.has(id));
-  const live: OrderedMatches = {
-    live: liveOf(ordered.live),
-    scheduled: liveOf(ordered.scheduled),
-    ended: liveOf(ordered.ended),
+  const live: OrderedMatches = { live: [], scheduled: [], ended: [] };
+  const all: OrderedMatches = { live: [], scheduled: [], ended: [] };
+  // Shown ids that the map holds and a list names; far fewer than the day's ids.
+  const shownListed = new Set<number>();
+  // One pass per list fills both halves, with one map lookup per id: this runs on every poll.
+  const split = (ids: readonly number[], toLive: number[], toAll: number[]) => {
+    for (const id of ids) {
+      const match = matchMap.get(id);
+      if (match === undefined) continue;
+      if (!show.has(id)) {
+        toAll.push(id);
+        continue;
+      }
+      toLive.push(id);
+      shownListed.add(id);
+      if (match.liveOnly !== revision) toAll.push(id);
+    }
   };
-  const listed = new Set([...ordered.live, ...ordered.scheduled, ...ordered.ended]);
-  for (const id of show) if (!listed.has(id) && held(id)) live.ended.push(id);
-
-  const allOf = (ids: readonly number[]) =>
-    ids.filter((id) => held(id) && !(matchMap.get(id)?.liveOnly === revision && show.has(id)));
-  const all: OrderedMatches = {
-    live: allOf(ordered.live),
-    scheduled: allOf(ordered.scheduled),
-    ended: allOf(ordered.ended),
-  };
+  split(ordered.live, live.live, all.live);
+  split(ordered.scheduled, live.scheduled, all.scheduled);
+  split(ordered.ended, live.ended, all.ended);
+  for (const id of show) {
+    if (!shownListed.has(id) && matchMap.get(id) !== undefined) live.ended.push(id);
+  }
 
   const liveSame = prev ? sameOrdered(live, prev.live) : false;
   const allSame = prev ? sameOrdered(all, prev.all) : false;

@@ -12,7 +12,7 @@ import type {
 import type { OrderedMatches } from '../stores/useAppDataStore';
 import { detectLiveEvents } from './localDetection';
 import type { RecordMap } from './recordMerges';
-import { isObject, isRecord, revisionOf, toId } from './recordValues';
+import { isObject, isRecord, revisionOf, sameList, toId } from './recordValues';
 
 export interface MergeResult {
   /** Every record added, replaced, withdrawn, refreshed for a team change or stamped live-only. */
@@ -39,6 +39,20 @@ export function buildCentralSliceFromArray(
     if (id !== undefined && matchMap.get(id) !== undefined) out.push(id);
   }
   return out;
+}
+
+/**
+ * `buildCentralSliceFromArray`, but gives `held` itself when the server sent that very list and the
+ * map holds all of it: most polls repeat the day's order, and comparing costs far less than
+ * building the list again.
+ */
+function sliceOrHeld(
+  ids: readonly unknown[],
+  held: number[],
+  matchMap: ReadonlyMap<number, MatchRecord>,
+): number[] {
+  if (sameList(ids, held) && held.every((id) => matchMap.get(id) !== undefined)) return held;
+  return buildCentralSliceFromArray(ids, matchMap);
 }
 
 class BadSortPayload extends Error {}
@@ -206,11 +220,11 @@ export function mergeMatchesMap(
   try {
     // Each list is written as soon as it is read: a later malformed member leaves it written.
     const liveAll = sortList(sort, 'live', 'all');
-    if (liveAll) ordered.live = buildCentralSliceFromArray(liveAll, matchMap);
+    if (liveAll) ordered.live = sliceOrHeld(liveAll, ordered.live, matchMap);
     const resultsAll = sortList(sort, 'results', 'all');
-    if (resultsAll) ordered.ended = buildCentralSliceFromArray(resultsAll, matchMap);
+    if (resultsAll) ordered.ended = sliceOrHeld(resultsAll, ordered.ended, matchMap);
     const fixturesAll = sortList(sort, 'fixtures', 'all');
-    if (fixturesAll) ordered.scheduled = buildCentralSliceFromArray(fixturesAll, matchMap);
+    if (fixturesAll) ordered.scheduled = sliceOrHeld(fixturesAll, ordered.scheduled, matchMap);
     const orderChanged = Boolean(liveAll || resultsAll || fixturesAll);
 
     const liveLive = sortList(sort, 'live', 'live');
@@ -249,13 +263,16 @@ function placeRecentlyEnded(
   revision: number,
   updatedMap: Map<number, MatchRecord>,
 ): boolean {
-  const ended = new Set(ordered.ended);
+  // First position of each held id, less those the ended list has. The live list is the short
+  // one, so the ended list is only walked, never made into a set.
   const livePosition = new Map<number, number>();
   resultsLive.forEach((raw, index) => {
     const id = toId(raw);
     if (id === undefined || livePosition.has(id)) return;
-    if (matchMap.get(id) !== undefined && !ended.has(id)) livePosition.set(id, index);
+    if (matchMap.get(id) !== undefined) livePosition.set(id, index);
   });
+  if (livePosition.size === 0) return false;
+  for (const id of ordered.ended) livePosition.delete(id);
   if (livePosition.size === 0) return false;
 
   const serverPosition = new Map<number, number>();

@@ -177,6 +177,17 @@ describe('mergeMatchesMap: order lists', () => {
     expect(result.liveShowFromResults).toBeNull();
   });
 
+  it.each([
+    ['keeps the held list when the server repeats it', [10, 11], [10, 11], [10, 11], true],
+    ['builds a new list when the order moved', [10, 11], [11, 10], [11, 10], false],
+    ['drops a held id the map lacks even when the list repeats', [10, 99], [10, 99], [10], false],
+  ])('%s', (_label, held, sent, expected, kept) => {
+    const ordered = { live: held, scheduled: [], ended: [] };
+    merge([], { map: all(), ordered, sort: { live: { all: sent } } });
+    expect(ordered.live).toEqual(expected);
+    expect(ordered.live === held).toBe(kept);
+  });
+
   it('empties the live list for a present but empty list', () => {
     const ordered = { live: [10], scheduled: [20], ended: [] };
     const { result } = merge([], { map: all(), ordered, sort: { live: { all: [] } } });
@@ -207,6 +218,12 @@ describe('mergeMatchesMap: order lists', () => {
     expect(map.get(11)?.liveOnly).toBeUndefined();
     expect([...result.updatedMap.keys()]).toEqual([20]);
     expect([...(result.liveShowFromResults ?? [])]).toEqual([20, 11]);
+  });
+
+  it('places a recently ended match named twice at its first position', () => {
+    const ordered = { live: [], scheduled: [], ended: [10, 11] };
+    merge([], { map: all(), ordered, sort: { results: { live: [11, 20, 12, 20] } } });
+    expect(ordered.ended).toEqual([10, 11, 20, 12]);
   });
 
   it('places them by the current ended list when the server sends no ended order', () => {

@@ -108,6 +108,20 @@ describe('computeDisplayedToday', () => {
     expect(next.live.live).toBe(first.live.live);
     expect(next.live.scheduled).toEqual([2]);
   });
+
+  it.each([
+    ['loses its last id', [2, 4], [2]],
+    ['gains an id at the end', [2], [2, 4]],
+    ['changes in the middle', [1, 2, 4], [1, 4, 2]],
+    ['loses every id', [2, 4], []],
+  ])('gives a new list when one %s', (_label, before, after) => {
+    const listed = (scheduled: number[]) => ({ live: [], scheduled, ended: [] });
+    const first = computeDisplayedToday(listed(before), new Set(), map, 1, null)!;
+    const next = computeDisplayedToday(listed(after), new Set(), map, 1, first);
+    expect(next?.all.scheduled).toEqual(after);
+    expect(next?.all.scheduled).not.toBe(first.all.scheduled);
+    expect(next?.live).toBe(first.live);
+  });
 });
 
 describe('__recomputeLiveWindow', () => {

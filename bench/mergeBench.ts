@@ -36,7 +36,7 @@ interface DayData {
   leagues: RecordMap<LeagueRecord>;
   countries: CountriesState;
   competitions: CompetitionsState;
-  matches: RecordMap<MatchRecord>;
+  matches: Map<number, MatchRecord>;
   ordered: OrderedMatches;
 }
 
@@ -45,7 +45,7 @@ const emptyDay = (): DayData => ({
   leagues: {},
   countries: { map: {}, list: [] },
   competitions: { map: {}, list: [] },
-  matches: {},
+  matches: new Map(),
   ordered: { live: [], scheduled: [], ended: [] },
 });
 
@@ -56,7 +56,7 @@ const emptyDay = (): DayData => ({
 function mergeAnswer(
   base: DayData,
   answer: MatchesResult,
-  matches: RecordMap<MatchRecord>,
+  matches: Map<number, MatchRecord>,
   rebuild: boolean,
 ): DayData {
   const [teams, changedTeams] = mergeTeamRecords(base.teams, answer.teams);
@@ -149,7 +149,7 @@ export default function mergeBench(): BenchReport {
     let fresh = day;
     const full = measure(
       'full merge (rebuild of the day)',
-      () => mergeAnswer(emptyDay(), fresh, {}, true),
+      () => mergeAnswer(emptyDay(), fresh, new Map(), true),
       {
         runs: RUNS,
         warmup: WARMUP,
@@ -157,7 +157,7 @@ export default function mergeBench(): BenchReport {
       },
     );
 
-    const base = mergeAnswer(emptyDay(), JSON.parse(dayText) as MatchesResult, {}, true);
+    const base = mergeAnswer(emptyDay(), JSON.parse(dayText) as MatchesResult, new Map(), true);
     let inc = JSON.parse(incText) as MatchesResult;
     let copy = base.matches;
     let merged = base;
@@ -169,11 +169,11 @@ export default function mergeBench(): BenchReport {
         warmup: WARMUP,
         prepare: () => {
           inc = JSON.parse(incText) as MatchesResult;
-          copy = { ...base.matches };
+          copy = new Map(base.matches);
         },
       },
     );
-    const shallow = measure("the loop's shallow map copy", () => ({ ...base.matches }), {
+    const shallow = measure("the loop's shallow map copy", () => new Map(base.matches), {
       runs: RUNS,
       warmup: WARMUP,
     });
@@ -182,13 +182,13 @@ export default function mergeBench(): BenchReport {
       'naive: deep copy + replace',
       () => {
         const copy = structuredClone(base.matches);
-        for (const match of inc.matches ?? []) copy[match.id] = match;
+        for (const match of inc.matches ?? []) copy.set(match.id, match);
       },
       { runs: RUNS, warmup: WARMUP, prepare: () => (inc = JSON.parse(incText) as MatchesResult) },
     );
 
-    const ids = Object.keys(base.matches).map(Number);
-    const replaced = ids.filter((id) => merged.matches[id] !== base.matches[id]).length;
+    const ids = [...base.matches.keys()];
+    const replaced = ids.filter((id) => merged.matches.get(id) !== base.matches.get(id)).length;
 
     return {
       title: `merge of a day of ${matchCount} matches`,

@@ -42,7 +42,7 @@ function mergedDay(day: MatchesResult) {
     day.sort,
     leagues,
   );
-  const matches: RecordMap<MatchRecord> = {};
+  const matches = new Map<number, MatchRecord>();
   mergeMatchesMap(
     matches,
     day.matches,
@@ -62,12 +62,12 @@ function mergedDay(day: MatchesResult) {
 /** Before the per-competition sets: each hidden id searched through its competition's lists. */
 function naiveCount(
   effective: ReadonlySet<number>,
-  matches: RecordMap<MatchRecord>,
+  matches: ReadonlyMap<number, MatchRecord>,
   competitions: RecordMap<CompetitionRecord>,
 ): number {
   let count = 0;
   for (const id of effective) {
-    const competitionId = matches[id]?.league?.competition_id;
+    const competitionId = matches.get(id)?.league?.competition_id;
     const competition = competitionId === undefined ? undefined : competitions[competitionId];
     const listed = (competition?.leagueMatches ?? []).flatMap((group) => group.matches);
     if (listed.includes(id)) count++;
@@ -88,7 +88,7 @@ export default function removedCountBench(): BenchReport {
       JSON.stringify(fixture.dayAnswer(0, 'http://127.0.0.1:8080')),
     ) as MatchesResult;
     const { matches, competitions } = mergedDay(day);
-    const matchIds = Object.keys(matches).map(Number);
+    const matchIds = [...matches.keys()].sort((a, b) => a - b);
 
     // The 50 competitions with the most matches of the day, all their matches hidden.
     const ranked = Object.values(competitions)
@@ -99,13 +99,14 @@ export default function removedCountBench(): BenchReport {
     const effective = new Set(ranked.flatMap((entry) => entry.ids));
 
     // A poll replaces a few match records: the match map is new, the competitions stay.
-    let polled = matches;
+    let polled: ReadonlyMap<number, MatchRecord> = matches;
     const prepare = (index: number) => {
-      polled = { ...matches };
+      const next = new Map(matches);
       for (let i = 0; i < CHANGED_PER_POLL; i++) {
         const id = matchIds[(index * CHANGED_PER_POLL + i) % matchIds.length]!;
-        polled[id] = { ...matches[id]!, updated: index };
+        next.set(id, { ...matches.get(id)!, updated: index });
       }
+      polled = next;
     };
     const options = { runs: RUNS, warmup: WARMUP, prepare };
 

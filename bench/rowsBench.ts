@@ -104,7 +104,7 @@ function mergedDay(day: MatchesResult) {
     day.sort,
     leagues,
   );
-  const matches: RecordMap<MatchRecord> = {};
+  const matches = new Map<number, MatchRecord>();
   const ordered: OrderedMatches = { live: [], scheduled: [], ended: [] };
   mergeMatchesMap(
     matches,
@@ -172,7 +172,7 @@ export default function rowsBench(): Promise<BenchReport> {
     // As on a phone once the first ads have loaded: every slot of the plan is placed.
     ads.AdvertisingManager.getInstance().isAdReady = () => true;
 
-    const all = Object.values(day.matches);
+    const all = [...day.matches.values()].sort((a, b) => a.id - b.id);
     const hidden = new Set(
       all
         .filter((_, i) => i % 40 === 7)
@@ -199,7 +199,7 @@ export default function rowsBench(): Promise<BenchReport> {
       searchText: search,
     });
 
-    let matchMap = day.matches;
+    let matchMap: ReadonlyMap<number, MatchRecord> = day.matches;
     const predicateOf = (order: number, c: MatchVisibilityContext) => {
       const predicate =
         order === 2 ? visibility.isMatchVisibleTodayPrefilt : visibility.isMatchVisibleFull;
@@ -223,8 +223,8 @@ export default function rowsBench(): Promise<BenchReport> {
     const matchCount = (list: ListRow[]) => list.filter((row) => row.type === 'match').length;
     /** Fresh records, as after a full load: no search key is built yet. */
     const freshRecords = () => {
-      const next: RecordMap<MatchRecord> = {};
-      for (const match of all) next[match.id] = { ...match };
+      const next = new Map<number, MatchRecord>();
+      for (const match of all) next.set(match.id, { ...match });
       matchMap = next;
     };
 

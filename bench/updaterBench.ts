@@ -130,14 +130,14 @@ export default function updaterBench(): BenchReport {
     );
 
     // The floor of any cycle that changes a match: the store takes a new match map.
-    const copy = measure('of which: one copy of the match map', () => ({ ...loaded.matches.map }), {
+    const copy = measure('of which: one copy of the match map', () => new Map(loaded.matches.map), {
       runs: RUNS,
       warmup: WARMUP,
     });
 
     const after = useAppDataStore.getState();
-    const kept = Object.keys(loaded.matches.map).filter(
-      (id) => after.matches.map[Number(id)] === loaded.matches.map[Number(id)],
+    const kept = [...loaded.matches.map].filter(
+      ([id, match]) => after.matches.map.get(id) === match,
     ).length;
     const events = Object.values(useMatchEventsStore.getState().byMatchId).flat().length;
 
@@ -152,7 +152,7 @@ export default function updaterBench(): BenchReport {
         },
       ],
       notes: [
-        `incremental cycle kept ${kept} of ${Object.keys(loaded.matches.map).length} records; ` +
+        `incremental cycle kept ${kept} of ${loaded.matches.map.size} records; ` +
           `ordered lists kept: ${after.orderedMatches === loaded.orderedMatches}; ` +
           `${events} server events stored`,
       ],

@@ -12,7 +12,7 @@ import { getLiveWindows } from './liveConfig';
 import { useLiveEventsStore } from './useLiveEventsStore';
 import { useMatchEventsStore } from './useMatchEventsStore';
 
-type MatchMap = Record<number, MatchRecord>;
+type MatchMap = ReadonlyMap<number, MatchRecord>;
 type IdSet = ReadonlySet<number> | null | undefined;
 
 export { sameList };
@@ -44,7 +44,7 @@ export function buildEffectiveLive(
   const matchEvents = useMatchEventsStore.getState().byMatchId;
   const shown = new Set<number>();
   for (const id of union) {
-    const match = matchMap[id];
+    const match = matchMap.get(id);
     if (!match) continue;
     if (
       passesLiveWindow(match, now, startWin, endWin) ||
@@ -61,18 +61,55 @@ export function buildEffectiveLive(
   return shown;
 }
 
-const sameOrdered = (a: OrderedMatches, b: OrderedMatches) =>
-  sameList(a.live, b.live) && sameList(a.scheduled, b.scheduled) && sameList(a.ended, b.ended);
+/**
+ * Writes a list that mostly comes out equal to the previous one: while it does, nothing is
+ * allocated, and an equal list is the previous one itself, so it keeps its identity.
+ */
+class ListWriter {
+  private out: number[] | null = null;
+  private at = 0;
 
-/** Keeps the previous list where it is equal, so unchanged lists keep their identity. */
-const keepEqual = (next: OrderedMatches, prev: OrderedMatches | undefined): OrderedMatches =>
-  prev
-    ? {
-        live: sameList(next.live, prev.live) ? prev.live : next.live,
-        scheduled: sameList(next.scheduled, prev.scheduled) ? prev.scheduled : next.scheduled,
-        ended: sameList(next.ended, prev.ended) ? prev.ended : next.ended,
-      }
-    : next;
+  constructor(private readonly prev: number[] | undefined) {}
+
+  push(id: number): void {
+    if (this.out) this.out.push(id);
+    else if (this.prev !== undefined && this.prev[this.at] === id) this.at++;
+    else {
+      this.out = this.prev ? this.prev.slice(0, this.at) : [];
+      this.out.push(id);
+    }
+  }
+
+  /** Whether the list came out equal to the previous one. */
+  get same(): boolean {
+    return this.out === null && this.prev !== undefined && this.at === this.prev.length;
+  }
+
+  result(): number[] {
+    if (this.out) return this.out;
+    return this.prev ? (this.same ? this.prev : this.prev.slice(0, this.at)) : [];
+  }
+}
+
+interface OrderedWriters {
+  live: ListWriter;
+  scheduled: ListWriter;
+  ended: ListWriter;
+}
+
+const writersFor = (prev: OrderedMatches | undefined): OrderedWriters => ({
+  live: new ListWriter(prev?.live),
+  scheduled: new ListWriter(prev?.scheduled),
+  ended: new ListWriter(prev?.ended),
+});
+
+const allSame = (w: OrderedWriters) => w.live.same && w.scheduled.same && w.ended.same;
+
+const resultOf = (w: OrderedWriters): OrderedMatches => ({
+  live: w.live.result(),
+  scheduled: w.scheduled.result(),
+  ended: w.ended.result(),
+});
 
 /**
  * The lists the kick-off ordered views show; null when neither half differs from `prev`, so
@@ -86,30 +123,38 @@ export function computeDisplayedToday(
   prev: DisplayedToday | null | undefined,
 ): DisplayedToday | null {
   const show = showSet ?? new Set<number>();
-  const held = (id: number) => matchMap[id] !== undefined;
-  const liveOf = (ids: readonly number[]) => ids.filter((id) => held(id) && show.has(id));
-  const live: OrderedMatches = {
-    live: liveOf(ordered.live),
-    scheduled: liveOf(ordered.scheduled),
-    ended: liveOf(ordered.ended),
+  // This runs on every poll over the whole day, and mostly gives the previous lists again: one
+  // pass per list fills both halves with one map lookup per id, comparing as it goes.
+  const live = writersFor(prev?.live);
+  const all = writersFor(prev?.all);
+  // Shown ids that the map holds and a list names; far fewer than the day's ids.
+  const shownListed = new Set<number>();
+  const split = (ids: readonly number[], toLive: ListWriter, toAll: ListWriter) => {
+    for (const id of ids) {
+      const match = matchMap.get(id);
+      if (match === undefined) continue;
+      if (!show.has(id)) {
+        toAll.push(id);
+        continue;
+      }
+      toLive.push(id);
+      shownListed.add(id);
+      if (match.liveOnly !== revision) toAll.push(id);
+    }
   };
-  const listed = new Set([...ordered.live, ...ordered.scheduled, ...ordered.ended]);
-  for (const id of show) if (!listed.has(id) && held(id)) live.ended.push(id);
+  split(ordered.live, live.live, all.live);
+  split(ordered.scheduled, live.scheduled, all.scheduled);
+  split(ordered.ended, live.ended, all.ended);
+  for (const id of show) {
+    if (!shownListed.has(id) && matchMap.get(id) !== undefined) live.ended.push(id);
+  }
 
-  const allOf = (ids: readonly number[]) =>
-    ids.filter((id) => held(id) && !(matchMap[id]?.liveOnly === revision && show.has(id)));
-  const all: OrderedMatches = {
-    live: allOf(ordered.live),
-    scheduled: allOf(ordered.scheduled),
-    ended: allOf(ordered.ended),
-  };
-
-  const liveSame = prev ? sameOrdered(live, prev.live) : false;
-  const allSame = prev ? sameOrdered(all, prev.all) : false;
-  if (prev && liveSame && allSame) return null;
+  const liveSame = prev ? allSame(live) : false;
+  const allHalfSame = prev ? allSame(all) : false;
+  if (prev && liveSame && allHalfSame) return null;
   return {
-    live: liveSame && prev ? prev.live : keepEqual(live, prev?.live),
-    all: allSame && prev ? prev.all : keepEqual(all, prev?.all),
+    live: liveSame && prev ? prev.live : resultOf(live),
+    all: allHalfSame && prev ? prev.all : resultOf(all),
   };
 }
 

@@ -117,7 +117,9 @@ export function processServerEvents(
       continue;
     }
     if (event.type == null && event.date == null) continue;
-    converted.push(toLiveEvent(event, eventId, matchId, matches[matchId], tick, now, highlight));
+    converted.push(
+      toLiveEvent(event, eventId, matchId, matches.get(matchId), tick, now, highlight),
+    );
   }
   if (converted.length > 0) useMatchEventsStore.getState().emitMany(converted);
 }

@@ -90,7 +90,7 @@ export interface NewMatchesFilter {
   hasRules(): boolean;
   markForeverNewMatches(
     newMatchIds: number[],
-    matchMap: Record<number, MatchRecord>,
+    matchMap: ReadonlyMap<number, MatchRecord>,
     isFavorite: (id: number, match: MatchRecord) => boolean,
   ): void;
 }
@@ -109,9 +109,9 @@ export interface MergeInProgress {
   result: MatchesResult;
   revision: number;
   base: Readonly<AppDataState>;
-  matchMap: RecordMap<MatchRecord>;
+  matchMap: Map<number, MatchRecord>;
   /** The stored map that `matchMap` copies (patches only). */
-  copiedFrom: RecordMap<MatchRecord> | null;
+  copiedFrom: ReadonlyMap<number, MatchRecord> | null;
   ordered: OrderedMatches;
   countries: CountriesState;
   countriesChanged: boolean;
@@ -130,7 +130,7 @@ export function beginMerge(
   const rebuild = verdict === 'rebuild';
   const stored = useAppDataStore.getState();
   const base: Readonly<AppDataState> = rebuild ? initState : stored;
-  const matchMap: RecordMap<MatchRecord> = rebuild ? {} : { ...stored.matches.map };
+  const matchMap = rebuild ? new Map<number, MatchRecord>() : new Map(stored.matches.map);
   // The merge assigns new lists to this record, never into the stored lists themselves.
   const ordered: OrderedMatches = rebuild
     ? { live: [], scheduled: [], ended: [] }
@@ -199,7 +199,7 @@ export function finishMerge(merge: MergeInProgress, hooks: MergeHooks): void {
   }
 
   const kickoffs = merged.kickoffMatchIds
-    .map((id) => merged.updatedMap[id] ?? matchMap[id])
+    .map((id) => merged.updatedMap.get(id) ?? matchMap.get(id))
     .filter((match): match is MatchRecord => match !== undefined)
     .map(buildKickoffEvent);
   if (kickoffs.length > 0) useLiveEventsStore.getState().emit(kickoffs);
@@ -211,7 +211,7 @@ export function finishMerge(merge: MergeInProgress, hooks: MergeHooks): void {
   if (rebuild) {
     patch.range = result.range;
     patch.matches = { map: matchMap };
-  } else if (Object.keys(merged.updatedMap).length > 0) {
+  } else if (merged.updatedMap.size > 0) {
     // The changed matches go first, in a store update of their own. The merge's map is the stored
     // one plus exactly these records, so while nobody replaced the stored map meanwhile it is
     // written as it stands, sparing a second copy of the whole map.

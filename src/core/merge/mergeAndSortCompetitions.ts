@@ -30,6 +30,19 @@ interface RankedEntry {
   leagueMatches: LeagueMatchesGroup[];
   /** Ids each group already holds, by position in `leagues`; built when a second row comes. */
   held: (Set<unknown> | undefined)[];
+  /**
+   * Groups whose `matches` is still the answer's own list. Most polls leave every group as it
+   * was, so a list is copied only when a second row adds to it or the group is stored.
+   */
+  borrowed: boolean[];
+}
+
+function ownedGroups(entry: RankedEntry): LeagueMatchesGroup[] {
+  entry.leagueMatches.forEach((group, index) => {
+    if (entry.borrowed[index]) group.matches = [...group.matches];
+    entry.borrowed[index] = false;
+  });
+  return entry.leagueMatches;
 }
 
 function sameGroups(
@@ -99,7 +112,7 @@ export function mergeAndSortCompetitions(
     if (competitionId === undefined) continue;
     let entry = ranked.get(competitionId);
     if (!entry) {
-      entry = { leagues: [], leagueMatches: [], held: [] };
+      entry = { leagues: [], leagueMatches: [], held: [], borrowed: [] };
       ranked.set(competitionId, entry);
     }
     const key = leagueKeyOf(row.league_id);
@@ -107,11 +120,16 @@ export function mergeAndSortCompetitions(
     const at = entry.leagues.indexOf(key);
     if (at === -1) {
       entry.leagues.push(key);
-      entry.leagueMatches.push({ matches: [...matches], dname: leagueDname(leagueMap, key) });
+      entry.leagueMatches.push({ matches, dname: leagueDname(leagueMap, key) });
       entry.held.push(undefined);
+      entry.borrowed.push(true);
     } else {
       const group = entry.leagueMatches[at];
       if (!group) continue;
+      if (entry.borrowed[at]) {
+        group.matches = [...group.matches];
+        entry.borrowed[at] = false;
+      }
       let held = entry.held[at];
       if (!held) entry.held[at] = held = new Set(group.matches);
       for (const matchId of matches) {
@@ -130,7 +148,7 @@ export function mergeAndSortCompetitions(
       !sameList(competition.leagues, entry.leagues) ||
       !sameGroups(competition.leagueMatches, entry.leagueMatches)
     ) {
-      competition = { ...competition, leagues: entry.leagues, leagueMatches: entry.leagueMatches };
+      competition = { ...competition, leagues: entry.leagues, leagueMatches: ownedGroups(entry) };
       writable()[id] = competition;
     }
     list.push(competition);

@@ -12,11 +12,11 @@ import type {
 import type { OrderedMatches } from '../stores/useAppDataStore';
 import { detectLiveEvents } from './localDetection';
 import type { RecordMap } from './recordMerges';
-import { isObject, isRecord, revisionOf, toId } from './recordValues';
+import { isObject, isRecord, revisionOf, sameList, toId } from './recordValues';
 
 export interface MergeResult {
   /** Every record added, replaced, withdrawn, refreshed for a team change or stamped live-only. */
-  updatedMap: RecordMap<MatchRecord>;
+  updatedMap: Map<number, MatchRecord>;
   matchKickoffOrderChanged: boolean;
   /** Ids of `sort.live.live` the map holds; null without such a list. */
   liveShowFromLive: Set<number> | null;
@@ -31,14 +31,28 @@ export interface MergeResult {
 /** The ids of the list that the map holds, in the list's order. */
 export function buildCentralSliceFromArray(
   ids: readonly unknown[],
-  matchMap: RecordMap<MatchRecord>,
+  matchMap: ReadonlyMap<number, MatchRecord>,
 ): number[] {
   const out: number[] = [];
   for (const raw of ids) {
     const id = toId(raw);
-    if (id !== undefined && matchMap[id] !== undefined) out.push(id);
+    if (id !== undefined && matchMap.get(id) !== undefined) out.push(id);
   }
   return out;
+}
+
+/**
+ * `buildCentralSliceFromArray`, but gives `held` itself when the server sent that very list and the
+ * map holds all of it: most polls repeat the day's order, and comparing costs far less than
+ * building the list again.
+ */
+function sliceOrHeld(
+  ids: readonly unknown[],
+  held: number[],
+  matchMap: ReadonlyMap<number, MatchRecord>,
+): number[] {
+  if (sameList(ids, held) && held.every((id) => matchMap.get(id) !== undefined)) return held;
+  return buildCentralSliceFromArray(ids, matchMap);
 }
 
 class BadSortPayload extends Error {}
@@ -75,7 +89,7 @@ function hasAnyOrderList(sort: unknown): boolean {
   );
 }
 
-function showSet(ids: readonly unknown[] | undefined, matchMap: RecordMap<MatchRecord>) {
+function showSet(ids: readonly unknown[] | undefined, matchMap: ReadonlyMap<number, MatchRecord>) {
   return ids === undefined ? null : new Set(buildCentralSliceFromArray(ids, matchMap));
 }
 
@@ -84,7 +98,7 @@ function showSet(ids: readonly unknown[] | undefined, matchMap: RecordMap<MatchR
  * A stored match is replaced only by a copy with a greater `updated`.
  */
 export function mergeMatchesMap(
-  matchMap: RecordMap<MatchRecord>,
+  matchMap: Map<number, MatchRecord>,
   incoming: readonly MatchRecord[] | null | undefined,
   leagueMap: RecordMap<LeagueRecord>,
   teamMap: RecordMap<TeamRecord>,
@@ -97,7 +111,7 @@ export function mergeMatchesMap(
   detect = false,
 ): MergeResult {
   const result: MergeResult = {
-    updatedMap: {},
+    updatedMap: new Map(),
     matchKickoffOrderChanged: false,
     liveShowFromLive: null,
     liveShowFromResults: null,
@@ -150,11 +164,11 @@ export function mergeMatchesMap(
     record.teamHome = homeId === undefined ? undefined : teamMap[homeId];
     record.teamGuest = guestId === undefined ? undefined : teamMap[guestId];
 
-    const stored = matchMap[id];
+    const stored = matchMap.get(id);
     if (record.available === 0) {
       if (stored) {
         stored.available = 0;
-        updatedMap[id] = stored;
+        updatedMap.set(id, stored);
       }
       continue;
     }
@@ -163,8 +177,8 @@ export function mergeMatchesMap(
     if (!record.teamGuest) console.debug(`[MERGE] ${id} NO_TEAM_G ${guestId}`);
 
     if (stored === undefined) {
-      matchMap[id] = record;
-      updatedMap[id] = record;
+      matchMap.set(id, record);
+      updatedMap.set(id, record);
       result.newMatchIds.push(id);
       continue;
     }
@@ -173,16 +187,15 @@ export function mergeMatchesMap(
       if (stored.status_id !== 2 && record.status_id === 2) result.kickoffMatchIds.push(id);
       if (record.available === undefined) record.available = 1;
       const copy: MatchRecord = { ...record, events_loading: false };
-      matchMap[id] = copy;
-      updatedMap[id] = copy;
+      matchMap.set(id, copy);
+      updatedMap.set(id, copy);
     }
   }
 
   if (changedTeamIds && changedTeamIds.size > 0) {
-    for (const key of Object.keys(matchMap)) {
-      const id = Number(key);
-      const match = matchMap[id];
-      if (!match || updatedMap[id] !== undefined) continue;
+    // Replacing the value of a key while iterating is safe for a Map: no entry is visited twice.
+    for (const [id, match] of matchMap) {
+      if (updatedMap.has(id)) continue;
       const homeId = isObject(match.home) ? toId(match.home.team_id) : undefined;
       const guestId = isObject(match.guest) ? toId(match.guest.team_id) : undefined;
       const homeChanged = homeId !== undefined && changedTeamIds.has(homeId);
@@ -194,8 +207,8 @@ export function mergeMatchesMap(
         teamGuest: (guestId !== undefined ? teamMap[guestId] : undefined) ?? match.teamGuest,
         teamsV: (typeof match.teamsV === 'number' ? match.teamsV : 0) + 1,
       };
-      matchMap[id] = copy;
-      updatedMap[id] = copy;
+      matchMap.set(id, copy);
+      updatedMap.set(id, copy);
     }
   }
 
@@ -207,11 +220,11 @@ export function mergeMatchesMap(
   try {
     // Each list is written as soon as it is read: a later malformed member leaves it written.
     const liveAll = sortList(sort, 'live', 'all');
-    if (liveAll) ordered.live = buildCentralSliceFromArray(liveAll, matchMap);
+    if (liveAll) ordered.live = sliceOrHeld(liveAll, ordered.live, matchMap);
     const resultsAll = sortList(sort, 'results', 'all');
-    if (resultsAll) ordered.ended = buildCentralSliceFromArray(resultsAll, matchMap);
+    if (resultsAll) ordered.ended = sliceOrHeld(resultsAll, ordered.ended, matchMap);
     const fixturesAll = sortList(sort, 'fixtures', 'all');
-    if (fixturesAll) ordered.scheduled = buildCentralSliceFromArray(fixturesAll, matchMap);
+    if (fixturesAll) ordered.scheduled = sliceOrHeld(fixturesAll, ordered.scheduled, matchMap);
     const orderChanged = Boolean(liveAll || resultsAll || fixturesAll);
 
     const liveLive = sortList(sort, 'live', 'live');
@@ -246,17 +259,20 @@ function placeRecentlyEnded(
   ordered: OrderedMatches,
   resultsLive: readonly unknown[],
   resultsAll: readonly unknown[] | undefined,
-  matchMap: RecordMap<MatchRecord>,
+  matchMap: ReadonlyMap<number, MatchRecord>,
   revision: number,
-  updatedMap: RecordMap<MatchRecord>,
+  updatedMap: Map<number, MatchRecord>,
 ): boolean {
-  const ended = new Set(ordered.ended);
+  // First position of each held id, less those the ended list has. The live list is the short
+  // one, so the ended list is only walked, never made into a set.
   const livePosition = new Map<number, number>();
   resultsLive.forEach((raw, index) => {
     const id = toId(raw);
     if (id === undefined || livePosition.has(id)) return;
-    if (matchMap[id] !== undefined && !ended.has(id)) livePosition.set(id, index);
+    if (matchMap.get(id) !== undefined) livePosition.set(id, index);
   });
+  if (livePosition.size === 0) return false;
+  for (const id of ordered.ended) livePosition.delete(id);
   if (livePosition.size === 0) return false;
 
   const serverPosition = new Map<number, number>();
@@ -270,10 +286,10 @@ function placeRecentlyEnded(
   }));
   for (const [id, index] of livePosition) {
     keyed.push({ id, key: 2 * index + 1 });
-    const stored = matchMap[id];
+    const stored = matchMap.get(id);
     if (stored) {
       stored.liveOnly = revision;
-      updatedMap[id] = stored;
+      updatedMap.set(id, stored);
     }
   }
   keyed.sort((a, b) => a.key - b.key);

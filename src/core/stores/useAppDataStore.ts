@@ -43,7 +43,8 @@ export interface AppDataState {
   competitions: { map: Record<number, CompetitionRecord>; list: CompetitionRecord[] };
   leagues: { map: Record<number, LeagueRecord> };
   teams: { map: Record<number, TeamRecord> };
-  matches: { map: Record<number, MatchRecord> };
+  /** Records by match id. Replaced on every change, never edited: copy with `new Map(old)`. */
+  matches: { map: ReadonlyMap<number, MatchRecord> };
   orderedMatches: OrderedMatches;
   liveShowIds_live: Set<number>;
   liveShowIds_results: Set<number>;
@@ -56,10 +57,10 @@ export interface AppDataActions {
   /** Merges the members of `patch` into the state and tells the subscribers once. */
   update(patch: Partial<AppDataState>): void;
   /**
-   * Replaces or adds match records by id. Keys are taken as numbers; a key that is not one is
-   * skipped. Nothing to store: no change and no notification.
+   * Replaces or adds match records by id; an id that is not a finite number is skipped. Nothing
+   * to store: no change and no notification.
    */
-  updateMatches(entries: Record<string | number, MatchRecord>): void;
+  updateMatches(entries: ReadonlyMap<number, MatchRecord>): void;
 }
 
 export type AppDataStore = AppDataState & AppDataActions;
@@ -78,7 +79,7 @@ function createInitState(): AppDataState {
     competitions: { map: {}, list: [] },
     leagues: { map: {} },
     teams: { map: {} },
-    matches: { map: {} },
+    matches: { map: new Map() },
     orderedMatches: emptyOrdered(),
     liveShowIds_live: new Set(),
     liveShowIds_results: new Set(),
@@ -95,27 +96,17 @@ function createInitState(): AppDataState {
  */
 export const initState: Readonly<AppDataState> = createInitState();
 
-/** A key of the record as a match id, or undefined when it is not a number. */
-function matchIdOf(key: string): number | undefined {
-  if (key.trim() === '') return undefined;
-  const id = Number(key);
-  return Number.isFinite(id) ? id : undefined;
-}
-
 const appDataStore = createStore<AppDataStore>()((set, get) => ({
   ...createInitState(),
   update: (patch) => set(patch),
   updateMatches: (entries) => {
-    const keys = Object.keys(entries);
-    if (keys.length === 0) return;
+    if (entries.size === 0) return;
     const current = get().matches;
-    let map: Record<number, MatchRecord> | undefined;
-    for (const key of keys) {
-      const id = matchIdOf(key);
-      const record = entries[key];
-      if (id === undefined || record === undefined) continue;
-      map ??= { ...current.map };
-      map[id] = record;
+    let map: Map<number, MatchRecord> | undefined;
+    for (const [id, record] of entries) {
+      if (!Number.isFinite(id) || record === undefined) continue;
+      map ??= new Map(current.map);
+      map.set(id, record);
     }
     if (map) set({ matches: { ...current, map } });
   },

@@ -28,7 +28,7 @@ export const BRAZIL: CountryRecord = { id: 3, name: 'Brazil', sname: 'BRA' };
 export interface Day {
   countries: { map: Record<number, CountryRecord>; list: CountryRecord[] };
   competitions: { map: Record<number, CompetitionRecord>; list: CompetitionRecord[] };
-  matchMap: Record<number, MatchRecord>;
+  matchMap: Map<number, MatchRecord>;
   ordered: OrderedMatches;
 }
 
@@ -101,7 +101,7 @@ export function makeDay(): Day {
 
   const competitionMap: Record<number, CompetitionRecord> = {};
   const competitionList: CompetitionRecord[] = [];
-  const matchMap: Record<number, MatchRecord> = {};
+  const matchMap = new Map<number, MatchRecord>();
   const countryMatches = new Map<number, number[]>();
 
   for (const def of COMPETITIONS) {
@@ -123,7 +123,7 @@ export function makeDay(): Day {
       };
       for (const id of stage.matches) {
         const [home, guest] = TEAM_NAMES[id] ?? ['Home', 'Guest'];
-        matchMap[id] = {
+        matchMap.set(id, {
           id,
           league_id: stage.leagueId,
           home: { team_id: id * 10, results: [0] },
@@ -135,7 +135,7 @@ export function makeDay(): Day {
           teamHome: team(id * 10, home, def.countryId),
           teamGuest: team(id * 10 + 1, guest, def.countryId),
           teamsV: 1,
-        };
+        });
         countryMatches.set(def.countryId, [...(countryMatches.get(def.countryId) ?? []), id]);
       }
     }

@@ -31,7 +31,7 @@ export interface BuildFlattenedDataArgs {
   order: number;
   /** Competitions in display order, each with its stages (`leagueMatches`). */
   competitions?: { list?: readonly CompetitionRecord[] | null } | null;
-  matchMap: Readonly<Record<number, MatchRecord>>;
+  matchMap: ReadonlyMap<number, MatchRecord>;
   countries?: {
     map?: Readonly<Record<number, CountryRecord>> | null;
     list?: readonly CountryRecord[] | null;
@@ -126,7 +126,7 @@ export function buildFlattenedData(args: BuildFlattenedDataArgs): ListRow[] {
 
   /** The match of an id when it exists and passes the predicate. */
   const visible = (id: number): MatchRecord | undefined => {
-    const match = matchMap[id];
+    const match = matchMap.get(id);
     return match !== undefined && isMatchVisible(match) ? match : undefined;
   };
 

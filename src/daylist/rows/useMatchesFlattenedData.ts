@@ -18,7 +18,7 @@ export interface MatchesFlattenedDataArgs {
   t: Translate;
   order: number;
   competitionsList: readonly CompetitionRecord[];
-  matchMap: Readonly<Record<number, MatchRecord>>;
+  matchMap: ReadonlyMap<number, MatchRecord>;
   countries: {
     map: Readonly<Record<number, CountryRecord>>;
     list: readonly CountryRecord[];

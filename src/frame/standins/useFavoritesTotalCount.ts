@@ -9,7 +9,7 @@ export interface FavoritesCountInput {
   favoriteMatchStarts: ReadonlyMap<number, { start: number }>;
   favoriteTeamIds: Iterable<number>;
   favoriteCompetitionIds: Iterable<number>;
-  matches: Readonly<Record<number, MatchRecord | undefined>>;
+  matches: ReadonlyMap<number, MatchRecord>;
   teams: Readonly<Record<number, unknown>>;
   leagues: Readonly<Record<number, LeagueRecord | undefined>>;
 }
@@ -30,7 +30,7 @@ export function favoritesTotalCount(input: FavoritesCountInput): number {
   }
 
   const others: MatchRecord[] = [];
-  for (const match of Object.values(input.matches)) {
+  for (const match of input.matches.values()) {
     if (match && inRange(match.start_date) && !favoriteInRange.has(match.id)) others.push(match);
   }
 

@@ -5,7 +5,7 @@ import { useAppDataStore, useFavoritesStore, useRemovedMatchesStore } from '@/co
 
 /** Whether a match of the day is still a favourite in any way: itself, a team or its competition. */
 function isStillFavorite(matchId: number, competitionId: number): boolean {
-  const match = useAppDataStore.getState().matches.map[matchId];
+  const match = useAppDataStore.getState().matches.map.get(matchId);
   const status = useFavoritesStore
     .getState()
     .getMatchFavoriteStatus(matchId, competitionId, match?.home?.team_id, match?.guest?.team_id);

@@ -1,3 +1,5 @@
+import { matchMapOf } from '@/test/matchMap';
+
 import type { AppConfig } from '../../config/appConfigTypes';
 import type { MatchRecord } from '../../model/apiTypes';
 import { useAppDataStore, type DisplayedToday } from '../../stores/useAppDataStore';
@@ -44,13 +46,13 @@ afterEach(() => {
 });
 
 describe('buildEffectiveLive', () => {
-  const map = {
-    1: match(1, 4),
-    2: match(2, 1, { start_date: NOW + 600 }),
-    3: match(3, 1, { start_date: NOW + 601 }),
-    4: match(4, 5, { end_date: NOW - 100 }),
-    5: match(5, 5, { end_date: 0 }),
-  };
+  const map = matchMapOf(
+    match(1, 4),
+    match(2, 1, { start_date: NOW + 600 }),
+    match(3, 1, { start_date: NOW + 601 }),
+    match(4, 5, { end_date: NOW - 100 }),
+    match(5, 5, { end_date: 0 }),
+  );
 
   it('is the union of the server sets while the window is off', () => {
     windows({ starting: 'soon' });
@@ -79,7 +81,7 @@ describe('buildEffectiveLive', () => {
 });
 
 describe('computeDisplayedToday', () => {
-  const map = { 1: match(1, 4), 2: match(2, 1), 3: match(3, 5, { liveOnly: 9 }), 4: match(4, 5) };
+  const map = matchMapOf(match(1, 4), match(2, 1), match(3, 5, { liveOnly: 9 }), match(4, 5));
   const ordered = { live: [1, 99], scheduled: [2], ended: [4, 3] };
 
   it('builds both halves from the lists, the show set and the revision', () => {
@@ -91,7 +93,7 @@ describe('computeDisplayedToday', () => {
   });
 
   it('appends shown ids that no list holds to the live half ended list', () => {
-    const more = { ...map, 6: match(6, 5) };
+    const more = matchMapOf(...map.values(), match(6, 5));
     const result = computeDisplayedToday(ordered, new Set([6, 1]), more, 1, null);
     expect(result?.live.ended).toEqual([6]);
     expect(result?.all.ended).toEqual([4, 3]);
@@ -106,6 +108,20 @@ describe('computeDisplayedToday', () => {
     expect(next.live.live).toBe(first.live.live);
     expect(next.live.scheduled).toEqual([2]);
   });
+
+  it.each([
+    ['loses its last id', [2, 4], [2]],
+    ['gains an id at the end', [2], [2, 4]],
+    ['changes in the middle', [1, 2, 4], [1, 4, 2]],
+    ['loses every id', [2, 4], []],
+  ])('gives a new list when one %s', (_label, before, after) => {
+    const listed = (scheduled: number[]) => ({ live: [], scheduled, ended: [] });
+    const first = computeDisplayedToday(listed(before), new Set(), map, 1, null)!;
+    const next = computeDisplayedToday(listed(after), new Set(), map, 1, first);
+    expect(next?.all.scheduled).toEqual(after);
+    expect(next?.all.scheduled).not.toBe(first.all.scheduled);
+    expect(next?.live).toBe(first.live);
+  });
 });
 
 describe('__recomputeLiveWindow', () => {
@@ -118,7 +134,7 @@ describe('__recomputeLiveWindow', () => {
   it('writes the show set and the displayed lists as matches leave the window', () => {
     windows({ ended: 300 });
     useAppDataStore.setState({
-      matches: { map: { 1: match(1, 5, { end_date: NOW - 200 }) } },
+      matches: { map: matchMapOf(match(1, 5, { end_date: NOW - 200 })) },
       orderedMatches: { live: [], scheduled: [], ended: [1] },
       liveShowIds_results: new Set([1]),
     });

@@ -80,7 +80,7 @@ describe('processServerEvents', () => {
       guest: { team_id: 4 },
       league: { id: 1, name: 'L', competition_id: 12 },
     } as MatchRecord;
-    useAppDataStore.setState({ matches: { map: { 8: match } } });
+    useAppDataStore.setState({ matches: { map: new Map([[8, match]]) } });
     processServerEvents([serverGoal()]);
     expect(stored(8)[0]).toMatchObject({ comp_id: 12, team_id_h: 3, team_id_g: 4 });
     expect(stored(8)[0]?.tick).toBe(NOW_MS);

@@ -217,8 +217,8 @@ describe('answers', () => {
     await settle(3750);
     const after = state();
     expect(writes).toEqual([['updateLast'], ['matches'], ['updaterTime']]);
-    expect(after.matches.map[1]?.home.results).toEqual([1]);
-    expect(after.matches.map[2]).toBe(before.matches.map[2]);
+    expect(after.matches.map.get(1)?.home.results).toEqual([1]);
+    expect(after.matches.map.get(2)).toBe(before.matches.map.get(2));
     expect(after.orderedMatches).toBe(before.orderedMatches);
     expect(after.liveShowIds).toBe(before.liveShowIds);
     expect(after.displayedToday).toBe(before.displayedToday);
@@ -243,7 +243,7 @@ describe('answers', () => {
       }),
     );
     await settle(3750);
-    expect(Object.keys(state().matches.map)).toEqual(['5']);
+    expect([...state().matches.map.keys()]).toEqual([5]);
     expect(state().range).toEqual(next);
     expect(state().orderedMatches).toEqual({ live: [], scheduled: [], ended: [] });
     expect(state().liveShowIds_live.size).toBe(0);
@@ -299,10 +299,10 @@ describe('answers', () => {
     made.loop.setBootOk(true);
     await settle(0);
     const [ids, map, isFavorite] = made.neighbours.newMatchesFilter.markForeverNewMatches.mock
-      .calls[0] as [number[], Record<number, unknown>, (id: number, m: unknown) => boolean];
+      .calls[0] as [number[], ReadonlyMap<number, unknown>, (id: number, m: unknown) => boolean];
     expect(ids).toEqual([1, 2]);
     expect(map).toBe(state().matches.map);
-    expect(isFavorite(1, state().matches.map[1])).toBe(false);
+    expect(isFavorite(1, state().matches.map.get(1))).toBe(false);
   });
 });
 
@@ -539,7 +539,7 @@ describe('lifecycle', () => {
       body({ range: RANGE, status: { update: 11 }, matches: [scored(match(1), 1, 11)] }),
     );
     await settle(3750);
-    expect(state().matches.map[1]?.home.results).toEqual([1]);
+    expect(state().matches.map.get(1)?.home.results).toEqual([1]);
     expect(useLiveEventsStore.getState().byMatchId[1]).toBeUndefined();
   });
 

@@ -107,15 +107,15 @@ it('brings a goal with its event within one poll, backs off, stops and retries',
     server.state.advance(60);
     goal = server.state.sim
       .eventsSince(revision)
-      .find((e) => e.type === 1 && held[Number(e.match_id)] !== undefined);
+      .find((e) => e.type === 1 && held.has(Number(e.match_id)));
   }
   if (!goal) throw new Error('no goal in three hours');
   const matchId = Number(goal.match_id);
-  const before = held[matchId];
+  const before = held.get(matchId);
 
   await hand.fire(loop);
   expect(paths()).toEqual([`/v3/matches/update/${revision}`]);
-  const after = store().matches.map[matchId];
+  const after = store().matches.map.get(matchId);
   const served = server.state.dayAnswer(0, server.url).matches?.find((m) => m.id === matchId);
   expect(after?.updated).toBeGreaterThan(before?.updated ?? 0);
   expect(after?.updated).toBe(served?.updated);

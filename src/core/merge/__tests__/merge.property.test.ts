@@ -137,7 +137,7 @@ const answerArb = fc.record({
 });
 
 interface DayState {
-  matches: RecordMap<MatchRecord>;
+  matches: Map<number, MatchRecord>;
   teams: RecordMap<TeamRecord>;
   leagues: RecordMap<LeagueRecord>;
   countries: CountriesState;
@@ -145,15 +145,22 @@ interface DayState {
   ordered: OrderedMatches;
 }
 
+type ById<T> = RecordMap<T> | ReadonlyMap<number, T>;
+
+const entriesOf = <T>(map: ById<T>): [number, T][] =>
+  map instanceof Map
+    ? [...map]
+    : Object.entries(map as RecordMap<T>).map(([key, value]) => [Number(key), value]);
+
 /** A stored record may only give way to a newer copy, or to a refresh of itself. */
 function expectOnlyNewerReplace<T extends { updated?: unknown }>(
-  before: RecordMap<T>,
-  after: RecordMap<T>,
+  before: ById<T>,
+  after: ById<T>,
   refreshed: (old: T, next: T) => boolean = () => false,
 ) {
-  for (const key of Object.keys(before)) {
-    const old = before[Number(key)]!;
-    const next = after[Number(key)];
+  const later = new Map(entriesOf(after));
+  for (const [id, old] of entriesOf(before)) {
+    const next = later.get(id);
     expect(next).toBeDefined();
     if (next === old) continue;
     const newer = revisionOf(next!.updated) > revisionOf(old.updated);
@@ -172,7 +179,7 @@ describe('merges over random and malformed answers', () => {
     fc.assert(
       fc.property(fc.array(answerArb, { minLength: 1, maxLength: 4 }), (answers) => {
         let day: DayState = {
-          matches: {},
+          matches: new Map(),
           teams: {},
           leagues: {},
           countries: { map: {}, list: [] },
@@ -211,8 +218,8 @@ describe('merges over random and malformed answers', () => {
             (old, next) => Object.is(old.updated, next.updated) && old.lname === next.lname,
           );
 
-          const before = { ...day.matches };
-          const map = { ...day.matches };
+          const before = new Map(day.matches);
+          const map = new Map(day.matches);
           const ordered = { ...day.ordered };
           const result = mergeMatchesMap(
             map,
@@ -233,13 +240,12 @@ describe('merges over random and malformed answers', () => {
             (old, next) =>
               Object.is(next.updated, old.updated) && next.teamsV === (old.teamsV ?? 0) + 1,
           );
-          for (const key of Object.keys(map)) {
-            const n = Number(key);
-            if (result.updatedMap[n] === undefined) expect(map[n]).toBe(before[n]);
-            else expect(result.updatedMap[n]).toBe(map[n]);
+          for (const [id, match] of map) {
+            if (!result.updatedMap.has(id)) expect(match).toBe(before.get(id));
+            else expect(result.updatedMap.get(id)).toBe(match);
           }
           for (const list of [ordered.live, ordered.scheduled, ordered.ended]) {
-            for (const matchId of list) expect(map[matchId]).toBeDefined();
+            for (const matchId of list) expect(map.get(matchId)).toBeDefined();
           }
 
           day = { matches: map, teams, leagues, countries, competitions, ordered };

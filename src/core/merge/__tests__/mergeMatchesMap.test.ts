@@ -1,3 +1,5 @@
+import { matchMapOf } from '@/test/matchMap';
+
 import type {
   CompetitionRecord,
   LeagueRecord,
@@ -31,7 +33,7 @@ const teams: RecordMap<TeamRecord> = {
 };
 
 interface Setup {
-  map?: RecordMap<MatchRecord>;
+  map?: Map<number, MatchRecord>;
   ordered?: OrderedMatches;
   sort?: SortPayload;
   teamIds?: Set<number>;
@@ -41,7 +43,7 @@ interface Setup {
 }
 
 function merge(incoming: MatchRecord[], setup: Setup = {}) {
-  const map = setup.map ?? {};
+  const map = setup.map ?? new Map<number, MatchRecord>();
   const ordered = setup.ordered ?? { live: [], scheduled: [], ended: [] };
   const competitions: RecordMap<CompetitionRecord> = {
     3: { id: 3, name: 'Cup', country_id: 1 },
@@ -73,9 +75,9 @@ describe('mergeMatchesMap: revisions and membership', () => {
   it('adds new matches with their league, competition and teams attached', () => {
     const { result, map, competitions, leagues } = merge([match(1), match(2)]);
     expect(result.newMatchIds).toEqual([1, 2]);
-    expect(Object.keys(result.updatedMap)).toEqual(['1', '2']);
-    expect(map[1]?.teamHome?.sname).toBe('HOM');
-    expect(map[1]?.league).toBe(leagues[7]);
+    expect([...result.updatedMap.keys()]).toEqual([1, 2]);
+    expect(map.get(1)?.teamHome?.sname).toBe('HOM');
+    expect(map.get(1)?.league).toBe(leagues[7]);
     expect(leagues[7]?.competition).toBe(competitions[3]);
     expect(competitions[3]?.hasToday).toBe(true);
   });
@@ -88,22 +90,22 @@ describe('mergeMatchesMap: revisions and membership', () => {
   ])('a copy with %s replaces the stored one: %s', (_label, updated, replaced) => {
     const stored = match(1, { updated: 5 });
     const incoming = match(1, { updated: updated as number, home: { team_id: 1, results: [3] } });
-    const { result, map } = merge([incoming], { map: { 1: stored } });
+    const { result, map } = merge([incoming], { map: matchMapOf(stored) });
     if (replaced) {
-      expect(map[1]).not.toBe(stored);
-      expect(map[1]).toMatchObject({ available: 1, events_loading: false, updated });
-      expect(result.updatedMap[1]).toBe(map[1]);
+      expect(map.get(1)).not.toBe(stored);
+      expect(map.get(1)).toMatchObject({ available: 1, events_loading: false, updated });
+      expect(result.updatedMap.get(1)).toBe(map.get(1));
     } else {
-      expect(map[1]).toBe(stored);
-      expect(result.updatedMap).toEqual({});
+      expect(map.get(1)).toBe(stored);
+      expect(result.updatedMap.size).toBe(0);
     }
     expect(result.newMatchIds).toEqual([]);
   });
 
   it('never replaces a stored record without a numeric revision', () => {
     const stored = match(1, { updated: undefined as unknown as number });
-    const { map } = merge([match(1, { updated: 99 })], { map: { 1: stored } });
-    expect(map[1]).toBe(stored);
+    const { map } = merge([match(1, { updated: 99 })], { map: matchMapOf(stored) });
+    expect(map.get(1)).toBe(stored);
   });
 
   it('skips matches outside the range unless the live results list names them', () => {
@@ -111,26 +113,26 @@ describe('mergeMatchesMap: revisions and membership', () => {
     const { map } = merge([match(1, { start_date: 999 }), match(2, { start_date: 2001 })], {
       sort,
     });
-    expect(map[1]).toBeUndefined();
-    expect(map[2]).toBeDefined();
+    expect(map.get(1)).toBeUndefined();
+    expect(map.get(2)).toBeDefined();
   });
 
   it('flags a withdrawn stored match in place and ignores an unknown one', () => {
     const stored = match(1);
     const { result, map } = merge([match(1, { available: 0 }), match(2, { available: 0 })], {
-      map: { 1: stored },
+      map: matchMapOf(stored),
     });
-    expect(map[1]).toBe(stored);
+    expect(map.get(1)).toBe(stored);
     expect(stored.available).toBe(0);
-    expect(result.updatedMap).toEqual({ 1: stored });
-    expect(map[2]).toBeUndefined();
+    expect(result.updatedMap).toEqual(new Map([[1, stored]]));
+    expect(map.get(2)).toBeUndefined();
   });
 
   it('merges a match whose team records are missing, or that has no sides', () => {
     const bare = { ...match(1), home: undefined, guest: undefined } as unknown as MatchRecord;
     const { map } = merge([match(2, { home: { team_id: 99 } }), bare]);
-    expect(map[2]?.teamHome).toBeUndefined();
-    expect(map[1]).toBeDefined();
+    expect(map.get(2)?.teamHome).toBeUndefined();
+    expect(map.get(1)).toBeDefined();
   });
 
   it('refreshes every unchanged match of a renewed team by exactly one', () => {
@@ -139,26 +141,26 @@ describe('mergeMatchesMap: revisions and membership', () => {
     const c = match(3);
     const renewed = { ...teams, 1: { id: 1, name: 'Home', sname: 'NEW' } };
     const { result, map } = merge([match(3, { updated: 9 })], {
-      map: { 1: a, 2: b, 3: c },
+      map: matchMapOf(a, b, c),
       teamIds: new Set([1]),
       teamMap: renewed,
     });
-    expect(map[1]).toMatchObject({ teamsV: 3, teamHome: { sname: 'NEW' } });
-    expect(map[2]).toBe(b);
-    expect(map[3]?.teamsV).toBeUndefined();
-    expect(Object.keys(result.updatedMap).sort()).toEqual(['1', '3']);
+    expect(map.get(1)).toMatchObject({ teamsV: 3, teamHome: { sname: 'NEW' } });
+    expect(map.get(2)).toBe(b);
+    expect(map.get(3)?.teamsV).toBeUndefined();
+    expect([...result.updatedMap.keys()].sort((a, b) => a - b)).toEqual([1, 3]);
   });
 
   it('notes kick-offs of stored matches only', () => {
     const { result } = merge([match(1, { status_id: 2, updated: 2 }), match(2, { status_id: 2 })], {
-      map: { 1: match(1, { status_id: 13 }) },
+      map: matchMapOf(match(1, { status_id: 13 })),
     });
     expect(result.kickoffMatchIds).toEqual([1]);
   });
 });
 
 describe('mergeMatchesMap: order lists', () => {
-  const all = () => ({ 10: match(10), 11: match(11), 12: match(12), 20: match(20) });
+  const all = () => matchMapOf(match(10), match(11), match(12), match(20));
 
   it('builds the three lists from the server order, keeping ids the map holds', () => {
     const { result, ordered } = merge([], {
@@ -173,6 +175,17 @@ describe('mergeMatchesMap: order lists', () => {
     expect(result.matchKickoffOrderChanged).toBe(true);
     expect([...(result.liveShowFromLive ?? [])]).toEqual([11]);
     expect(result.liveShowFromResults).toBeNull();
+  });
+
+  it.each([
+    ['keeps the held list when the server repeats it', [10, 11], [10, 11], [10, 11], true],
+    ['builds a new list when the order moved', [10, 11], [11, 10], [11, 10], false],
+    ['drops a held id the map lacks even when the list repeats', [10, 99], [10, 99], [10], false],
+  ])('%s', (_label, held, sent, expected, kept) => {
+    const ordered = { live: held, scheduled: [], ended: [] };
+    merge([], { map: all(), ordered, sort: { live: { all: sent } } });
+    expect(ordered.live).toEqual(expected);
+    expect(ordered.live === held).toBe(kept);
   });
 
   it('empties the live list for a present but empty list', () => {
@@ -201,10 +214,16 @@ describe('mergeMatchesMap: order lists', () => {
       sort: { results: { all: [10, 11, 12], live: [20, 11] } },
     });
     expect(ordered.ended).toEqual([10, 20, 11, 12]);
-    expect(map[20]?.liveOnly).toBe(77);
-    expect(map[11]?.liveOnly).toBeUndefined();
-    expect(Object.keys(result.updatedMap)).toEqual(['20']);
+    expect(map.get(20)?.liveOnly).toBe(77);
+    expect(map.get(11)?.liveOnly).toBeUndefined();
+    expect([...result.updatedMap.keys()]).toEqual([20]);
     expect([...(result.liveShowFromResults ?? [])]).toEqual([20, 11]);
+  });
+
+  it('places a recently ended match named twice at its first position', () => {
+    const ordered = { live: [], scheduled: [], ended: [10, 11] };
+    merge([], { map: all(), ordered, sort: { results: { live: [11, 20, 12, 20] } } });
+    expect(ordered.ended).toEqual([10, 11, 20, 12]);
   });
 
   it('places them by the current ended list when the server sends no ended order', () => {
@@ -219,7 +238,7 @@ describe('mergeMatchesMap: order lists', () => {
     const { result, map } = merge([match(11)], { map: all(), ordered, sort });
     expect(ordered.live).toEqual([10]);
     expect(ordered.scheduled).toEqual([20]);
-    expect(map[11]).toBeDefined();
+    expect(map.get(11)).toBeDefined();
     expect(result.matchKickoffOrderChanged).toBe(false);
     expect(result.liveShowFromLive).toBeNull();
     expect(warn).toHaveBeenCalledWith(
@@ -233,7 +252,7 @@ describe('local change detection', () => {
   const detect = (older: Partial<MatchRecord>, newer: Partial<MatchRecord>) => {
     const stored = match(1, older);
     const { result } = merge([match(1, { updated: 2, ...newer })], {
-      map: { 1: stored },
+      map: matchMapOf(stored),
       detect: true,
     });
     return result.liveEvents.map((e) => [e.subtype, e.team_pos_event, e.changes]);
@@ -293,7 +312,7 @@ describe('local change detection', () => {
 
   it('produces nothing without the detection flag', () => {
     const { result } = merge([match(1, { updated: 2, home: { team_id: 1, results: [1] } })], {
-      map: { 1: match(1) },
+      map: matchMapOf(match(1)),
     });
     expect(result.liveEvents).toEqual([]);
   });

@@ -200,6 +200,11 @@ describe('mergeAndSortCompetitions', () => {
     expect(next.map[2]?.leagueMatches).toEqual([{ matches: [5], dname: null }]);
     expect(next.map[3]).toBe(stored.map[3]);
     expect(getCompetitionMatchesIds(next.map[1])).toEqual([1, 2, 4, 3]);
+    // The stored groups own their lists: the answer's rows are neither shared nor added to.
+    const rows = sort.rank?.all ?? [];
+    expect(next.map[2]?.leagueMatches?.[0]?.matches).not.toBe(rows[0]?.matches);
+    expect(next.map[1]?.leagueMatches?.[1]?.matches).not.toBe(rows[2]?.matches);
+    expect(rows[1]?.matches).toEqual([1, 2]);
   });
 
   it('gives back the stored state when nothing changed', () => {

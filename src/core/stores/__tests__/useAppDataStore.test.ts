@@ -1,5 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { matchMapOf } from '@/test/matchMap';
+
 import type { MatchRecord } from '../../model/apiTypes';
 import { initState, useAppDataStore } from '../useAppDataStore';
 
@@ -24,18 +26,25 @@ describe('update', () => {
 describe('updateMatches', () => {
   it('replaces and adds records in a new map that keeps the others', () => {
     const { updateMatches } = useAppDataStore.getState();
-    updateMatches({ 1: match(1), 2: match(2) });
+    updateMatches(matchMapOf(match(1), match(2)));
     const before = useAppDataStore.getState().matches.map;
-    updateMatches({ '2': match(2, 5), '3': match(3) });
+    updateMatches(matchMapOf(match(2, 5), match(3)));
     const after = useAppDataStore.getState().matches.map;
     expect(after).not.toBe(before);
-    expect(after).toEqual({ 1: match(1), 2: match(2, 5), 3: match(3) });
-    expect(after[1]).toBe(before[1]);
+    expect(after).toEqual(matchMapOf(match(1), match(2, 5), match(3)));
+    expect(after.get(1)).toBe(before.get(1));
+    expect(before).toEqual(matchMapOf(match(1), match(2)));
   });
 
   it.each([
-    ['an empty record', {}],
-    ['only keys that are not numbers', { abc: match(1), '': match(2), ' ': match(3) }],
+    ['an empty map', new Map<number, MatchRecord>()],
+    [
+      'only ids that are not finite numbers',
+      new Map([
+        [Number.NaN, match(1)],
+        [Infinity, match(2)],
+      ]),
+    ],
   ])('with %s leaves the state object untouched', (_, entries) => {
     const listener = jest.fn();
     const before = useAppDataStore.getState();
@@ -46,11 +55,14 @@ describe('updateMatches', () => {
     expect(listener).not.toHaveBeenCalled();
   });
 
-  it('stores text keys under numeric ids and skips NaN keys', () => {
-    useAppDataStore.getState().updateMatches({ '42': match(42), x7: match(7), NaN: match(8) });
-    const map = useAppDataStore.getState().matches.map;
-    expect(Object.keys(map)).toEqual(['42']);
-    expect(map[42]).toEqual(match(42));
+  it('skips the ids that are not finite numbers and stores the others', () => {
+    useAppDataStore.getState().updateMatches(
+      new Map([
+        [42, match(42)],
+        [Number.NaN, match(8)],
+      ]),
+    );
+    expect(useAppDataStore.getState().matches.map).toEqual(matchMapOf(match(42)));
   });
 });
 
@@ -60,8 +72,8 @@ describe('initState', () => {
     for (const key of ['matches', 'liveShowIds', 'orderedMatches', 'displayedToday'] as const) {
       expect(state[key]).not.toBe(initState[key]);
     }
-    state.updateMatches({ 1: match(1) });
-    expect(initState.matches.map).toEqual({});
+    state.updateMatches(matchMapOf(match(1)));
+    expect(initState.matches.map.size).toBe(0);
     expect(initState).toMatchObject({
       AppConfig: null,
       updaterStatus: 0,

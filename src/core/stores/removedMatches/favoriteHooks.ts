@@ -9,7 +9,7 @@ import type {
   TodayCompetitionEntry,
 } from './removedMatchesTypes';
 
-export type MatchMap = Readonly<Record<number, MatchRecord | undefined>>;
+export type MatchMap = ReadonlyMap<number, MatchRecord>;
 
 /** The match's competition and country, 0 where the record does not tell. */
 function placeOf(match: MatchRecord): { competitionId: number; countryId: number } {
@@ -39,7 +39,7 @@ export function markForeverNewMatchesPatch(
   const effective = new CowSet(state.matchesRemovedEffective);
   for (const id of newMatchIds) {
     if (!isFiniteNumber(id) || removed.has(id)) continue;
-    const match = matchMap[id];
+    const match = matchMap.get(id);
     if (!match) continue;
     const { competitionId, countryId } = placeOf(match);
     const excepted =
@@ -153,7 +153,7 @@ export function pruneGhostMatchesPatch(
 ): RemovedMatchesPatch | undefined {
   if (state.matchesRemoved.size === 0 || !matchMap) return undefined;
   const removed = new CowSet(state.matchesRemoved);
-  for (const id of state.matchesRemoved) if (matchMap[id] === undefined) removed.delete(id);
+  for (const id of state.matchesRemoved) if (!matchMap.has(id)) removed.delete(id);
   if (!removed.changed) return undefined;
   const kept = removed.result();
   return {

@@ -30,7 +30,7 @@ export function competitionMatchIdSet(
   return ids;
 }
 
-export type MatchMapRecord = Readonly<Record<number, MatchRecord | undefined>>;
+export type MatchMapRecord = ReadonlyMap<number, MatchRecord>;
 export type CompetitionMapRecord = Readonly<Record<number, CompetitionRecord | undefined>>;
 
 let last:
@@ -61,7 +61,7 @@ export function countVisibleRemoved(
   }
   let count = 0;
   for (const id of effective) {
-    const competitionId = matches[id]?.league?.competition_id;
+    const competitionId = matches.get(id)?.league?.competition_id;
     if (competitionId === undefined || competitionId === null) continue;
     if (competitionMatchIdSet(competitions[competitionId]).has(id)) count++;
   }

@@ -116,7 +116,7 @@ describe('kick-off order', () => {
       id: 'header-2',
       title: '[matches.ended]',
     });
-    expect(rows[0]).toEqual({ type: 'match', id: 'match-101', match: day.matchMap[101] });
+    expect(rows[0]).toEqual({ type: 'match', id: 'match-101', match: day.matchMap.get(101) });
   });
 });
 
@@ -236,10 +236,10 @@ describe('filter status row and empty lists', () => {
 describe('ad rows', () => {
   /** Kick-off order over `n` scheduled matches (ids 1..n), no headers. */
   function manyMatches(n: number): Partial<BuildFlattenedDataArgs> {
-    const matchMap: Record<number, MatchRecord> = {};
+    const matchMap = new Map<number, MatchRecord>();
     const scheduled: number[] = [];
     for (let id = 1; id <= n; id++) {
-      matchMap[id] = { ...day.matchMap[101]!, id };
+      matchMap.set(id, { ...day.matchMap.get(101)!, id });
       scheduled.push(id);
     }
     return { matchMap, orderedMatches: { live: [], scheduled, ended: [] } };

@@ -32,12 +32,12 @@ afterEach(() => jest.restoreAllMocks());
 
 /** Kick-off order: `scheduled` matches without header, then `ended` under the ended header. */
 function kickoffRows(scheduledCount: number, endedCount = 0) {
-  const base = makeDay().matchMap[101]!;
-  const matchMap: Record<number, MatchRecord> = {};
+  const base = makeDay().matchMap.get(101)!;
+  const matchMap = new Map<number, MatchRecord>();
   const scheduled: number[] = [];
   const ended: number[] = [];
   for (let id = 1; id <= scheduledCount + endedCount; id++) {
-    matchMap[id] = { ...base, id };
+    matchMap.set(id, { ...base, id });
     (id <= scheduledCount ? scheduled : ended).push(id);
   }
   return rows.buildFlattenedData({

@@ -100,12 +100,12 @@ describe('a merge of match data', () => {
       });
     });
     const before = result.current;
-    const stored = day.matchMap[101]!;
+    const stored = day.matchMap.get(101)!;
     const goal: MatchRecord = { ...stored, home: { ...stored.home, results: [1] }, updated: 2 };
 
     act(() => {
       useAppDataStore.getState().update({ updaterTime: 2 });
-      useAppDataStore.getState().updateMatches({ 101: goal });
+      useAppDataStore.getState().updateMatches(new Map([[101, goal]]));
     });
 
     expect(renders).toBeGreaterThan(1);
@@ -113,7 +113,7 @@ describe('a merge of match data', () => {
     expect(result.current).toBe(before);
     // The row still holds the record of the build; the list draws the stored one.
     expect(matchRow(result.current, 101)?.match).toBe(stored);
-    expect(useAppDataStore.getState().matches.map[101]).toBe(goal);
+    expect(useAppDataStore.getState().matches.map.get(101)).toBe(goal);
   });
 });
 
@@ -155,7 +155,7 @@ describe('rebuild triggers', () => {
 
   it.each<[string, (args: MatchesFlattenedDataArgs) => MatchesFlattenedDataArgs]>([
     ['the translation', (a) => ({ ...a, t: (key: string) => key })],
-    ['the match map', (a) => ({ ...a, matchMap: { ...a.matchMap } })],
+    ['the match map', (a) => ({ ...a, matchMap: new Map(a.matchMap) })],
     ['the competitions', (a) => ({ ...a, competitionsList: [...a.competitionsList] })],
     ['the countries', (a) => ({ ...a, countries: { ...a.countries } })],
     ['a fresh context of equal triggers', ctxChange({ updaterTime: 9, getIsFavorite: () => true })],

@@ -20,7 +20,7 @@ const initialFavorites = useFavoritesStore.getState();
 const initialFilter = useRemovedMatchesStore.getState();
 
 let day: Day;
-const match = (id: number): MatchRecord => day.matchMap[id]!;
+const match = (id: number): MatchRecord => day.matchMap.get(id)!;
 
 function ctx(overrides: Partial<MatchVisibilityContext> = {}): MatchVisibilityContext {
   return {

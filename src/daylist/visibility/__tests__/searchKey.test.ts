@@ -8,7 +8,7 @@ let day: Day;
 
 /** Match 101 (England), its guest team moved to Brazil and short-named. */
 function mixedMatch(): MatchRecord {
-  const match = day.matchMap[101]!;
+  const match = day.matchMap.get(101)!;
   return { ...match, teamGuest: { ...match.teamGuest!, sname: 'CFC', country_id: BRAZIL.id } };
 }
 
@@ -39,18 +39,18 @@ describe('matchesSearchText', () => {
 
   it('finds the matches of a country by its localized name, its name or its short name', async () => {
     await i18n.changeLanguage('it');
-    const all = Object.values(day.matchMap);
+    const all = [...day.matchMap.values()];
     const found = (text: string) => all.filter((m) => matchesSearchText(m, text)).map((m) => m.id);
     for (const text of ['spagna', 'spain', 'esp']) expect(found(text)).toEqual([301, 302, 303]);
   });
 
   it("holds the competition's plain name, not its display name", () => {
-    expect(matchesSearchText(day.matchMap[201]!, 'cup')).toBe(true);
-    expect(matchesSearchText(day.matchMap[201]!, 'fa cup')).toBe(false);
+    expect(matchesSearchText(day.matchMap.get(201)!, 'cup')).toBe(true);
+    expect(matchesSearchText(day.matchMap.get(201)!, 'fa cup')).toBe(false);
   });
 
   it('keys a match without team records by the dash of the guest side', () => {
-    const bare = { ...day.matchMap[101]!, teamHome: undefined, teamGuest: undefined };
+    const bare = { ...day.matchMap.get(101)!, teamHome: undefined, teamGuest: undefined };
     expect(getSearchKey(bare).split('\n').slice(0, 3)).toEqual(['', '-', 'premier league']);
   });
 });

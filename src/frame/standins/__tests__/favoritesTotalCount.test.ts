@@ -1,4 +1,5 @@
 import type { LeagueRecord, MatchRecord } from '@/core/model';
+import { matchMapOf } from '@/test/matchMap';
 
 import { favoritesTotalCount, type FavoritesCountInput } from '../useFavoritesTotalCount';
 
@@ -20,12 +21,12 @@ function input(patch: Partial<FavoritesCountInput>): FavoritesCountInput {
     favoriteMatchStarts: new Map(),
     favoriteTeamIds: [],
     favoriteCompetitionIds: [],
-    matches: {
-      1: match(1, 1100, 10, 11, 1),
-      2: match(2, 1200, 10, 12, 1),
-      3: match(3, 1300, 13, 14, 2),
-      4: match(4, 5000, 15, 16, 2),
-    },
+    matches: matchMapOf(
+      match(1, 1100, 10, 11, 1),
+      match(2, 1200, 10, 12, 1),
+      match(3, 1300, 13, 14, 2),
+      match(4, 5000, 15, 16, 2),
+    ),
     teams: { 10: {}, 11: {}, 12: {}, 13: {}, 14: {} },
     leagues: {
       1: { competition_id: 100 } as LeagueRecord,

@@ -53,9 +53,7 @@ export function TodayMatchList({ mode }: { mode: DayListMode }) {
     loading: s.range.end === 0 || s.updaterStatus === 1,
   }));
 
-  const ids = [...lists.live, ...lists.scheduled, ...lists.ended].filter(
-    (id) => matches[id] !== undefined,
-  );
+  const ids = [...lists.live, ...lists.scheduled, ...lists.ended].filter((id) => matches.has(id));
 
   if (ids.length === 0) {
     return (
@@ -78,7 +76,7 @@ export function TodayMatchList({ mode }: { mode: DayListMode }) {
       data={ids}
       keyExtractor={(id) => String(id)}
       renderItem={({ item }) => {
-        const match = matches[item] as MatchRecord;
+        const match = matches.get(item) as MatchRecord;
         return (
           <MatchRow
             match={match}

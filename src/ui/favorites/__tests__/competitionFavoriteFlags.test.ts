@@ -1,5 +1,6 @@
 import type { CompetitionRecord, MatchRecord } from '@/core/model';
 import { useAppDataStore, useFavoritesStore, useRemovedMatchesStore } from '@/core/stores';
+import { matchMapOf } from '@/test/matchMap';
 
 import { setCompetitionMatchesFavoriteFlag } from '../competitionFavoriteFlags';
 
@@ -36,11 +37,11 @@ beforeEach(() => {
   useAppDataStore.setState({
     competitions: { map: { [COMP]: competition }, list: [competition] },
     matches: {
-      map: {
-        [MATCH_OF_TEAM]: match(MATCH_OF_TEAM, TEAM_FAN, 2),
-        [MATCH_STARRED]: match(MATCH_STARRED, 3, 4),
-        [MATCH_PLAIN]: match(MATCH_PLAIN, 5, 6),
-      },
+      map: matchMapOf(
+        match(MATCH_OF_TEAM, TEAM_FAN, 2),
+        match(MATCH_STARRED, 3, 4),
+        match(MATCH_PLAIN, 5, 6),
+      ),
     },
   });
   useFavoritesStore.setState({

@@ -91,9 +91,7 @@ export function matchRecord(
   };
 }
 
-export function matchMapOf(...records: MatchRecord[]): Record<number, MatchRecord> {
-  return Object.fromEntries(records.map((record) => [record.id, record]));
-}
+export { matchMapOf } from '@/test/matchMap';
 
 /** Console lines the store writes, kept quiet and readable by the tests. */
 export function spyConsole() {

@@ -84,19 +84,16 @@ function versionsFor(
   return out;
 }
 
-function updatesFor(
-  map: Readonly<Record<number, MatchRecord | undefined>>,
-  ids: readonly number[],
-): VersionMap {
+function updatesFor(map: ReadonlyMap<number, MatchRecord>, ids: readonly number[]): VersionMap {
   const out: Record<number, number> = {};
-  for (const id of ids) out[id] = updateVersionOf(map[id]);
+  for (const id of ids) out[id] = updateVersionOf(map.get(id));
   return out;
 }
 
 /** The row to draw: a match row always shows the newest stored record of its match. */
 function withStoredMatch(row: StampedRow): StampedRow {
   if (row.type !== 'match' || !row.match) return row;
-  const stored = useAppDataStore.getState().matches.map[row.match.id];
+  const stored = useAppDataStore.getState().matches.map.get(row.match.id);
   return stored && stored !== row.match ? { ...row, match: stored } : row;
 }
 

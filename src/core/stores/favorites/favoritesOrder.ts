@@ -7,6 +7,7 @@ import type { FavOrderCtx, FavoriteMaps } from './favoriteTypes';
 
 /** Match records by id, or a function that finds one. */
 export type MatchLookup =
+  | ReadonlyMap<number, MatchRecord>
   | Readonly<Record<number, MatchRecord | undefined>>
   | ((id: number) => MatchRecord | null | undefined);
 
@@ -28,7 +29,12 @@ export function favOrderCtxOf(maps: FavoriteMaps): FavOrderCtx {
 }
 
 function find(lookup: MatchLookup, id: number): MatchRecord | undefined {
-  const found = typeof lookup === 'function' ? lookup(id) : lookup[id];
+  const found =
+    typeof lookup === 'function'
+      ? lookup(id)
+      : lookup instanceof Map
+        ? lookup.get(id)
+        : (lookup as Readonly<Record<number, MatchRecord | undefined>>)[id];
   return found ?? undefined;
 }
 

@@ -57,7 +57,7 @@ let day: Day;
 const matchRow = (id: number): ListRow => ({
   type: 'match',
   id: `match-${id}`,
-  match: day.matchMap[id]!,
+  match: day.matchMap.get(id)!,
 });
 const rows = (): ListRow[] => [
   { type: 'header', id: 'header-1', title: 'England', image: '' },
@@ -96,7 +96,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   day = makeDay();
   useAppDataStore.setState(initialData, true);
-  useAppDataStore.setState({ matches: { map: { ...day.matchMap } } });
+  useAppDataStore.setState({ matches: { map: new Map(day.matchMap) } });
   useAppSettingsStore.setState({
     viewType: 2,
     viewTypeFav: 2,
@@ -134,7 +134,7 @@ describe('redrawing on merges', () => {
     const many: ListRow[] = Array.from({ length: 45 }, (_, i) => ({
       type: 'match',
       id: `match-${9000 + i}`,
-      match: { ...day.matchMap[101]!, id: 9000 + i },
+      match: { ...day.matchMap.get(101)!, id: 9000 + i },
     }));
     await renderList({}, [...many, { type: 'fake', id: 'header-fake-ad' }]);
     await act(async () => {
@@ -146,8 +146,8 @@ describe('redrawing on merges', () => {
   it('redraws only the match a merge replaced, with the stored record', async () => {
     await renderList();
     mockDraws.length = 0;
-    const merged: MatchRecord = { ...day.matchMap[102]!, updated: 5 };
-    act(() => useAppDataStore.getState().updateMatches({ 102: merged }));
+    const merged: MatchRecord = { ...day.matchMap.get(102)!, updated: 5 };
+    act(() => useAppDataStore.getState().updateMatches(new Map([[102, merged]])));
     expect(drawsOf()).toEqual([102]);
     expect(mockDraws[0]?.match).toBe(merged);
   });
@@ -156,16 +156,19 @@ describe('redrawing on merges', () => {
     await renderList();
     mockDraws.length = 0;
     act(() =>
-      useAppDataStore.getState().updateMatches({ 101: { ...day.matchMap[101]!, teamsV: 2 } }),
+      useAppDataStore
+        .getState()
+        .updateMatches(new Map([[101, { ...day.matchMap.get(101)!, teamsV: 2 }]])),
     );
     expect(drawsOf()).toEqual([101]);
   });
 
   it('keeps the captured record on screen for a match that left the store', async () => {
-    const captured = day.matchMap[103]!;
+    const captured = day.matchMap.get(103)!;
     await renderList();
     mockDraws.length = 0;
-    const { [103]: _gone, ...rest } = day.matchMap;
+    const rest = new Map(day.matchMap);
+    rest.delete(103);
     act(() => useAppDataStore.setState({ matches: { map: rest } }));
     expect(drawsOf()).toEqual([103]);
     expect(mockDraws[0]?.match).toBe(captured);
@@ -193,7 +196,9 @@ describe('redrawing on merges', () => {
     await renderList();
     mockDraws.length = 0;
     act(() =>
-      useAppDataStore.getState().updateMatches({ 301: { ...day.matchMap[301]!, updated: 9 } }),
+      useAppDataStore
+        .getState()
+        .updateMatches(new Map([[301, { ...day.matchMap.get(301)!, updated: 9 }]])),
     );
     expect(mockDraws).toEqual([]);
   });

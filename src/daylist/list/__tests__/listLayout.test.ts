@@ -32,7 +32,7 @@ const day = makeDay();
 const match = (id: number): MatchRow => ({
   type: 'match',
   id: `match-${id}`,
-  match: day.matchMap[id]!,
+  match: day.matchMap.get(id)!,
 });
 const header = (title: string, subtitle = ''): ListRow => ({
   type: 'header',
@@ -148,7 +148,7 @@ describe('the row change test', () => {
     ['a match with another update', stamped({}), stamped({ rowVersionU: 2 }), true],
     ['a match with another events version', stamped({}), stamped({ rowVersionE: 1 }), true],
     ['a match under other settings', stamped({}), stamped({ rowVersionS: 'b' }), true],
-    ['another match', stamped({}), { ...stamped({}), match: day.matchMap[102]! }, true],
+    ['another match', stamped({}), { ...stamped({}), match: day.matchMap.get(102)! }, true],
     ['a header with the same texts', header('A', 'x'), header('A', 'x'), false],
     ['a header with another subtitle', header('A', 'x'), header('A', 'y'), true],
     [

@@ -1,3 +1,4 @@
+import { matchMapOf } from '@/test/matchMap';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { StyleSheet } from 'react-native';
@@ -194,7 +195,7 @@ describe('the competition star', () => {
       ({ id, league_id: 701, home: { team_id: home }, guest: { team_id: 9 } }) as MatchRecord;
     useAppDataStore.setState({
       competitions: { map: { [COMP]: competition }, list: [competition] },
-      matches: { map: { 100: match(100, TEAM_FAN), 102: match(102, 5) } },
+      matches: { map: matchMapOf(match(100, TEAM_FAN), match(102, 5)) },
     });
     useFavoritesStore.setState({
       teams: new Map([[TEAM_FAN, { id: TEAM_FAN, name: 'Fans', c: '', i: '', ci: '' }]]),

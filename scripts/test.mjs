@@ -82,7 +82,15 @@ if (install !== 0) {
   await step('android export', () =>
     run(
       'npx',
-      ['expo', 'export', '--platform', 'android', '--output-dir', path.join(tmp, 'dist-android')],
+      [
+        'expo',
+        'export',
+        '--platform',
+        'android',
+        '--output-dir',
+        path.join(tmp, 'dist-android'),
+        '--clear',
+      ],
       { env: expoEnv },
     ),
   );

@@ -75,3 +75,16 @@ export function formatReport(report: BenchReport): string {
   for (const note of report.notes) lines.push(`  ${note}`);
   return lines.join('\n');
 }
+
+/** Runs `fn` with the console's debug and log channels muted (the merges log as they go). */
+export function silenced<T>(fn: () => T): T {
+  const { debug, log } = console;
+  console.debug = () => {};
+  console.log = () => {};
+  try {
+    return fn();
+  } finally {
+    console.debug = debug;
+    console.log = log;
+  }
+}

@@ -22,7 +22,7 @@ import type {
   TeamRecord,
 } from '../src/core/model/apiTypes';
 import type { OrderedMatches } from '../src/core/stores/useAppDataStore';
-import { measure, type BenchReport } from './harness';
+import { measure, type BenchReport, silenced } from './harness';
 
 const DAY_SIZE = 2000;
 const CHANGED = 20;
@@ -113,18 +113,6 @@ function incrementalAnswer(day: MatchesResult): MatchesResult {
     matches,
     sort: day.sort,
   };
-}
-
-function silenced<T>(fn: () => T): T {
-  const { debug, log } = console;
-  console.debug = () => {};
-  console.log = () => {};
-  try {
-    return fn();
-  } finally {
-    console.debug = debug;
-    console.log = log;
-  }
 }
 
 export default function mergeBench(): BenchReport {

@@ -11,7 +11,7 @@ import {
 } from '../src/core/merge/recordMerges';
 import type { CompetitionRecord, MatchRecord, MatchesResult } from '../src/core/model/apiTypes';
 import { countVisibleRemoved } from '../src/core/stores/removedMatches/visibleRemovedCount';
-import { measure, type BenchReport } from './harness';
+import { measure, type BenchReport, silenced } from './harness';
 
 const DAY_SIZE = 2000;
 const HIDDEN_COMPETITIONS = 50;
@@ -19,18 +19,6 @@ const CHANGED_PER_POLL = 20;
 const RUNS = 201;
 const WARMUP = 20;
 const CLOCK = Date.parse('2024-06-11T15:00:00Z') / 1000;
-
-function silenced<T>(fn: () => T): T {
-  const { debug, log } = console;
-  console.debug = () => {};
-  console.log = () => {};
-  try {
-    return fn();
-  } finally {
-    console.debug = debug;
-    console.log = log;
-  }
-}
 
 /** The day as the app data store holds it after a full load. */
 function mergedDay(day: MatchesResult) {

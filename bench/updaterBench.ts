@@ -7,7 +7,7 @@ import { useMatchEventsStore } from '../src/core/events/useMatchEventsStore';
 import { judgeAnswer, mergeAnswer, type MergeHooks } from '../src/core/loop/applyAnswer';
 import type { MatchesResult, ServerEvent } from '../src/core/model/apiTypes';
 import { useAppDataStore, type AppDataStore } from '../src/core/stores/useAppDataStore';
-import { measure, type BenchReport } from './harness';
+import { measure, type BenchReport, silenced } from './harness';
 
 const DAY_SIZE = 2000;
 const CHANGED = 20;
@@ -63,20 +63,6 @@ function incrementalAnswer(day: MatchesResult): MatchesResult {
     sort: day.sort,
     events,
   };
-}
-
-function silenced<T>(fn: () => T): T {
-  const { debug, log, warn } = console;
-  console.debug = () => {};
-  console.log = () => {};
-  console.warn = () => {};
-  try {
-    return fn();
-  } finally {
-    console.debug = debug;
-    console.log = log;
-    console.warn = warn;
-  }
 }
 
 function freshEventStores(): void {

@@ -94,3 +94,37 @@ export function deactivated(
   });
   return turned ? { list, turned } : null;
 }
+
+/** The events of one match that turned inactive. */
+export interface DeactivatedMatch {
+  matchId: number;
+  events: LiveEvent[];
+}
+
+/**
+ * Ages every match's events at once: the replaced maps (null when nothing turned) and the events
+ * that turned, per match. Used by both event stores.
+ */
+export function deactivateAll(
+  state: { byMatchId: ByMatch<LiveEvent[]>; activeVersion: ByMatch<number> },
+  maxAge: number,
+  now: number,
+): {
+  patch: { byMatchId: ByMatch<LiveEvent[]>; activeVersion: ByMatch<number> } | null;
+  changed: DeactivatedMatch[];
+} {
+  const changed: DeactivatedMatch[] = [];
+  let byMatchId: ByMatch<LiveEvent[]> | null = null;
+  let activeVersion: ByMatch<number> | null = null;
+  for (const key of Object.keys(state.byMatchId)) {
+    const matchId = Number(key);
+    const outcome = deactivated(state.byMatchId[matchId] ?? [], maxAge, now);
+    if (!outcome) continue;
+    byMatchId ??= { ...state.byMatchId };
+    activeVersion ??= { ...state.activeVersion };
+    byMatchId[matchId] = outcome.list;
+    activeVersion[matchId] = (state.activeVersion[matchId] ?? 0) + outcome.turned.length;
+    changed.push({ matchId, events: outcome.turned });
+  }
+  return { patch: byMatchId && activeVersion ? { byMatchId, activeVersion } : null, changed };
+}

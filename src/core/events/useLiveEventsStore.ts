@@ -7,7 +7,7 @@ import {
   EVENTS_PER_MATCH,
   MATCHES_PER_STORE,
   activeOrAll,
-  deactivated,
+  deactivateAll,
   evictionVictims,
   groupByMatch,
   nowSeconds,
@@ -146,19 +146,8 @@ export const useLiveEventsStore = create<LiveEventsState>()((set, get) => ({
   },
 
   deactivateOlderThan: (maxAge, now = nowSeconds()) => {
-    const state = get();
-    let byMatchId: ByMatch<LiveEvent[]> | null = null;
-    let activeVersion: ByMatch<number> | null = null;
-    for (const key of Object.keys(state.byMatchId)) {
-      const matchId = Number(key);
-      const outcome = deactivated(state.byMatchId[matchId] ?? [], maxAge, now);
-      if (!outcome) continue;
-      byMatchId ??= { ...state.byMatchId };
-      activeVersion ??= { ...state.activeVersion };
-      byMatchId[matchId] = outcome.list;
-      activeVersion[matchId] = (state.activeVersion[matchId] ?? 0) + outcome.turned.length;
-    }
-    if (byMatchId && activeVersion) set({ byMatchId, activeVersion });
+    const { patch } = deactivateAll(get(), maxAge, now);
+    if (patch) set(patch);
   },
 
   clear: (matchId) => {

@@ -10,13 +10,14 @@ import {
   NO_EVENTS,
   activeOrAll,
   countActive,
-  deactivated,
+  deactivateAll,
   evictionVictims,
   groupByMatch,
   nowSeconds,
   sortEvents,
   without,
   type ByMatch,
+  type DeactivatedMatch,
 } from './eventLists';
 import type { LiveEvent } from './liveEvent';
 
@@ -32,10 +33,7 @@ export interface MatchEventsData {
   soundEpoch: number;
 }
 
-export interface DeactivatedMatch {
-  matchId: number;
-  events: LiveEvent[];
-}
+export type { DeactivatedMatch };
 
 export interface MatchEventsActions {
   /** Keeps only event ids the match does not hold yet; gives the new events. */
@@ -137,21 +135,8 @@ export const useMatchEventsStore = create<MatchEventsState>()((set, get) => ({
   },
 
   deactivateOlderThan: (maxAge, now = nowSeconds()) => {
-    const state = get();
-    const changed: DeactivatedMatch[] = [];
-    let byMatchId: ByMatch<LiveEvent[]> | null = null;
-    let activeVersion: ByMatch<number> | null = null;
-    for (const key of Object.keys(state.byMatchId)) {
-      const matchId = Number(key);
-      const outcome = deactivated(state.byMatchId[matchId] ?? [], maxAge, now);
-      if (!outcome) continue;
-      byMatchId ??= { ...state.byMatchId };
-      activeVersion ??= { ...state.activeVersion };
-      byMatchId[matchId] = outcome.list;
-      activeVersion[matchId] = (state.activeVersion[matchId] ?? 0) + outcome.turned.length;
-      changed.push({ matchId, events: outcome.turned });
-    }
-    if (byMatchId && activeVersion) set({ byMatchId, activeVersion });
+    const { patch, changed } = deactivateAll(get(), maxAge, now);
+    if (patch) set(patch);
     return changed;
   },
 

@@ -7,7 +7,7 @@ import type {
   SortPayload,
 } from '../model/apiTypes';
 import { refreshList } from './mergeAndSortCountries';
-import type { RecordMap, ReferenceCollection } from './recordMerges';
+import { copyOnWrite, type RecordMap, type ReferenceCollection } from './recordMerges';
 import { isObject, isRecord, listOrEmpty, revisionOf, sameList, toId } from './recordValues';
 
 export type CompetitionsState = ReferenceCollection<CompetitionRecord>;
@@ -77,32 +77,26 @@ export function mergeAndSortCompetitions(
   sort: SortPayload | null | undefined,
   leagueMap: RecordMap<LeagueRecord> | null | undefined,
 ): [CompetitionsState, boolean] {
-  let map = stored.map;
-  let mapChanged = false;
-  const writable = () => {
-    if (!mapChanged) {
-      map = { ...map };
-      mapChanged = true;
-    }
-    return map;
-  };
+  const map = copyOnWrite(stored.map);
 
   for (const competition of listOrEmpty<CompetitionRecord>(competitions)) {
     if (!isObject(competition)) continue;
     const id = toId(competition.id);
     if (id === undefined) continue;
-    const known = map[id];
+    const known = map.get(id);
     if (known === undefined) {
-      writable()[id] = competition;
+      map.set(id, competition);
     } else if (revisionOf(competition.updated) > revisionOf(known.updated)) {
       if (known.lname !== competition.lname) console.log(`[CompUPDATE] ${id} name changed`);
-      writable()[id] = renewed(known, competition);
+      map.set(id, renewed(known, competition));
     }
   }
 
   const rows = isRecord(sort) && isRecord(sort.rank) ? sort.rank.all : undefined;
   const unchanged = (): [CompetitionsState, boolean] =>
-    mapChanged ? [{ map, list: refreshList(stored.list, map) }, true] : [stored, false];
+    map.changed()
+      ? [{ map: map.result(), list: refreshList(stored.list, map.result()) }, true]
+      : [stored, false];
   if (!Array.isArray(rows) || rows.length === 0) return unchanged();
 
   const ranked = new Map<number, RankedEntry>();
@@ -142,24 +136,24 @@ export function mergeAndSortCompetitions(
 
   const list: CompetitionRecord[] = [];
   for (const [id, entry] of ranked) {
-    let competition = map[id];
+    let competition = map.get(id);
     if (competition === undefined) continue;
     if (
       !sameList(competition.leagues, entry.leagues) ||
       !sameGroups(competition.leagueMatches, entry.leagueMatches)
     ) {
       competition = { ...competition, leagues: entry.leagues, leagueMatches: ownedGroups(entry) };
-      writable()[id] = competition;
+      map.set(id, competition);
     }
     list.push(competition);
   }
   if (list.length === 0) return unchanged();
 
   for (const entry of stored.list) {
-    if (!ranked.has(entry.id)) list.push(map[entry.id] ?? entry);
+    if (!ranked.has(entry.id)) list.push(map.get(entry.id) ?? entry);
   }
   const sameOrder =
     list.length === stored.list.length && list.every((c, i) => c.id === stored.list[i]?.id);
-  if (!mapChanged && sameOrder) return [stored, false];
-  return [{ map, list }, true];
+  if (!map.changed() && sameOrder) return [stored, false];
+  return [{ map: map.result(), list }, true];
 }

@@ -1,6 +1,6 @@
 // The country merge: new and renamed countries, their day match ids and the server's order.
 import type { CountryRecord, SortPayload } from '../model/apiTypes';
-import type { RecordMap, ReferenceCollection } from './recordMerges';
+import { copyOnWrite, type RecordMap, type ReferenceCollection } from './recordMerges';
 import { isObject, isRecord, listOrEmpty, sameList, toId } from './recordValues';
 
 export type CountriesState = ReferenceCollection<CountryRecord>;
@@ -26,27 +26,21 @@ export function mergeAndSortCountries(
   countries: readonly CountryRecord[] | null | undefined,
   sort: SortPayload | null | undefined,
 ): [CountriesState, boolean] {
-  let map = stored.map;
-  let mapChanged = false;
-  const writable = () => {
-    if (!mapChanged) {
-      map = { ...map };
-      mapChanged = true;
-    }
-    return map;
-  };
+  const map = copyOnWrite(stored.map);
 
   for (const country of listOrEmpty<CountryRecord>(countries)) {
     if (!isObject(country)) continue;
     const id = toId(country.id);
     if (id === undefined) continue;
-    const known = map[id];
-    if (known === undefined || known.name !== country.name) writable()[id] = country;
+    const known = map.get(id);
+    if (known === undefined || known.name !== country.name) map.set(id, country);
   }
 
   const rows = isRecord(sort) && isRecord(sort.countries) ? sort.countries.all : undefined;
   const unchanged = (): [CountriesState, boolean] =>
-    mapChanged ? [{ map, list: refreshList(stored.list, map) }, true] : [stored, false];
+    map.changed()
+      ? [{ map: map.result(), list: refreshList(stored.list, map.result()) }, true]
+      : [stored, false];
   if (!Array.isArray(rows) || rows.length === 0) return unchanged();
 
   const ranked: CountryRecord[] = [];
@@ -55,12 +49,12 @@ export function mergeAndSortCountries(
     if (!isRecord(row)) continue;
     const id = toId(row.category_id);
     if (id === undefined || named.has(id)) continue;
-    let country = map[id];
+    let country = map.get(id);
     if (country === undefined) continue;
     const matches = listOrEmpty<number>(row.matches);
     if (!sameList(country.matchids, matches)) {
       country = { ...country, matchids: [...matches] };
-      writable()[id] = country;
+      map.set(id, country);
     }
     named.add(id);
     ranked.push(country);
@@ -69,8 +63,8 @@ export function mergeAndSortCountries(
 
   const list = ranked;
   for (const entry of stored.list) {
-    if (!named.has(entry.id)) list.push(map[entry.id] ?? entry);
+    if (!named.has(entry.id)) list.push(map.get(entry.id) ?? entry);
   }
-  if (!mapChanged && sameIds(list, stored.list)) return [stored, false];
-  return [{ map, list }, true];
+  if (!map.changed() && sameIds(list, stored.list)) return [stored, false];
+  return [{ map: map.result(), list }, true];
 }

@@ -15,9 +15,10 @@ export interface ReferenceCollection<T> {
  * Copies a map the first time it is written. Copying a large map by id costs far more than a
  * poll's few changes, so a merge that changes nothing hands back the map it was given.
  */
-function copyOnWrite<T>(map: RecordMap<T> | null | undefined) {
+export function copyOnWrite<T>(map: RecordMap<T> | null | undefined) {
   let current: RecordMap<T> = map ?? {};
   let copied = map == null;
+  let written = false;
   return {
     get: (id: number) => current[id],
     set(id: number, record: T) {
@@ -25,9 +26,12 @@ function copyOnWrite<T>(map: RecordMap<T> | null | undefined) {
         current = { ...current };
         copied = true;
       }
+      written = true;
       current[id] = record;
     },
     result: () => current,
+    /** Whether anything was written (the result is then a new map). */
+    changed: () => written,
   };
 }
 

@@ -91,18 +91,24 @@ export async function doGet<R = unknown>(
   let message: string;
   try {
     const response = await apiClient.get<unknown>(path, { withCredentials: true });
-    const body = (isObjectBody(response.data) ? response.data : {}) as ApiBody<R>;
-    body.http_status = response.status;
-    if (path === '/start') logStartPushState(body);
-    if (!delegate) return body;
-    try {
-      if (typeof delegate.networkSuccess === 'function') {
-        swallowLater(delegate.networkSuccess(path, body, plainHeaders(response.headers)));
+    const objectBody = isObjectBody(response.data) && !Array.isArray(response.data);
+    if (delegate?.objectBodyOnly && !objectBody) {
+      status = response.status;
+      message = 'the answer body is not a JSON object';
+    } else {
+      const body = (isObjectBody(response.data) ? response.data : {}) as ApiBody<R>;
+      body.http_status = response.status;
+      if (path === '/start') logStartPushState(body);
+      if (!delegate) return body;
+      try {
+        if (typeof delegate.networkSuccess === 'function') {
+          swallowLater(delegate.networkSuccess(path, body, plainHeaders(response.headers)));
+        }
+        return;
+      } catch (error) {
+        // A callback that throws counts as a failed request without an answer.
+        message = messageOf(error);
       }
-      return;
-    } catch (error) {
-      // A callback that throws counts as a failed request without an answer.
-      message = messageOf(error);
     }
   } catch (error) {
     status = isAxiosError(error) ? error.response?.status : undefined;

@@ -15,6 +15,11 @@ export const NETWORK_ERROR = 'Network Error';
 export interface NetworkDelegate {
   networkSuccess?: (path: string, body: ApiBody, headers: ResponseHeaders) => unknown;
   networkError?: (path: string, status: number | typeof NETWORK_ERROR) => unknown;
+  /**
+   * A 2xx answer whose body is not a JSON object (an HTML page from a proxy, a cut-off text) is
+   * reported to `networkError` with its status instead of reaching `networkSuccess`.
+   */
+  objectBodyOnly?: boolean;
 }
 
 /**

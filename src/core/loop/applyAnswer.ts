@@ -53,20 +53,21 @@ function checkAnswer(result: unknown): CheckedAnswer {
 const isDayPath = (path: string) => path.startsWith('/matches/day');
 
 /**
- * Whether an answer is new and how it is merged. A full load (the loop's own or a reload) always
- * rebuilds; an incremental answer rebuilds when the range moved and patches when only the
- * revision did. Throws `MalformedAnswerError` when the answer cannot be judged.
+ * Whether an answer is new and how it is merged. The answer to a full request (the loop's own
+ * full load or a reload) always rebuilds, whatever its revision and range; an incremental answer
+ * rebuilds when the range moved and patches when only the revision did. Throws
+ * `MalformedAnswerError` when the answer cannot be judged.
  */
 export function judgeAnswer(
   path: string,
   result: unknown,
   held: Pick<AppDataState, 'range' | 'updaterTime'>,
-  fullLoadRequested: boolean,
+  fullRequest: boolean,
 ): AnswerVerdict {
   const { result: answer, revision } = checkAnswer(result);
   const rangeChanged =
     answer.range.start !== held.range.start || answer.range.end !== held.range.end;
-  if (fullLoadRequested || isDayPath(path) || rangeChanged) return 'rebuild';
+  if (fullRequest || isDayPath(path) || rangeChanged) return 'rebuild';
   return revision !== held.updaterTime ? 'patch' : 'ignore';
 }
 
@@ -74,14 +75,14 @@ export function judgeAnswer(
 export function rebuildLogLine(
   result: MatchesResult,
   held: Pick<AppDataState, 'range'>,
-  fullLoadRequested: boolean,
+  ownFullLoad: boolean,
 ): string {
   const old = held.range;
   const next = result.range;
   if (old.start !== next.start || old.end !== next.end) {
     return `[RANGE] NEW_RANGE ${old.start} / ${old.end}  ==> ${next.start} / ${next.end}`;
   }
-  return fullLoadRequested ? '[RANGE] full reset (2h tick)' : '[RANGE] rebuilding data store';
+  return ownFullLoad ? '[RANGE] full reset (2h tick)' : '[RANGE] rebuilding data store';
 }
 
 /** The hidden-matches filter as the loop uses it. */

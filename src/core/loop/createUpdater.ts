@@ -11,8 +11,9 @@ import { LIVE_EVENTS } from '../events/liveEventsConfig';
 import { __recomputeLiveWindow } from '../events/liveWindow';
 import { useLiveEventsStore } from '../events/useLiveEventsStore';
 import { useMatchEventsStore } from '../events/useMatchEventsStore';
-import { onRequestLanguageChange } from '../http';
+import { getRequestLanguage, onRequestLanguageChange, type RequestLanguage } from '../http';
 import { Logger } from '../logger';
+import { isRecord } from '../merge/recordValues';
 import type { MatchRecord, MatchesResult } from '../model/apiTypes';
 import { useAppDataStore } from '../stores/useAppDataStore';
 import { useAppSettingsStore } from '../stores/useAppSettingsStore';
@@ -39,6 +40,19 @@ import { useCalendarStore } from './stubs/useCalendarStore';
 
 /** Requests the day: revision 0 for a full load, else the changes since that revision. */
 export type UpdaterTransport = (revision: number, delegate: NetworkDelegate) => Promise<unknown>;
+
+/**
+ * What a request was sent as: the loop's own full load, a full reload (time zone, language, a
+ * rerun of the start request, or the poll that repeats a reload whose answer did not land), or
+ * an incremental poll.
+ */
+export type RequestKind = 'load' | 'reload' | 'update';
+
+/** Which request an outcome answers; an outcome of a superseded generation is dropped. */
+export interface RequestTicket {
+  kind: RequestKind;
+  generation: number;
+}
 
 export interface UpdaterTimers {
   setTimeout(run: () => void, ms: number): unknown;
@@ -104,9 +118,10 @@ export interface UpdateLoop {
   __scheduleNext(ms: number): void;
   __tick(): Promise<void>;
   __runOnce(): Promise<void>;
-  networkSuccess(path: string, body: ApiBody): Promise<void>;
-  networkError(path: string, status: unknown): void;
-  networkErrorUpdate(path: string, status: unknown): void;
+  /** Without a ticket the answer is taken for the current request, its kind read from the path. */
+  networkSuccess(path: string, body: ApiBody, ticket?: RequestTicket): Promise<void>;
+  networkError(path: string, status: unknown, ticket?: RequestTicket): void;
+  networkErrorUpdate(path: string, status: unknown, ticket?: RequestTicket): void;
   __startExpireTimer(immediate?: boolean): void;
   __stopExpireTimer(): void;
   __computeBaseDelay(): number;
@@ -200,7 +215,13 @@ export function createUpdater(options: UpdaterOptions = {}): UpdateLoop {
     lastMergeDuration: 0,
     firstPoll: false,
     forcedFull: false,
-    fullLoadRequested: false,
+    /**
+     * A full request whose answer has not reached the store yet: 'load' repeats the loop's own
+     * full load, 'reload' a reload, at the next poll. Cleared only by a merged full answer.
+     */
+    fullPending: 'none' as 'none' | RequestKind,
+    /** The language the last announcement named; the same one again reloads nothing. */
+    language: null as RequestLanguage | null,
     slowMode: false,
     started: false,
     detectNext: false,
@@ -208,6 +229,13 @@ export function createUpdater(options: UpdaterOptions = {}): UpdateLoop {
     lifecycle: appState.current() as AppLifecycleState,
   });
   let s = fresh();
+  /**
+   * Moves on with every reload (and reset): outcomes of requests sent before it are dropped, so
+   * a late answer with the old offset or language never lands on the reloaded day.
+   */
+  let generation = 0;
+  const isCurrent = (ticket: RequestTicket) => ticket.generation === generation;
+  const ticketFor = (kind: RequestKind): RequestTicket => ({ kind, generation });
 
   let listeners: (() => void)[] | null = null;
   let languageListener: (() => void) | null = null;
@@ -228,37 +256,58 @@ export function createUpdater(options: UpdaterOptions = {}): UpdateLoop {
     useLiveEventsStore.getState().deactivateOlderThan(highlight);
   };
 
-  /** The transport never fails towards the loop; one that does counts as a request without answer. */
-  async function request(revision: number, delegate: NetworkDelegate): Promise<void> {
+  /** Reports a failed request of this kind: the loop's own full load stops at once. */
+  function failed(path: string, status: unknown, ticket: RequestTicket): void {
+    if (ticket.kind === 'load') loop.networkError(path, status, ticket);
+    else loop.networkErrorUpdate(path, status, ticket);
+  }
+
+  /**
+   * One request of the given kind. The transport never fails towards the loop; one that does
+   * counts as a request without answer.
+   */
+  async function request(kind: RequestKind, revision: number): Promise<void> {
+    const ticket = ticketFor(kind);
+    const delegate: NetworkDelegate = {
+      networkSuccess: (path, body) => loop.networkSuccess(path, body, ticket),
+      networkError: (path, status) => failed(path, status, ticket),
+      objectBodyOnly: true,
+    };
     try {
       await transport(revision, delegate);
     } catch (error) {
       console.warn(`[Updater] request failed: ${messageOf(error)}`);
-      callQuietly(() => delegate.networkError?.('', 'Network Error'));
+      callQuietly(() => failed('', 'Network Error', ticket));
     }
   }
 
-  const fullDelegate: NetworkDelegate = {
-    networkSuccess: (path, body) => loop.networkSuccess(path, body),
-    networkError: (path, status) => loop.networkError(path, status),
-  };
-  const updateDelegate: NetworkDelegate = {
-    networkSuccess: (path, body) => loop.networkSuccess(path, body),
-    networkError: (path, status) => loop.networkErrorUpdate(path, status),
-  };
+  /**
+   * Polling and the expiry timer come back after a reload only where the loop would run: not in
+   * the background (the return resumes it) and not stopped on an error (Retry resumes it).
+   */
+  function resumeAfterReload(): void {
+    if (s.errorStopped || s.lifecycle === 'background') return;
+    s.stopped = false;
+    loop.__scheduleNext(loop.__computeBaseDelay());
+    loop.__startExpireTimer();
+  }
 
   /** The full reload after a time-zone or language change, or a rerun of the start request. */
   async function reloadDay(): Promise<void> {
     console.log(`TZ changed in updater, update ${store().updateLast}`);
+    generation += 1;
+    const own = generation;
     loop.__stopLoop();
     s.inFlight = true;
+    if (s.fullPending !== 'load') s.fullPending = 'reload';
     try {
-      await request(0, updateDelegate);
+      await request('reload', 0);
     } finally {
-      s.inFlight = false;
-      s.stopped = false;
-      loop.__scheduleNext(loop.__computeBaseDelay());
-      loop.__startExpireTimer();
+      // A later reload superseded this one and resumes the loop itself.
+      if (own === generation) {
+        s.inFlight = false;
+        resumeAfterReload();
+      }
     }
   }
 
@@ -318,7 +367,12 @@ export function createUpdater(options: UpdaterOptions = {}): UpdateLoop {
 
   function attachLanguage(): void {
     if (languageListener || !listeners || !s.bootOk) return;
-    languageListener = onRequestLanguageChange(() => reloadIfDue());
+    s.language = getRequestLanguage();
+    languageListener = onRequestLanguageChange((code) => {
+      if (code === s.language) return;
+      s.language = code;
+      reloadIfDue();
+    });
   }
 
   function detachLanguage(): void {
@@ -398,6 +452,7 @@ export function createUpdater(options: UpdaterOptions = {}): UpdateLoop {
     reset() {
       loop.stop();
       loop.__stopLoop();
+      generation += 1;
       s = fresh();
     },
 
@@ -434,12 +489,15 @@ export function createUpdater(options: UpdaterOptions = {}): UpdateLoop {
     async __tick() {
       if (s.stopped || s.errorStopped) return;
       if (s.inFlight) return;
+      const own = generation;
       s.inFlight = true;
       try {
         await loop.__runOnce();
       } finally {
-        s.inFlight = false;
+        if (own === generation) s.inFlight = false;
       }
+      // A reload (or reset) superseded this poll; the reload resumes the loop when it ends.
+      if (own !== generation) return;
       if (s.consecutiveFailures === 0) s.currentDelay = loop.__computeBaseDelay();
       if (s.merging) {
         loop.__scheduleNext(LOOP_TIMING.mergingDelayMs);
@@ -460,22 +518,40 @@ export function createUpdater(options: UpdaterOptions = {}): UpdateLoop {
     async __runOnce() {
       const nowSec = Math.floor(now() / 1000);
       const held = store();
-      if (nowSec - held.updateLast > UPDATE_INTEVAL || s.forcedFull) {
+      const dueFull = nowSec - held.updateLast > UPDATE_INTEVAL || s.forcedFull;
+      if (dueFull || s.fullPending === 'load') {
         held.update({ updaterStatus: 1, updateLast: nowSec });
-        s.fullLoadRequested = true;
-        await request(0, fullDelegate);
+        s.fullPending = 'load';
+        await request('load', 0);
         s.forcedFull = false;
         return;
       }
       held.update({ updateLast: nowSec });
-      await request(held.updaterTime, updateDelegate);
+      // A reload whose answer did not land is repeated: the held day still has the old offset
+      // or language, and the changes since its revision would not match it.
+      if (s.fullPending === 'reload') await request('reload', 0);
+      else await request('update', held.updaterTime);
     },
 
-    async networkSuccess(path, body) {
+    async networkSuccess(path, body, given) {
+      const ticket = given ?? {
+        kind: path.startsWith('/matches/day') ? 'reload' : 'update',
+        generation,
+      };
+      if (!isCurrent(ticket)) {
+        console.debug(`[Updater] answer of a superseded request dropped`);
+        return;
+      }
+      // An HTML page or a cut-off text in a 2xx answer is no answer at all.
+      if (!isRecord(body) || Array.isArray(body)) {
+        console.warn('[Updater] answer body is not a JSON object');
+        failed(path, (body as { http_status?: unknown } | null)?.http_status, ticket);
+        return;
+      }
       s.merging = true;
       const started = now();
       try {
-        const result: unknown = body?.result;
+        const result: unknown = body.result;
         if (result === undefined || result === null) {
           store().update({ updaterStatus: 0 });
           return;
@@ -484,18 +560,24 @@ export function createUpdater(options: UpdaterOptions = {}): UpdateLoop {
           s.consecutiveFailures = 0;
           console.debug('[Updater] Reset consecutive errors');
         }
+        const full = ticket.kind !== 'update';
         const held = store();
-        const verdict = judgeAnswer(path, result, held, s.fullLoadRequested);
+        const verdict = judgeAnswer(path, result, held, full);
         if (verdict === 'ignore') return;
         if (verdict === 'rebuild') {
-          Logger.info(rebuildLogLine(result as MatchesResult, held, s.fullLoadRequested));
-          s.fullLoadRequested = false;
+          Logger.info(rebuildLogLine(result as MatchesResult, held, ticket.kind === 'load'));
         }
         const detect = LIVE_EVENTS.updaterAsProducer && s.detectNext;
         s.detectNext = false;
         const merge = beginMerge(result, verdict, detect);
         if (now() - started > LOOP_TIMING.yieldAfterMs) await yieldToOtherWork();
+        // A reload may have started while other work ran.
+        if (!isCurrent(ticket)) {
+          console.debug(`[Updater] answer of a superseded request dropped`);
+          return;
+        }
         finishMerge(merge, mergeHooks);
+        if (full) s.fullPending = 'none';
       } catch (error) {
         console.warn(`[Updater] answer dropped: ${messageOf(error)}`);
       } finally {
@@ -504,16 +586,17 @@ export function createUpdater(options: UpdaterOptions = {}): UpdateLoop {
       }
     },
 
-    networkError(_path, status) {
+    networkError(_path, status, ticket) {
+      if (ticket && !isCurrent(ticket)) return;
       const code = statusOf(status);
       store().update({ updaterStatus: code, updaterMessage: UPDATER_MESSAGES.serverError });
-      s.fullLoadRequested = false;
       s.errorStopped = true;
       loop.__stopLoop();
       console.error(`[Updater] Network error - HTTP ${code} - Loop stopped`);
     },
 
-    networkErrorUpdate(_path, status) {
+    networkErrorUpdate(_path, status, ticket) {
+      if (ticket && !isCurrent(ticket)) return;
       s.consecutiveFailures += 1;
       const n = s.consecutiveFailures;
       if (n < LOOP_TIMING.failureLimit) {

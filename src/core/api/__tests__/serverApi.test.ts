@@ -342,6 +342,19 @@ describe('outcomes', () => {
     await expect(core.api.doGet('/country/it.svg')).resolves.toEqual({ http_status: 200 });
   });
 
+  it('reports such a body as a failure with its status to a delegate that takes objects only', async () => {
+    const core = loadCore(server);
+    core.http.apiClient.defaults.baseURL = server.url;
+    const { calls, delegate } = recorder();
+    await core.api.doGet('/country/it.svg', { ...delegate, objectBodyOnly: true });
+    expect(calls).toEqual([['error', '/country/it.svg', 200]]);
+    await core.api.doGet('/country/it.svg', delegate);
+    expect(calls).toEqual([
+      ['error', '/country/it.svg', 200],
+      ['success', '/country/it.svg', { http_status: 200 }, expect.any(Object)],
+    ]);
+  });
+
   it('reports a networkSuccess that throws as "Network Error" to the same delegate', async () => {
     const core = loadCore(server);
     const networkError = jest.fn();

@@ -3,7 +3,7 @@ import { appStateFake, imageCacheFake } from '@/test/fakes';
 import type { AppConfig } from '../../config/appConfigTypes';
 import { useLiveEventsStore } from '../../events/useLiveEventsStore';
 import { useMatchEventsStore } from '../../events/useMatchEventsStore';
-import { setRequestLanguage } from '../../http';
+import { getRequestLanguage, setRequestLanguage } from '../../http';
 import type { FavoriteMatch } from '../../stores/favorites/favoriteTypes';
 import { useAppDataStore } from '../../stores/useAppDataStore';
 import { useAppSettingsStore } from '../../stores/useAppSettingsStore';
@@ -18,6 +18,7 @@ import {
   body,
   dayResult,
   goalEvent,
+  heldReply,
   loopOn,
   match,
   resetStores,
@@ -494,6 +495,185 @@ describe('reloads', () => {
     await settle(60000);
     expect(server.requests).toHaveLength(count);
     expect(state().updaterStatus).toBe(503);
+  });
+});
+
+describe('full loads and reloads that do not land', () => {
+  /** A language the request layer does not hold now, so that announcing it is a change. */
+  const otherLanguage = () => (getRequestLanguage() === 'pl' ? 'nl' : 'pl');
+  const RANGE_EAST = { ...RANGE, start: RANGE.start - 7200, end: RANGE.end - 7200 };
+  const renamed = (revision: number) =>
+    dayResult(revision, [match(1), match(2)], {
+      teams: [
+        { id: 1, name: 'Casa', sname: 'CAS', updated: 1 },
+        { id: 2, name: 'Ospite', sname: 'OSP', updated: 1 },
+      ],
+    });
+
+  const triggers: [string, (loop: UpdateLoop) => void][] = [
+    ['the time zone', () => useAppSettingsStore.setState({ timezone: 7200 })],
+    ['the language', () => setRequestLanguage(otherLanguage())],
+    [
+      'a rerun of the start request',
+      (loop) => {
+        loop.setBootOk(false);
+        loop.setBootOk(true);
+      },
+    ],
+  ];
+
+  async function polledOnce() {
+    const made = setup();
+    await settle(0);
+    await settle(3750);
+    return made;
+  }
+
+  describe.each([
+    ['without result', body(undefined)],
+    ['with a malformed result', body({ status: { update: 'x' }, range: RANGE, matches: [] })],
+  ])('a full day answer %s', (_name, reply) => {
+    it('keeps the held day, and the next poll of the loop is a full load again', async () => {
+      await polledOnce();
+      const held = state().matches;
+      jest.setSystemTime(Date.now() + 7201 * 1000);
+      server.replies.push(reply);
+      await settle(2500);
+      expect(state().matches).toBe(held);
+      await settle(2500);
+      expect(server.revisions()).toEqual([0, 10, 0, 0]);
+      expect(state().matches.map.size).toBe(2);
+    });
+
+    it('after a reload keeps the held day and repeats the full request', async () => {
+      const { loop } = await polledOnce();
+      const held = state().matches;
+      server.replies.push(reply);
+      loop.setBootOk(false);
+      loop.setBootOk(true);
+      await settle(0);
+      expect(state().matches).toBe(held);
+      server.replies.push(body(renamed(10)));
+      await settle(2500);
+      expect(server.revisions()).toEqual([0, 10, 0, 0]);
+      expect(state().teams.map[1]?.name).toBe('Casa');
+      // and the loop goes on with incremental polls, without a status 1
+      expect(state().updaterStatus).toBe(0);
+      await settle(2500);
+      expect(server.revisions()).toEqual([0, 10, 0, 0, 10]);
+    });
+  });
+
+  it.each(triggers)(
+    'a reload for %s drops the late answer of the poll it superseded',
+    async (_name, trigger) => {
+      const { loop } = await polledOnce();
+      // the poll in flight still has the old offset: another range, and only what changed
+      const late = heldReply(
+        body({ range: RANGE_EAST, status: { update: 11 }, matches: [scored(match(1), 1, 11)] }),
+      );
+      server.replies.push(late, body(dayResult(12, [match(1), match(2), match(3)])));
+      await settle(2500);
+      expect(loop.snapshot().inFlight).toBe(true);
+      trigger(loop);
+      await settle(0);
+      expect(server.revisions()).toEqual([0, 10, 10, 0]);
+      expect(state().updaterTime).toBe(12);
+      late.release();
+      await settle(0);
+      expect(state().updaterTime).toBe(12);
+      expect([...state().matches.map.keys()]).toEqual([1, 2, 3]);
+      expect(state().range).toEqual(RANGE);
+      // the reload alone resumes polling: one poll armed, after the base delay
+      expect(jest.getTimerCount()).toBe(2);
+      await settle(2500);
+      expect(server.revisions()).toEqual([0, 10, 10, 0, 12]);
+    },
+  );
+
+  it('drops a late answer whose merge let other work run while a reload started', async () => {
+    // The clock jumps past one frame inside that merge, and the time zone changes right then.
+    let clockCalls = -1;
+    let extra = 0;
+    const made = loopOn(server, {
+      now: () => {
+        if (clockCalls >= 0 && ++clockCalls === 2) {
+          extra += 20;
+          useAppSettingsStore.setState({ timezone: 7200 });
+        }
+        return Date.now() + extra;
+      },
+    });
+    current = made.loop;
+    made.loop.setBootOk(true);
+    await settle(0);
+    await settle(3750);
+    const late = heldReply(
+      body({ range: RANGE_EAST, status: { update: 11 }, matches: [scored(match(1), 1, 11)] }),
+    );
+    server.replies.push(late, body(dayResult(12, [match(1), match(2), match(3)])));
+    await settle(2500);
+    clockCalls = 0;
+    late.release();
+    await settle(0);
+    expect(server.revisions()).toEqual([0, 10, 10, 0]);
+    expect(state().updaterTime).toBe(12);
+    expect(state().range).toEqual(RANGE);
+    expect([...state().matches.map.keys()]).toEqual([1, 2, 3]);
+  });
+
+  it('a reload ending in the background arms nothing until the return', async () => {
+    const { loop } = await polledOnce();
+    const reload = heldReply(body(renamed(10)));
+    server.replies.push(reload);
+    setRequestLanguage(otherLanguage());
+    appStateFake.emit('background');
+    reload.release();
+    await settle(0);
+    expect(state().teams.map[1]?.name).toBe('Casa');
+    expect(loop.snapshot()).toMatchObject({ polling: false, expiryRunning: false });
+    expect(jest.getTimerCount()).toBe(0);
+    await settle(60000);
+    expect(server.requests).toHaveLength(3);
+    appStateFake.emit('active');
+    await settle(300);
+    expect(server.requests).toHaveLength(4);
+    expect(loop.snapshot()).toMatchObject({ polling: true, expiryRunning: true });
+  });
+
+  it('a reload that fails for the fifth time in a row leaves the loop stopped', async () => {
+    const { loop } = await polledOnce();
+    server.replies.push({ fail: 503 }, { fail: 503 }, { fail: 503 }, { fail: 503 });
+    await settle(5000 + 10000 + 20000 + 40000);
+    expect(loop.snapshot().consecutiveFailures).toBe(4);
+    server.replies.push({ fail: 503 });
+    useAppSettingsStore.setState({ timezone: 7200 });
+    await settle(0);
+    expect(state().updaterMessage).toBe('update error...');
+    expect(loop.snapshot()).toMatchObject({ polling: false, expiryRunning: false });
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('a language reload replaces the day even with the held revision and range', async () => {
+    await polledOnce();
+    expect(state().teams.map[1]?.name).toBe('Home');
+    server.replies.push(body(renamed(10)));
+    setRequestLanguage(otherLanguage());
+    await settle(0);
+    expect(server.revisions()).toEqual([0, 10, 0]);
+    expect(state().updaterTime).toBe(10);
+    expect(state().range).toEqual(RANGE);
+    expect([state().teams.map[1]?.name, state().teams.map[2]?.name]).toEqual(['Casa', 'Ospite']);
+  });
+
+  it('re-announcing the language in force reloads nothing', async () => {
+    await polledOnce();
+    setRequestLanguage(getRequestLanguage());
+    await settle(0);
+    expect(server.revisions()).toEqual([0, 10]);
+    setRequestLanguage(otherLanguage());
+    await settle(0);
+    expect(server.revisions()).toEqual([0, 10, 0]);
   });
 });
 

@@ -101,8 +101,23 @@ export const body = (result: unknown, status = 200): ApiBody =>
 export interface Failure {
   fail: number | 'Network Error';
 }
-export type Reply = ApiBody | Failure;
+/** A reply the server sends only once `release` has been called. */
+export interface HeldReply {
+  held: Promise<void>;
+  reply: ApiBody | Failure;
+}
+export type Reply = ApiBody | Failure | HeldReply;
 const isFailure = (reply: Reply): reply is Failure => 'fail' in reply && !('http_status' in reply);
+const isHeld = (reply: Reply): reply is HeldReply => 'held' in reply && !('http_status' in reply);
+
+/** A reply held back until its `release` runs, to keep a request in flight. */
+export function heldReply(reply: ApiBody | Failure): HeldReply & { release: () => void } {
+  let release = () => undefined as void;
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  return { held, reply, release: () => release() };
+}
 
 export interface Request {
   revision: number;
@@ -121,13 +136,17 @@ export function scriptedServer() {
     transport: async (revision: number, delegate: NetworkDelegate) => {
       server.requests.push({ revision, at: Date.now() });
       const path = revision ? `/matches/update/${revision}?offset=0` : '/matches/day?offset=0';
-      const reply =
+      let reply =
         server.replies.shift() ??
         body(
           revision
             ? { range: server.day.range, status: { update: revision }, matches: [] }
             : server.day,
         );
+      if (isHeld(reply)) {
+        await reply.held;
+        reply = reply.reply;
+      }
       if (isFailure(reply)) delegate.networkError?.(path, reply.fail);
       else void delegate.networkSuccess?.(path, reply, {});
     },

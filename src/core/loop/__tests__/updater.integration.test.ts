@@ -1,6 +1,7 @@
 // The loop with the real HTTP client against the fixture server in-process. Its timers are held
 // here and fired by hand, so the delays it asks for are read exactly while requests go over HTTP.
-import { Agent } from 'node:http';
+import { Agent, createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
 
 import { createFixtureServer } from '../../../../tools/fixture-server/server';
 import { useMatchEventsStore } from '../../events/useMatchEventsStore';
@@ -150,4 +151,67 @@ it('brings a goal with its event within one poll, backs off, stops and retries',
   expect(store().updaterStatus).toBe(0);
   expect(hand.armed()).toEqual([2500]);
   expect(hand.expiryRunning()).toBe(true);
+});
+
+describe('a 2xx answer whose body is not a JSON object', () => {
+  // A captive portal or proxy in front of the API: every path answers 200 with this text.
+  const served = { type: 'text/html', text: '' };
+  let portal: Server;
+  let portalUrl = '';
+
+  beforeAll(async () => {
+    portal = createServer((_req, res) => {
+      res.writeHead(200, { 'Content-Type': served.type });
+      res.end(served.text);
+    });
+    await new Promise<void>((resolve) => portal.listen(0, '127.0.0.1', resolve));
+    portalUrl = `http://127.0.0.1:${(portal.address() as AddressInfo).port}`;
+  });
+
+  afterAll(async () => {
+    await new Promise((resolve) => portal.close(resolve));
+  });
+
+  afterEach(() => {
+    apiClient.defaults.baseURL = resolveApiBaseUrl(server.url);
+  });
+
+  const bodies: [string, string, string][] = [
+    ['an HTML page', 'text/html', '<html><body>Sign in to use this network</body></html>'],
+    ['a cut-off body', 'application/json', '{"result":{"range":{"start":1718064000,"en'],
+    ['a JSON list', 'application/json', '[]'],
+  ];
+
+  it.each(bodies)(
+    'polled: %s backs off, then stops with the error dialog; the day stays',
+    async (_name, type, text) => {
+      Object.assign(served, { type, text });
+      loop.setBootOk(true);
+      await hand.fire(loop);
+      const held = store().matches;
+      expect(held.map.size).toBeGreaterThan(0);
+
+      apiClient.defaults.baseURL = resolveApiBaseUrl(portalUrl);
+      const delays: number[][] = [];
+      for (let i = 0; i < 5; i++) {
+        await hand.fire(loop);
+        delays.push(hand.armed());
+      }
+      expect(delays).toEqual([[5000], [10000], [20000], [40000], []]);
+      expect(store().updaterStatus).toBe(200);
+      expect(store().updaterMessage).toBe('update error...');
+      expect(store().matches).toBe(held);
+    },
+  );
+
+  it.each(bodies)('as the full load: %s stops the loop at once', async (_name, type, text) => {
+    Object.assign(served, { type, text });
+    apiClient.defaults.baseURL = resolveApiBaseUrl(portalUrl);
+    loop.setBootOk(true);
+    await hand.fire(loop);
+    expect(store().updaterStatus).toBe(200);
+    expect(store().updaterMessage).toBe('Server error');
+    expect(hand.armed()).toEqual([]);
+    expect(hand.expiryRunning()).toBe(false);
+  });
 });

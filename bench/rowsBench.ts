@@ -3,10 +3,10 @@
 // stay) and with fresh records (the first search after a full load builds every key), against a
 // naive search that builds each key again and tests it with a pattern made from the text.
 //
-// The row code is app code: it reads the core and frame through their index files, which pull in
-// React Native and cannot load under Node. While the row modules load, those two names (and
-// React Native's window size) are served from the core's Node-safe modules and the design sizes
-// of a 375 by 800 window, where every size scales by 1.
+// The row code is app code: it reads the core, the theme and the translation set-up through their
+// index files, which pull in React Native and cannot load under Node. While the row modules load,
+// those names (and React Native's window size) are served from the core's Node-safe modules and the
+// design sizes of a 375 by 800 window, where every size scales by 1.
 import Module from 'node:module';
 
 import { FixtureState } from '../tools/fixture-server/state';
@@ -39,7 +39,7 @@ const ORDERS = [
 ] as const;
 
 const WINDOW = { width: 375, height: 800, scale: 1, fontScale: 1 };
-const FRAME_STANDIN = {
+const THEME_STANDIN = {
   ORDER_COMPS: 0,
   ORDER_COUNTRY: 1,
   ORDER_KICKOFF: 2,
@@ -49,8 +49,8 @@ const FRAME_STANDIN = {
   MENU_ACTIONS_HEIGHT: 50,
   MENU_TAB_HEIGHT: 50,
   AD_HEIGHT_TYPE3: 50,
-  i18n: { language: 'en' },
 };
+const I18N_STANDIN = { i18n: { language: 'en' } };
 
 type Loader = (request: string, parent: unknown, isMain: boolean) => unknown;
 
@@ -65,7 +65,8 @@ async function loadRowModules() {
   };
   const standins: Record<string, unknown> = {
     '@/core': core,
-    '@/frame': FRAME_STANDIN,
+    '@/theme': THEME_STANDIN,
+    '@/i18n': I18N_STANDIN,
     'react-native': { Dimensions: { get: () => WINDOW } },
   };
   const loader = Module as unknown as { _load: Loader };

@@ -14,7 +14,7 @@ import {
   mainHorizontalPadding,
   sw,
   useFontScaleStore,
-} from '@/frame';
+} from '@/theme';
 import { IMG_CACHE_POLICY } from '@/ui';
 
 export interface ListHeaderRowProps {

@@ -1,4 +1,4 @@
-import { i18n } from '@/frame';
+import { i18n } from '@/i18n';
 
 /** The translation library's current language code; "en" while none is set. */
 export const interfaceLanguage = (): string =>

@@ -8,7 +8,7 @@ import {
   barlowFonts,
   fonts,
   useFontScaleStore,
-} from '@/frame';
+} from '@/theme';
 
 import { ListHeaderRow, listHeaderTextSizes } from '../ListHeaderRow';
 

@@ -2,6 +2,7 @@
 // card marks and the before-kick-off icon.
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { pushRelative } from '@/state';
 import {
   BORDER_RADIUS,
   PADDING_2_5,
@@ -10,9 +11,8 @@ import {
   STATS_MATCH_W,
   TS_MATCH_CELL_TEAM_ADVANCE,
   getMainStyles,
-  pushRelative,
   type ThemePalette,
-} from '@/frame';
+} from '@/theme';
 
 import CellText from './CellText';
 import type { CellEventKind } from './cellTypes';

@@ -3,7 +3,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
-import { IS_QUB_UI, TS_DEFAULT, barlowFonts, currentColors, fonts } from '@/frame';
+import { IS_QUB_UI, TS_DEFAULT, barlowFonts, currentColors, fonts } from '@/theme';
 
 export interface CellTextProps {
   value?: string | number;

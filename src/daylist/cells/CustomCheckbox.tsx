@@ -4,7 +4,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useRemovedMatchesStore } from '@/core';
-import { sw } from '@/frame';
+import { sw } from '@/theme';
 import { CrossIcon, StarFilledIcon } from '@/ui';
 
 import { CHECKBOX_LOOKS, checkboxState, type CheckboxState } from './checkboxState';

@@ -13,7 +13,7 @@ import {
   isDarkMode,
   mainHorizontalPadding,
   type ThemePalette,
-} from '@/frame';
+} from '@/theme';
 import { BallSpin, FavoriteToggle, PUSH_NO_MSG, PushToggle } from '@/ui';
 
 import type { CellMatch } from './cellTypes';

@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-n
 import { useShallow } from 'zustand/react/shallow';
 
 import { isEnded, isPlaying, useDiagnostics } from '@/core';
+import { pushRelative, useSearchModeStore } from '@/state';
 import {
   BORDER_RADIUS,
   ICON_BIG,
@@ -19,11 +20,9 @@ import {
   currentColors,
   getMainStyles,
   mainHorizontalPadding,
-  pushRelative,
   useFontScaleStore,
-  useSearchModeStore,
   type ThemePalette,
-} from '@/frame';
+} from '@/theme';
 
 import CellText from './CellText';
 import {

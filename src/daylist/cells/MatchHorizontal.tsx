@@ -15,7 +15,7 @@ import {
   sh,
   useFontScaleStore,
   type MatchFont,
-} from '@/frame';
+} from '@/theme';
 
 import { BeforeKickOff, CardMarksView, TeamName, type CellFont } from './CellMarks';
 import CellText from './CellText';

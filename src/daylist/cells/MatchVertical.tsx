@@ -16,7 +16,7 @@ import {
   TS_MATCH_CELL_TEAM_NAME_V,
   currentColors,
   useFontScaleStore,
-} from '@/frame';
+} from '@/theme';
 
 import { BeforeKickOff, CardMarksView, TeamName, type CellFont } from './CellMarks';
 import CellText from './CellText';

@@ -1,6 +1,6 @@
 // The goal and card marks of a match's sides, from its active live events.
 import { MatchUpdateMask as M, type LiveEvent } from '@/core';
-import { isDarkMode } from '@/frame';
+import { isDarkMode } from '@/theme';
 
 import type { CellEventKind, CellEvents, CellSideEvent } from './cellTypes';
 import { eventDrawing } from './eventDrawings';

@@ -14,7 +14,7 @@ import {
   sw,
   type PaletteRole,
   type ThemePalette,
-} from '@/frame';
+} from '@/theme';
 
 import type { CellMatch } from './cellTypes';
 

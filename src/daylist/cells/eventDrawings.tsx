@@ -5,7 +5,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
 
-import { ICON_EVENT, sw } from '@/frame';
+import { ICON_EVENT, sw } from '@/theme';
 
 import type { CellEventKind } from './cellTypes';
 

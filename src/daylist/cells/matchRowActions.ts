@@ -8,7 +8,7 @@ import {
   useRemovedMatchesStore,
   type NotificationsState,
 } from '@/core';
-import { promptNotifPermission } from '@/frame';
+import { promptNotifPermission } from '@/state';
 import {
   FAVORITE_ADDED,
   FAVORITE_NO_COMP,

@@ -13,7 +13,7 @@ import {
   redCards,
   yellowCards,
 } from '@/core';
-import { GOAL_ROLLBACK_HL, type ThemePalette } from '@/frame';
+import { GOAL_ROLLBACK_HL, type ThemePalette } from '@/theme';
 
 import type { CellEventKind, CellEvents, CellMatch } from './cellTypes';
 

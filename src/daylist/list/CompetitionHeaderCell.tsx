@@ -4,7 +4,7 @@ import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useFavoritesStore, type CompetitionRecord } from '@/core';
-import { ICON_BIG, SIMPLE_HEADER_HEIGHT_SMALL, mainHorizontalPadding, useColors } from '@/frame';
+import { ICON_BIG, SIMPLE_HEADER_HEIGHT_SMALL, mainHorizontalPadding, useColors } from '@/theme';
 import { FavoriteToggle } from '@/ui';
 
 import CustomCheckbox from '../cells/CustomCheckbox';

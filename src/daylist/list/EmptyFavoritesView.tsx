@@ -3,15 +3,8 @@
 import { Fragment, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import {
-  BORDER_RADIUS,
-  PADDING_10,
-  PADDING_5,
-  TS_13,
-  sw,
-  useColors,
-  useTranslationContext,
-} from '@/frame';
+import { useTranslationContext } from '@/i18n';
+import { BORDER_RADIUS, PADDING_10, PADDING_5, TS_13, sw, useColors } from '@/theme';
 import { LoadingOverlay, StarOutlineIcon, SuperText } from '@/ui';
 
 export type EmptyFavoritesType = 'team' | 'competition' | 'match';

@@ -4,8 +4,9 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppSettingsStore } from '@/core';
-import { PADDING_10, mainHorizontalPadding, useColors, useTranslationContext } from '@/frame';
-import type { Translate } from '@/frame';
+import { useTranslationContext } from '@/i18n';
+import type { Translate } from '@/i18n';
+import { PADDING_10, mainHorizontalPadding, useColors } from '@/theme';
 import { CrossIcon, CustomSwitch, SuperText, useToast } from '@/ui';
 
 import type { RemRow } from '../rows/listRowTypes';

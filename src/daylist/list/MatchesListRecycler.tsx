@@ -24,7 +24,7 @@ import {
   useLiveEventsStore,
   type MatchRecord,
 } from '@/core';
-import { useLeBoxVisibleStore, useTabBarVisibility } from '@/frame';
+import { useLeBoxVisibleStore, useTabBarVisibility } from '@/state';
 
 import type { ListRow } from '../rows/listRowTypes';
 import { useListBottomReserveStore } from '../stores/useListBottomReserveStore';

@@ -14,20 +14,18 @@ import {
   useRemovedMatchesStore,
   useVisibleRemovedCount,
 } from '@/core';
+import { useDebouncedSearchText, useSearch } from '@/frame';
+import { useTranslationContext } from '@/i18n';
+import { SEARCH_TAB_TODAY, useSearchModeStore } from '@/state';
 import {
   MENU_ACTIONS_HEIGHT,
   MENU_CALENDAR_HEIGHT,
   ORDER_COMPS,
   ORDER_KICKOFF,
   PADDING_20,
-  SEARCH_TAB_TODAY,
   mainHorizontalPadding,
   useColors,
-  useDebouncedSearchText,
-  useSearch,
-  useSearchModeStore,
-  useTranslationContext,
-} from '@/frame';
+} from '@/theme';
 import { SuperText } from '@/ui';
 
 import { AdType } from '../adsStandin';

@@ -3,7 +3,8 @@
 import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SIMPLE_HEADER_HEIGHT_SMALL, ThemedText, pushRelative, useColors } from '@/frame';
+import { pushRelative } from '@/state';
+import { SIMPLE_HEADER_HEIGHT_SMALL, ThemedText, useColors } from '@/theme';
 import { FakeListItem } from '@/ui';
 
 import MatchCellContent from '../cells/MatchCellContent';

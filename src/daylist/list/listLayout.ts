@@ -11,7 +11,7 @@ import {
   MENU_CALENDAR_HEIGHT,
   MENU_TAB_HEIGHT,
   SIMPLE_HEADER_HEIGHT_SMALL,
-} from '@/frame';
+} from '@/theme';
 
 import type { FillerRow, ListRow, MatchRow } from '../rows/listRowTypes';
 

@@ -10,14 +10,14 @@ import {
   type MatchRecord,
   type OrderedMatches,
 } from '@/core';
+import { type Translate } from '@/i18n';
 import {
   MATCH_CELL_HEIGHT,
   ORDER_COMPS,
   ORDER_COUNTRY,
   ORDER_KICKOFF,
   SIMPLE_HEADER_HEIGHT_SMALL,
-  type Translate,
-} from '@/frame';
+} from '@/theme';
 
 import { AdType, AdvertisingManager } from '../adsStandin';
 import { interfaceLanguage } from '../interfaceLanguage';

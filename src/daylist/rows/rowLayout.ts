@@ -2,7 +2,7 @@
 // module loads, so ad places and the filler never move while the app runs.
 import { Dimensions } from 'react-native';
 
-import { AD_HEIGHT_TYPE3, HEADER_HEIGHT, MENU_ACTIONS_HEIGHT, MENU_TAB_HEIGHT } from '@/frame';
+import { AD_HEIGHT_TYPE3, HEADER_HEIGHT, MENU_ACTIONS_HEIGHT, MENU_TAB_HEIGHT } from '@/theme';
 
 /** The height of list one screen shows: the window less the toolbar, tab bar, header and banner. */
 export const LIST_SCREEN_UNIT =

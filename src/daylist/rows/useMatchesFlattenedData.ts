@@ -4,7 +4,7 @@
 import { useMemo } from 'react';
 
 import type { CompetitionRecord, CountryRecord, MatchRecord, OrderedMatches } from '@/core';
-import type { Translate } from '@/frame';
+import type { Translate } from '@/i18n';
 
 import { AdvertisingManager } from '../adsStandin';
 import type {

@@ -1,6 +1,6 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useTranslationContext } from '../i18n';
+import { useTranslationContext } from '@/i18n';
 
 import { useConsentStore, type AnalyticsConsent } from './useConsentStore';
 

@@ -1,6 +1,7 @@
 import { InteractionManager } from 'react-native';
 
 import type { AnalyticsParams } from '@/platform/analytics';
+import { setScreenViewSink } from '@/state';
 
 import { analyticsInstance } from './analyticsInstance';
 import { hmsAnalytics } from './hmsAnalyticsBridge';
@@ -68,6 +69,9 @@ export function logScreenView(name: string): Promise<void> {
   });
   return Promise.resolve();
 }
+
+// The screen-state stores (tab switches, search mode) report their screen views through here.
+setScreenViewSink((name) => void logScreenView(name));
 
 /**
  * Sets a user property (no prefix) at once. Rejects when the analytics service rejects it;

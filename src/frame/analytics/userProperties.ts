@@ -1,6 +1,5 @@
 import type { AppSettingsValues } from '@/core/stores';
-
-import { ORDER_COMPS, ORDER_COUNTRY, ORDER_KICKOFF } from '../theme';
+import { ORDER_COMPS, ORDER_COUNTRY, ORDER_KICKOFF } from '@/theme';
 
 import { setUserProperty } from './analytics';
 

@@ -12,9 +12,9 @@ import {
   useRemovedMatchesStore,
 } from '@/core';
 import { push } from '@/platform';
+import { FONT_FACES } from '@/theme';
 
 import { logEvent } from '../analytics';
-import { FONT_FACES } from '../theme';
 import { hideSplash } from './splash';
 import type { StartupDeps } from './startupSequence';
 import { useBootStore } from './useBootStore';

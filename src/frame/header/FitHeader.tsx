@@ -9,7 +9,7 @@ import {
   SIMPLE_HEADER_SUB_TXT,
   useAppFonts,
   useFontScaleStore,
-} from '@/frame/theme';
+} from '@/theme';
 
 const NO_BREAK_SPACE = '\u00A0';
 

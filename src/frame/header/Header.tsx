@@ -6,9 +6,9 @@ import { useShallow } from 'zustand/react/shallow';
 import { Logger } from '@/core/logger';
 import { RouteIds } from '@/core/navigation';
 import { useAppSettingsStore } from '@/core/stores';
-import { useTranslationContext } from '@/frame/i18n';
-import { pushRelative, useCustomTabsStore, useSearchModeStore } from '@/frame/navigation';
 import { useEventsBoxIntroOverlay } from '@/frame/standins';
+import { useTranslationContext } from '@/i18n';
+import { pushRelative, useCustomTabsStore, useSearchModeStore } from '@/state';
 import {
   BORDER_RADIUS,
   HEADER_HEIGHT,
@@ -20,7 +20,7 @@ import {
   useAppFonts,
   useColors,
   useThemeColor,
-} from '@/frame/theme';
+} from '@/theme';
 
 import { useHeaderConfig, type HeaderConfigValue } from './HeaderConfigProvider';
 import { headerItems } from './headerRules';

@@ -6,7 +6,7 @@ import { useAppSettingsStore } from '@/core/stores';
 import { logEvent } from '@/frame/analytics';
 import { useOnboardingActive } from '@/frame/onboarding';
 import { EventsBoxIntroOverlay, useEventsBoxIntroOverlay } from '@/frame/standins';
-import { Colors } from '@/frame/theme';
+import { Colors } from '@/theme';
 
 import { Header } from './Header';
 

@@ -10,7 +10,7 @@ import {
   mainHorizontalPadding,
   sw,
   useColors,
-} from '@/frame/theme';
+} from '@/theme';
 import { IMG_CACHE_POLICY, SuperText } from '@/ui';
 
 import { FitHeader } from './FitHeader';

@@ -2,8 +2,8 @@ import { Link, Stack } from 'expo-router';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
-import { i18n } from '../i18n';
-import { ThemedText, ThemedView } from '../theme';
+import { i18n } from '@/i18n';
+import { ThemedText, ThemedView } from '@/theme';
 
 /** The route for a path that matches no screen. */
 export function NotFoundScreen() {

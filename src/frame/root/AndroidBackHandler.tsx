@@ -2,8 +2,8 @@ import { router } from 'expo-router';
 import { useEffect } from 'react';
 
 import { backKey, systemToast } from '@/platform';
+import { useCustomTabsStore } from '@/state';
 
-import { useCustomTabsStore } from '../navigation';
 import { createBackKeyHandler } from './backKeyHandler';
 
 /** The hardware back key at the root: pop, else the live tab, else press twice to exit. */

@@ -3,9 +3,9 @@ import { useEffect, useState } from 'react';
 
 import { RouteIds } from '@/core/navigation';
 import { useAppSettingsStore } from '@/core/stores';
+import { pushRelative } from '@/state';
 
 import { useBootStore } from '../boot';
-import { pushRelative } from '../navigation';
 import { createNotificationTapRouter } from './notificationTapRouter';
 import { addNotificationOpenedListener, getInitialNotification } from './standins/pushBridge';
 

@@ -1,8 +1,9 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { translate } from '@/i18n';
+
 import { useBootStore } from '../boot';
-import { translate } from '../i18n';
 import { reportRootFailure } from './rootFailureReport';
 
 export const ROOT_BACKGROUND = '#161A22';

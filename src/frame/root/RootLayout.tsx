@@ -8,14 +8,14 @@ import { DeviceDiagnosticProvider } from '@/core/diagnostics';
 import { LoggerConfig } from '@/core/logger';
 import { Updater, updater } from '@/core/loop';
 import { ThemeMode } from '@/core/stores';
+import { TranslationProvider, i18n } from '@/i18n';
+import { TabBarVisibilityProvider } from '@/state';
 import { ToastProvider } from '@/ui';
 
 import './rootModuleLoad';
 import { AnalyticsUserProperties } from '../analytics';
 import { useBootStore, useRootLayout } from '../boot';
 import { HeaderConfigProvider, Layout } from '../header';
-import { TranslationProvider, i18n } from '../i18n';
-import { TabBarVisibilityProvider } from '../menu';
 import { VTRCustomTabBar } from '../tabs';
 import { AndroidBackHandler } from './AndroidBackHandler';
 import { NotificationCleaner } from './NotificationCleaner';

@@ -1,6 +1,6 @@
 // The hardware back key when nothing on the stack can go back: first back to the live tab, then a
 // second press within the window closes the app.
-import type { InPlaceTabId } from '../navigation';
+import type { InPlaceTabId } from '@/state';
 
 export const EXIT_WINDOW_MS = 2000;
 export const EXIT_HINT = 'Press back again to exit';

@@ -2,9 +2,8 @@
 import { I18nManager, StatusBar } from 'react-native';
 
 import { setRequestLanguage, setUserAgentScales } from '@/core/http';
-
-import { onInterfaceLanguageChange } from '../i18n';
-import { SCALE_FACTOR, useFontScaleStore } from '../theme';
+import { onInterfaceLanguageChange } from '@/i18n';
+import { SCALE_FACTOR, useFontScaleStore } from '@/theme';
 
 let applied = false;
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useColors } from '../theme';
+import { useColors } from '@/theme';
 import { SuperText } from '@/ui';
 
 import { useBackHeader } from './useBackHeader';

@@ -2,9 +2,9 @@
 // other stacked screens, until their subsystems bring them. Each shows what it was opened with.
 import { useLocalSearchParams } from 'expo-router';
 
+import { useColors } from '@/theme';
 import { SuperText } from '@/ui';
 
-import { useColors } from '../theme';
 import { StandInScreen } from './StandInScreen';
 
 /** A route parameter as one text: the first of repeated values, "" when absent. */

@@ -4,10 +4,3 @@ export { initialEventsBoxIntroFields, useEventsBoxIntroOverlay } from './useEven
 export type { EventsBoxIntroOverlayState, WindowRect } from './useEventsBoxIntroOverlay';
 export { favoritesTotalCount, useFavoritesTotalCount } from './useFavoritesTotalCount';
 export type { FavoritesCountInput } from './useFavoritesTotalCount';
-export {
-  NotificationContext,
-  promptNotifPermission,
-  registerNotificationPrompt,
-  useNotificationContext,
-} from './notifications';
-export type { NotificationContextValue, NotificationPromptOperations } from './notifications';

@@ -1,9 +1,10 @@
 import { useFocusEffect } from 'expo-router';
 import { useCallback, useEffect } from 'react';
 
+import { useTabBarVisibility } from '@/state';
+
 import { logScreenView } from '../analytics';
 import { useHeaderActions } from '../header';
-import { useTabBarVisibility } from '../menu';
 import { goBack } from '../screens/goBack';
 import { SearchView } from './standins/layers';
 

@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
-import { useCustomTabsStore } from '../navigation';
+import { useCustomTabsStore } from '@/state';
+
 import { AllMatches } from './standins/AllMatches';
 import { Browse, FavoritesScreen } from './standins/layers';
 import type { TodayListComponent } from './todayListSlot';

@@ -2,10 +2,10 @@ import { useFocusEffect, useIsFocused } from 'expo-router';
 import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useTabBarVisibility, TAB_VIEW_NAMES, useCustomTabsStore } from '@/state';
+
 import { logScreenView } from '../analytics';
 import { useHeaderActions } from '../header';
-import { useTabBarVisibility } from '../menu';
-import { TAB_VIEW_NAMES, useCustomTabsStore } from '../navigation';
 import { useOnboardingActive } from '../onboarding';
 import { AdPreloader } from './standins/layers';
 import { TabContent } from './TabContent';

@@ -14,16 +14,17 @@ import { Logger } from '@/core/logger';
 import type { BottomTabItem } from '@/core/navigation';
 import { useAppDataStore, useAppSettingsStore } from '@/core/stores';
 import { useHeaderActions } from '@/frame/header';
-import { useTranslationContext } from '@/frame/i18n';
-import { menuActions, menuShownSV } from '@/frame/menu';
+import { TAB_ICONS } from '@/frame/navigation';
+import { useFavoritesTotalCount } from '@/frame/standins';
+import { useTranslationContext } from '@/i18n';
 import {
-  TAB_ICONS,
+  menuActions,
+  menuShownSV,
   pushRelative,
   useCustomTabsStore,
   useSearchModeStore,
   type InPlaceTabId,
-} from '@/frame/navigation';
-import { useFavoritesTotalCount } from '@/frame/standins';
+} from '@/state';
 import {
   BORDER_RADIUS,
   Colors,
@@ -33,7 +34,7 @@ import {
   sw,
   useColors,
   type ThemePalette,
-} from '@/frame/theme';
+} from '@/theme';
 import { SuperText, useToast } from '@/ui';
 
 import { tabBranch } from './tabBranch';

@@ -1,5 +1,5 @@
 import { RouteIds } from '@/core/navigation';
-import type { InPlaceTabId } from '@/frame/navigation';
+import type { InPlaceTabId } from '@/state';
 
 const TAB_IDS: Readonly<Record<string, InPlaceTabId>> = {
   [RouteIds.MATCHES]: 'live',

@@ -1,5 +1,5 @@
 import { RouteIds } from '@/core/navigation';
-import type { InPlaceTabId } from '@/frame/navigation';
+import type { InPlaceTabId } from '@/state';
 
 /** The detail screens pushed over the tab root, which a tab remembers. */
 export const FLOW_ROUTES: readonly string[] = [

@@ -1,5 +1,5 @@
 import { Logger } from '@/core/logger';
-import type { InPlaceTabId } from '@/frame/navigation';
+import type { InPlaceTabId } from '@/state';
 
 import type { BranchRoute, TabBranch } from './tabBranch';
 import { isFlowPath, tabNameToId } from './tabBarRules';

@@ -1,9 +1,8 @@
 import { useState, type ReactNode } from 'react';
 
-import { useColors } from '@/frame/theme';
+import { useColors } from '@/theme';
 
 import { PickupModal } from '../dialogs/PickupModal';
-
 import type { IconComponent } from './iconTypes';
 import { isSelectable, type SelectOption } from './SelectOption';
 import { SquareButton } from './SquareButton';

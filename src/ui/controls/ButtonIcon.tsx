@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { useColors } from '@/frame/theme';
+import { useColors } from '@/theme';
 
 import type { IconComponent } from './iconTypes';
 import { SquareButton } from './SquareButton';

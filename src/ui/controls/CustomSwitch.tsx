@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { sw, useColors } from '@/frame/theme';
+import { sw, useColors } from '@/theme';
 
 export interface CustomSwitchProps {
   value: boolean;

@@ -1,6 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useColors } from '@/frame/theme';
+import { useColors } from '@/theme';
 
 import { TickIcon } from './controlIcons';
 

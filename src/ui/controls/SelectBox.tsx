@@ -1,18 +1,17 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useTranslationContext } from '@/i18n';
 import {
   BORDER_RADIUS,
   SELECT_BOX_HEIGHT,
   SIMPLE_HEADER_BUTTON_FONT_SIZE,
   sw,
   useColors,
-} from '@/frame/theme';
-import { useTranslationContext } from '@/frame/i18n';
+} from '@/theme';
 
 import { PickupModal } from '../dialogs/PickupModal';
 import { SuperText } from '../text';
-
 import { ChevronDownIcon } from './controlIcons';
 import {
   rememberedSelectLabel,

@@ -1,16 +1,9 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import {
-  BORDER_RADIUS,
-  SELECT_BOX_HEIGHT,
-  SELECT_BOX_HEIGHT_ICON,
-  sw,
-  useColors,
-} from '@/frame/theme';
+import { BORDER_RADIUS, SELECT_BOX_HEIGHT, SELECT_BOX_HEIGHT_ICON, sw, useColors } from '@/theme';
 
 import { SuperText } from '../text';
-
 import type { IconComponent } from './iconTypes';
 import type { VariantColors } from './variantColors';
 

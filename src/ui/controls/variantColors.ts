@@ -1,4 +1,4 @@
-import type { ThemePalette } from '@/frame/theme';
+import type { ThemePalette } from '@/theme';
 
 export type ButtonIconColor = 'gray' | 'light' | 'green' | 'yellow';
 export type ButtonBoxColor = 'gray' | 'light' | 'green' | 'orange';

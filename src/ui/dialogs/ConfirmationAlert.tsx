@@ -1,6 +1,6 @@
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { useTranslationContext } from '@/frame/i18n';
+import { useTranslationContext } from '@/i18n';
 import {
   BORDER_RADIUS,
   PADDING_10,
@@ -12,7 +12,7 @@ import {
   sh,
   sw,
   useColors,
-} from '@/frame/theme';
+} from '@/theme';
 
 import { CrossIcon } from '../controls/controlIcons';
 import { SuperText } from '../text';

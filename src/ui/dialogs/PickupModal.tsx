@@ -1,6 +1,6 @@
 import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { RF_COMPARE_RATIO, TS_12, scaleFont, useColors } from '@/frame/theme';
+import { RF_COMPARE_RATIO, TS_12, scaleFont, useColors } from '@/theme';
 
 import { RemoveButton } from '../controls/RemoveButton';
 import type { SelectOption } from '../controls/SelectOption';

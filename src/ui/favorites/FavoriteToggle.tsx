@@ -1,8 +1,8 @@
 import { useRef } from 'react';
 import { Pressable } from 'react-native';
 
-import { useTranslationContext } from '@/frame/i18n';
-import { sw, useColors } from '@/frame/theme';
+import { useTranslationContext } from '@/i18n';
+import { sw, useColors } from '@/theme';
 
 import { useToast } from '../toast';
 import { StarFilledIcon, StarOutlineIcon } from './toggleIcons';

@@ -1,9 +1,9 @@
 import { useEffect, useRef } from 'react';
 import { Pressable } from 'react-native';
 
-import { useTranslationContext } from '@/frame/i18n';
-import { promptNotifPermission } from '@/frame/standins';
-import { TOAST_INTERVAL, sw, useColors } from '@/frame/theme';
+import { useTranslationContext } from '@/i18n';
+import { promptNotifPermission } from '@/state';
+import { TOAST_INTERVAL, sw, useColors } from '@/theme';
 
 import { useToast } from '../toast';
 import { TOGGLE_HIT_SLOP, TOGGLE_IDLE_COLOR } from './FavoriteToggle';

@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { CompetitionRecord, CountryRecord } from '@/core/model';
 import { RouteIds, type CompetitionRouteParams } from '@/core/navigation';
 import { useFavoritesStore, useNotificationsStore, type FavoriteCompetition } from '@/core/stores';
-import { useTranslationContext } from '@/frame/i18n';
-import { pushRelative } from '@/frame/navigation';
+import { useTranslationContext } from '@/i18n';
+import { pushRelative } from '@/state';
 import {
   BORDER_RADIUS,
   MATCH_CELL_HEIGHT,
@@ -15,7 +15,7 @@ import {
   sh,
   sw,
   useColors,
-} from '@/frame/theme';
+} from '@/theme';
 
 import { FavoriteToggle } from '../favorites/FavoriteToggle';
 import { PushToggle } from '../favorites/PushToggle';

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useRemovedMatchesStore } from '@/core/stores';
-import { useColors } from '@/frame/theme';
+import { useColors } from '@/theme';
 
 import { TickIcon } from '../controls';
 import { isCompetitionHidden, useCompetitionHidden } from './competitionHidden';

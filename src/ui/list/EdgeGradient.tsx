@@ -2,7 +2,7 @@ import { useId } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Defs, RadialGradient, Rect, Stop } from 'react-native-svg';
 
-import { useColors } from '@/frame/theme';
+import { useColors } from '@/theme';
 
 export const EDGE_GRADIENT_WIDTH = 40;
 

@@ -1,12 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import {
-  BORDER_RADIUS,
-  PADDING_10,
-  PADDING_20,
-  mainHorizontalPadding,
-  useColors,
-} from '@/frame/theme';
+import { BORDER_RADIUS, PADDING_10, PADDING_20, mainHorizontalPadding, useColors } from '@/theme';
 
 import { SuperText } from '../text';
 

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { AD_HEIGHT_TYPE3 } from '@/frame/theme';
+import { AD_HEIGHT_TYPE3 } from '@/theme';
 
 export interface FakeListItemProps {
   height?: number;

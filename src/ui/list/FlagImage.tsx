@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import { View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
-import { darkPalette, sw, useColors } from '@/frame/theme';
+import { darkPalette, sw, useColors } from '@/theme';
 
 import { FootballBadgeIcon } from './FootballBadgeIcon';
 import { IMG_CACHE_POLICY } from './imageCachePolicy';

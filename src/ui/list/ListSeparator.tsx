@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useColors } from '@/frame/theme';
+import { useColors } from '@/theme';
 
 export interface ListSeparatorProps {
   /** The palette's `gray3` when absent. */

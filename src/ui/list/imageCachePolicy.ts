@@ -1,5 +1,5 @@
-import { isLowMemory } from '@/frame/theme';
 import { device } from '@/platform/device';
+import { isLowMemory } from '@/theme';
 
 export type ImageCachePolicy = 'disk' | 'memory-disk';
 

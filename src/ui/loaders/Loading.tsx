@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { useColors } from '@/frame/theme';
+import { useColors } from '@/theme';
 
 /** A small activity indicator that takes all the room its parent gives it. */
 export function Loading() {

@@ -1,6 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { mainHorizontalPadding, useColors, wp } from '@/frame/theme';
+import { mainHorizontalPadding, useColors, wp } from '@/theme';
 
 import { BallSpin } from './BallSpin';
 

@@ -17,12 +17,11 @@ import {
   sh,
   sw,
   useColors,
-} from '@/frame/theme';
+} from '@/theme';
 
 import { ChevronRightIcon } from '../controls/controlIcons';
 import type { IconComponent } from '../controls/iconTypes';
 import { SuperText } from '../text';
-
 import { hasTabsToTheRight, nextStripWidth, tabScrollTarget, type TabPlace } from './tabScroll';
 
 export interface TabSelectorProps {

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
-import { IS_QUB_UI, LOW_RAM, useAppFonts, useFontScaleStore } from '@/frame/theme';
+import { IS_QUB_UI, LOW_RAM, useAppFonts, useFontScaleStore } from '@/theme';
 
 import { fitCache, fitCacheKey, nextFitStep } from './fitCache';
 import { SuperText } from './SuperText';

@@ -9,7 +9,7 @@ import {
   colors,
   useAppFonts,
   useFontScaleStore,
-} from '@/frame/theme';
+} from '@/theme';
 
 import { pickWeight, scaledText } from './textMetrics';
 

@@ -1,4 +1,4 @@
-import type { FontWeightName } from '@/frame/theme';
+import type { FontWeightName } from '@/theme';
 
 export interface WeightFlags {
   bold?: boolean;

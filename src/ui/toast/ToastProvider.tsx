@@ -13,8 +13,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { Logger } from '@/core/logger';
-import { useTabBarVisibility } from '@/frame/menu';
-import { useSearchModeStore } from '@/frame/navigation';
+import { useTabBarVisibility, useSearchModeStore } from '@/state';
 import {
   AD_HEIGHT_TYPE3,
   MENU_TAB_HEIGHT,
@@ -23,7 +22,7 @@ import {
   TOAST_INTERVAL,
   mainHorizontalPadding,
   useColors,
-} from '@/frame/theme';
+} from '@/theme';
 
 import { SuperText } from '../text';
 

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { TS_DEFAULT, barlowFonts, currentColors, fonts } from '@/frame';
+import { TS_DEFAULT, barlowFonts, currentColors, fonts } from '@/theme';
 
 import CellText, { cellTextStyle } from '../CellText';
 

@@ -13,7 +13,8 @@ import {
   type LiveEvent,
   type MatchRecord,
 } from '@/core';
-import { currentColors, useSearchModeStore } from '@/frame';
+import { useSearchModeStore } from '@/state';
+import { currentColors } from '@/theme';
 
 import MatchCellContent from '../MatchCellContent';
 import type { MatchCellContentProps } from '../matchCellProps';

@@ -4,7 +4,8 @@ import type { ReactNode } from 'react';
 
 import type { AppConfig, LiveEvent, MatchRecord } from '@/core';
 import { useAppDataStore } from '@/core';
-import { TabBarVisibilityProvider, TranslationProvider } from '@/frame';
+import { TranslationProvider } from '@/i18n';
+import { TabBarVisibilityProvider } from '@/state';
 import { ToastProvider } from '@/ui';
 
 export const MATCH_ID = 812;

@@ -5,7 +5,7 @@ import {
   type LeagueRecord,
   type MatchRecord,
 } from '@/core';
-import { GOAL_ROLLBACK_HL, currentColors, scaleFont } from '@/frame';
+import { GOAL_ROLLBACK_HL, currentColors, scaleFont } from '@/theme';
 
 import { buildEvents } from '../buildEvents';
 import {

@@ -6,7 +6,7 @@ import {
   type NotificationEntry,
 } from '@/core';
 import { addMatchNotification, muteMatch } from '@/core/api';
-import { registerNotificationPrompt } from '@/frame';
+import { registerNotificationPrompt } from '@/state';
 import {
   FAVORITE_ADDED,
   FAVORITE_NO_COMP,

@@ -9,12 +9,8 @@ import {
   useMatchEventsStore,
   type MatchRecord,
 } from '@/core';
-import {
-  MATCH_CELL_HEIGHT,
-  MENU_ACTIONS_HEIGHT,
-  MENU_TAB_HEIGHT,
-  useLeBoxVisibleStore,
-} from '@/frame';
+import { useLeBoxVisibleStore } from '@/state';
+import { MATCH_CELL_HEIGHT, MENU_ACTIONS_HEIGHT, MENU_TAB_HEIGHT } from '@/theme';
 
 import type { MatchCellContentProps } from '../../cells/matchCellProps';
 import { RowProviders } from '../../cells/__tests__/cellFixtures';

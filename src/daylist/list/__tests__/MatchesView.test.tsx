@@ -7,15 +7,9 @@ import {
   useFavoritesStore,
   useRemovedMatchesStore,
 } from '@/core';
-import {
-  HeaderConfigProvider,
-  ORDER_COMPS,
-  ORDER_KICKOFF,
-  SEARCH_TAB_TODAY,
-  useHeaderActions,
-  useSearchModeStore,
-  type HeaderActions,
-} from '@/frame';
+import { HeaderConfigProvider, useHeaderActions, type HeaderActions } from '@/frame';
+import { SEARCH_TAB_TODAY, useSearchModeStore } from '@/state';
+import { ORDER_COMPS, ORDER_KICKOFF } from '@/theme';
 
 import type { MatchCellContentProps } from '../../cells/matchCellProps';
 import { RowProviders } from '../../cells/__tests__/cellFixtures';

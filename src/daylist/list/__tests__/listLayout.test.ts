@@ -6,7 +6,7 @@ import {
   MENU_CALENDAR_HEIGHT,
   MENU_TAB_HEIGHT,
   SIMPLE_HEADER_HEIGHT_SMALL,
-} from '@/frame';
+} from '@/theme';
 
 import type { ListRow, MatchRow } from '../../rows/listRowTypes';
 import { makeDay } from '../../__tests__/dayFixture';

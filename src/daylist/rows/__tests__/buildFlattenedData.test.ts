@@ -1,12 +1,12 @@
 import { useAppDataStore, type AppConfig, type MatchRecord } from '@/core';
+import { i18n } from '@/i18n';
 import {
   MATCH_CELL_HEIGHT,
   ORDER_COMPS,
   ORDER_COUNTRY,
   ORDER_KICKOFF,
   SIMPLE_HEADER_HEIGHT_SMALL,
-  i18n,
-} from '@/frame';
+} from '@/theme';
 
 import { AdType, AdvertisingManager } from '../../adsStandin';
 import { type Day, ids, makeDay, showKey } from '../../__tests__/dayFixture';

@@ -1,5 +1,5 @@
 import { useAppDataStore, type MatchRecord } from '@/core';
-import { i18n } from '@/frame';
+import { i18n } from '@/i18n';
 
 import { BRAZIL, makeDay, type Day } from '../../__tests__/dayFixture';
 import { getSearchKey, matchesSearchText } from '../searchKey';

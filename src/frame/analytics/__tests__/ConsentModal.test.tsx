@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
 import { MAIN_STORAGE_ID, StorageKeys } from '@/core/storage';
+import { TranslationProvider } from '@/i18n';
 import { kvFake } from '@/test/fakes';
 
-import { TranslationProvider } from '../../i18n';
 import { logScreenView } from '../analytics';
 import { ConsentModal, type ConsentModalProps } from '../ConsentModal';
 import { useConsentStore } from '../useConsentStore';

@@ -5,15 +5,14 @@ import { StyleSheet } from 'react-native';
 
 import { Logger } from '@/core/logger';
 import { defaultAppSettings, useAppSettingsStore } from '@/core/stores';
-import { TranslationProvider } from '@/frame/i18n';
+import { initialEventsBoxIntroFields, useEventsBoxIntroOverlay } from '@/frame/standins';
+import { TranslationProvider } from '@/i18n';
 import {
   initialCustomTabsFields,
   initialSearchModeFields,
   useCustomTabsStore,
   useSearchModeStore,
-} from '@/frame/navigation';
-
-import { initialEventsBoxIntroFields, useEventsBoxIntroOverlay } from '@/frame/standins';
+} from '@/state';
 
 import { Header } from '../Header';
 import {

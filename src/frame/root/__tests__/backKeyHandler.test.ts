@@ -1,4 +1,4 @@
-import type { InPlaceTabId } from '@/frame/navigation';
+import type { InPlaceTabId } from '@/state';
 
 import { EXIT_HINT, EXIT_WINDOW_MS, createBackKeyHandler } from '../backKeyHandler';
 

@@ -4,8 +4,8 @@ import { Text } from 'react-native';
 
 import { defaultAppSettings, useAppSettingsStore } from '@/core/stores';
 import { initialBootFields, useBootStore } from '@/frame/boot';
-import { initialCustomTabsFields, useCustomTabsStore } from '@/frame/navigation';
 import { fakeNative } from '@/platform/push/fake';
+import { initialCustomTabsFields, useCustomTabsStore } from '@/state';
 import { appStateFake, backKeyFake, pushFake, systemToastFake } from '@/test/fakes';
 
 import { AndroidBackHandler } from '../AndroidBackHandler';

@@ -3,8 +3,7 @@
 import { useMemo, useState, type ReactNode } from 'react';
 
 import { useAppDataStore } from '@/core/stores';
-
-import { NotificationContext } from '../../standins/notifications';
+import { NotificationContext } from '@/state';
 
 export function NotificationProvider({ children }: { children?: ReactNode }) {
   const configStored = useAppDataStore((s) => s.AppConfig !== null);

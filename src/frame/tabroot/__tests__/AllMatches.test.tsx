@@ -4,8 +4,8 @@ import { Text } from 'react-native';
 
 import { initState, useAppDataStore } from '@/core/stores';
 import { initialBootFields, useBootStore } from '@/frame/boot';
-import { TranslationProvider } from '@/frame/i18n';
-import { initialCustomTabsFields, useCustomTabsStore } from '@/frame/navigation';
+import { TranslationProvider } from '@/i18n';
+import { initialCustomTabsFields, useCustomTabsStore } from '@/state';
 
 import { AllMatches } from '../standins/AllMatches';
 import type { TodayListProps } from '../todayListSlot';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 
 import { useAppDataStore } from '@/core/stores';
 import { initialBootFields, useBootStore } from '@/frame/boot';
-import { TranslationProvider } from '@/frame/i18n';
+import { TranslationProvider } from '@/i18n';
 
 import {
   LoopStoppedDialog,

@@ -6,9 +6,15 @@ import { Pressable, Text } from 'react-native';
 import { defaultAppSettings, useAppSettingsStore } from '@/core/stores';
 import { logScreenView } from '@/frame/analytics';
 import { HeaderConfigProvider, useHeaderConfig, type HeaderConfigValue } from '@/frame/header';
-import { TabBarVisibilityProvider, menuActions, menuVisibleRef } from '@/frame/menu';
-import { initialCustomTabsFields, useCustomTabsStore, type InPlaceTabId } from '@/frame/navigation';
 import { useOnboardingActive } from '@/frame/onboarding';
+import {
+  TabBarVisibilityProvider,
+  menuActions,
+  menuVisibleRef,
+  initialCustomTabsFields,
+  useCustomTabsStore,
+  type InPlaceTabId,
+} from '@/state';
 import { keepAwakeFake } from '@/test/fakes';
 
 import { Search } from '../Search';

@@ -5,10 +5,10 @@ import { useCallback, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppDataStore } from '@/core/stores';
+import { useCustomTabsStore } from '@/state';
 import { LoadingOverlay } from '@/ui';
 
 import { useBootStore } from '../../boot';
-import { useCustomTabsStore } from '../../navigation';
 import type { TodayListComponent } from '../todayListSlot';
 import { LoopStoppedDialog, StartFailedDialog } from './ConnectionDialogs';
 import { TodayMatchList, type DayListMode } from './TodayMatchList';

@@ -6,11 +6,10 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { getFullResult, getTeamName, type MatchRecord, type TeamRecord } from '@/core/model';
 import { RouteIds } from '@/core/navigation';
 import { useAppDataStore } from '@/core/stores';
+import { useTranslationContext } from '@/i18n';
+import { pushRelative } from '@/state';
+import { MATCH_CELL_HEIGHT, PADDING_10, useColors } from '@/theme';
 import { Spinner, SuperText } from '@/ui';
-
-import { useTranslationContext } from '../../i18n';
-import { pushRelative } from '../../navigation';
-import { MATCH_CELL_HEIGHT, PADDING_10, useColors } from '../../theme';
 
 export type DayListMode = 'live' | 'all';
 

@@ -3,11 +3,11 @@ import { useFocusEffect } from 'expo-router';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useTranslationContext } from '@/i18n';
+import { useColors } from '@/theme';
 import { SuperText } from '@/ui';
 
 import { useSearch } from '../../header';
-import { useTranslationContext } from '../../i18n';
-import { useColors } from '../../theme';
 
 function Placeholder({ testID, title }: { testID: string; title: string }) {
   const palette = useColors();

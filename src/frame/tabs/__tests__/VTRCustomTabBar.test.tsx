@@ -4,15 +4,15 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useAppDataStore, useFavoritesStore } from '@/core/stores';
 import { HeaderConfigProvider } from '@/frame/header';
-import { TranslationProvider } from '@/frame/i18n';
-import { TabBarVisibilityProvider } from '@/frame/menu';
+import { TranslationProvider } from '@/i18n';
 import {
+  TabBarVisibilityProvider,
   initialCustomTabsFields,
   initialSearchModeFields,
   useCustomTabsStore,
   useSearchModeStore,
-} from '@/frame/navigation';
-import { currentColors } from '@/frame/theme';
+} from '@/state';
+import { currentColors } from '@/theme';
 import { ToastProvider } from '@/ui';
 
 import { tabBranch } from '../tabBranch';

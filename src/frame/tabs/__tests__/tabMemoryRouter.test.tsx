@@ -5,8 +5,7 @@ import { Text, View } from 'react-native';
 
 import { useAppDataStore } from '@/core/stores';
 import { HeaderConfigProvider } from '@/frame/header';
-import { TabBarVisibilityProvider } from '@/frame/menu';
-import { initialCustomTabsFields, useCustomTabsStore } from '@/frame/navigation';
+import { TabBarVisibilityProvider, initialCustomTabsFields, useCustomTabsStore } from '@/state';
 import { ToastProvider } from '@/ui';
 
 import { tabBranch } from '../tabBranch';

@@ -3,7 +3,7 @@ import {
   initialSearchModeFields,
   useCustomTabsStore,
   useSearchModeStore,
-} from '@/frame/navigation';
+} from '@/state';
 
 import { BRANCH_EXPIRY_MS, createTabBranch } from '../tabBranch';
 import type { NavRoute, TabNavigation } from '../tabNavigation';

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { lightPalette } from '@/frame/theme';
+import { lightPalette } from '@/theme';
 
 import { ButtonIcon } from '../ButtonIcon';
 import type { IconProps } from '../iconTypes';

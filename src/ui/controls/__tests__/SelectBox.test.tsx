@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { TranslationProvider } from '@/frame/i18n';
+import { TranslationProvider } from '@/i18n';
 
 import { SelectBox } from '../SelectBox';
 import type { SelectOption } from '../SelectOption';

@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { currentColors } from '@/frame/theme';
+import { currentColors } from '@/theme';
 
 import { FavoriteToggle } from '../FavoriteToggle';
 import {
@@ -20,7 +20,6 @@ import {
 } from './toggleHarness';
 
 jest.mock('@/core/diagnostics', () => ({ useDiagnostics: () => ({ animationsAllowed: true }) }));
-jest.mock('@/frame/analytics', () => ({ logScreenView: jest.fn(() => Promise.resolve()) }));
 
 async function renderStar(props: Partial<Parameters<typeof FavoriteToggle>[0]> = {}) {
   const onToggle = props.onToggle ?? jest.fn(async () => FAVORITE_ADDED);

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { registerNotificationPrompt, type NotificationPromptOperations } from '@/frame/standins';
-import { currentColors } from '@/frame/theme';
+import { registerNotificationPrompt, type NotificationPromptOperations } from '@/state';
+import { currentColors } from '@/theme';
 
 import { PUSH_COOLDOWN_MS, PushToggle } from '../PushToggle';
 import {
@@ -21,7 +21,6 @@ import {
 } from './toggleHarness';
 
 jest.mock('@/core/diagnostics', () => ({ useDiagnostics: () => ({ animationsAllowed: true }) }));
-jest.mock('@/frame/analytics', () => ({ logScreenView: jest.fn(() => Promise.resolve()) }));
 
 async function renderBell(props: Partial<Parameters<typeof PushToggle>[0]> = {}) {
   const onToggle = props.onToggle ?? jest.fn(async () => PUSH_ADDED);

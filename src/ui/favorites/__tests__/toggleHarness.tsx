@@ -1,11 +1,11 @@
 // Shared by the star, bell and competition-row tests: the providers a toggle needs and readers of
-// the toast it shows. Each test file still mocks '@/core/diagnostics' and '@/frame/analytics'.
+// the toast it shows. Each test file still mocks '@/core/diagnostics'.
 import { act, render, screen, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { TranslationProvider, i18n, startupLanguageApplied } from '@/frame/i18n';
-import { TabBarVisibilityProvider } from '@/frame/menu';
+import { TranslationProvider, i18n, startupLanguageApplied } from '@/i18n';
+import { TabBarVisibilityProvider } from '@/state';
 
 import { ToastProvider } from '../../toast';
 

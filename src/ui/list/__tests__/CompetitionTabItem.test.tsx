@@ -23,7 +23,6 @@ import { CompetitionTabItem, type CompetitionTabItemProps } from '../Competition
 import { CustomCheckboxCompetition } from '../CustomCheckboxCompetition';
 
 jest.mock('@/core/diagnostics', () => ({ useDiagnostics: () => ({ animationsAllowed: true }) }));
-jest.mock('@/frame/analytics', () => ({ logScreenView: jest.fn(() => Promise.resolve()) }));
 jest.mock('@/core/api', () => ({
   ...jest.requireActual('@/core/api'),
   addCompetitionNotification: jest.fn(async () => {}),

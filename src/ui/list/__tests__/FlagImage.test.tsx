@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, processColor } from 'react-native';
 
 import { useAppSettingsStore } from '@/core/stores';
-import { refreshCachedPalette, sw } from '@/frame/theme';
+import { refreshCachedPalette, sw } from '@/theme';
 
 import { FlagImage, type FlagImageProps } from '../FlagImage';
 

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { currentColors } from '@/frame/theme';
+import { currentColors } from '@/theme';
 
 import { EdgeGradient } from '../EdgeGradient';
 import { EmptyList } from '../EmptyList';

@@ -1,7 +1,7 @@
 import { render, screen, within } from '@testing-library/react-native';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
-import { lightPalette } from '@/frame/theme';
+import { lightPalette } from '@/theme';
 
 import { Loading } from '../Loading';
 import { LoadingOverlay } from '../LoadingOverlay';

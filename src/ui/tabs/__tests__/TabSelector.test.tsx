@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { sw } from '@/frame/theme';
+import { sw } from '@/theme';
 
 import type { IconProps } from '../../controls/iconTypes';
 import { TabSelector } from '../TabSelector';

@@ -4,7 +4,7 @@ import { FitTruncateText } from '../FitTruncateText';
 
 const hidden = { includeHiddenElements: true };
 
-jest.mock('@/frame/theme', () => ({ ...jest.requireActual('@/frame/theme'), LOW_RAM: true }));
+jest.mock('@/theme', () => ({ ...jest.requireActual('@/theme'), LOW_RAM: true }));
 
 it('on a low-memory device only cuts the text, measuring nothing', () => {
   render(<FitTruncateText value="A long team name" size={14} maxWidth={120} numberOfLines={2} />);

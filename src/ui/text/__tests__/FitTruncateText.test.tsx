@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
-import { useFontScaleStore } from '@/frame/theme';
+import { useFontScaleStore } from '@/theme';
 
 import { fitCache, fitCacheKey, nextFitStep } from '../fitCache';
 import { FitTruncateText } from '../FitTruncateText';

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
-import { RF_COMPARE_RATIO, TS_DEFAULT, useFontScaleStore } from '@/frame/theme';
+import { RF_COMPARE_RATIO, TS_DEFAULT, useFontScaleStore } from '@/theme';
 
 import { SuperText } from '../SuperText';
 

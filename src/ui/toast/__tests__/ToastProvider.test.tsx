@@ -4,14 +4,17 @@ import { StyleSheet, Text, View } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { Logger } from '@/core/logger';
-import { useTabBarVisibility, TabBarVisibilityProvider } from '@/frame/menu';
-import { initialSearchModeFields, useSearchModeStore } from '@/frame/navigation';
-import { AD_HEIGHT_TYPE3, MENU_TAB_HEIGHT, PADDING_10, currentColors } from '@/frame/theme';
+import {
+  useTabBarVisibility,
+  TabBarVisibilityProvider,
+  initialSearchModeFields,
+  useSearchModeStore,
+} from '@/state';
+import { AD_HEIGHT_TYPE3, MENU_TAB_HEIGHT, PADDING_10, currentColors } from '@/theme';
 
 import { ToastProvider, useToast, type ToastIconProps, type ToastOptions } from '../ToastProvider';
 
 jest.mock('@/core/diagnostics', () => ({ useDiagnostics: () => ({ animationsAllowed: true }) }));
-jest.mock('@/frame/analytics', () => ({ logScreenView: jest.fn(() => Promise.resolve()) }));
 
 const wrapper = ({ children }: { children: ReactNode }) => (
   <TabBarVisibilityProvider>

@@ -1,5 +1,4 @@
-import { logScreenView } from '@/frame/analytics';
-
+import { setScreenViewSink } from '../screenViews';
 import { initialCustomTabsFields, useCustomTabsStore } from '../useCustomTabsStore';
 import {
   SEARCH_TAB_LEAGUES,
@@ -10,9 +9,8 @@ import {
   useSearchModeStore,
 } from '../useSearchModeStore';
 
-jest.mock('@/frame/analytics', () => ({ logScreenView: jest.fn(() => Promise.resolve()) }));
-
-const logged = logScreenView as jest.MockedFunction<typeof logScreenView>;
+const logged = jest.fn<void, [string]>();
+setScreenViewSink(logged);
 const search = () => useSearchModeStore.getState();
 const tabs = () => useCustomTabsStore.getState();
 

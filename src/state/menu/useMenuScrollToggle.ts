@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 
 import { useDiagnostics } from '@/core/diagnostics';
-import { MENU_TAB_HEIGHT } from '@/frame/theme';
+import { MENU_TAB_HEIGHT } from '@/theme';
 
 import {
   createMenuScrollToggle,

@@ -2,7 +2,7 @@ import { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimate
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { useDiagnostics } from '@/core/diagnostics';
-import { MENU_TAB_HEIGHT } from '@/frame/theme';
+import { MENU_TAB_HEIGHT } from '@/theme';
 
 import { menuShownSV, runMenuHide, runMenuShow } from './menuHandles';
 import { menuWorkletBeginDrag, menuWorkletScroll, type MenuDecision } from './menuScrollController';

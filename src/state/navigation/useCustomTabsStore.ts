@@ -1,6 +1,6 @@
 import { create } from 'zustand';
 
-import { logScreenView } from '@/frame/analytics';
+import { reportScreenView } from './screenViews';
 
 /** The four in-place tabs of the tab root. The browse tab is "explore" as a route id only. */
 export type InPlaceTabId = 'live' | 'all-matches' | 'favorites' | 'browse';
@@ -44,7 +44,7 @@ export const useCustomTabsStore = create<CustomTabsState>()((set, get) => ({
   ...initialCustomTabsFields(),
   setActiveTab: (tab) => {
     if (tab === get().activeTab) return;
-    void logScreenView(TAB_VIEW_NAMES[tab]);
+    reportScreenView(TAB_VIEW_NAMES[tab]);
     set((s) => ({
       activeTab: tab,
       mounted: s.mounted[tab] ? s.mounted : { ...s.mounted, [tab]: true },

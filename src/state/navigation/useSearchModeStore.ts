@@ -1,6 +1,6 @@
 import { create } from 'zustand';
 
-import { logScreenView } from '@/frame/analytics';
+import { reportScreenView } from './screenViews';
 
 import { useCustomTabsStore, type InPlaceTabId } from './useCustomTabsStore';
 
@@ -66,8 +66,8 @@ export const useSearchModeStore = create<SearchModeState>()((set, get) => ({
   },
   setTab: (tab) => {
     if (tab === get().tab) return;
-    void logScreenView('SEARCH_VIEW');
-    void logScreenView(searchTabViewName(tab));
+    reportScreenView('SEARCH_VIEW');
+    reportScreenView(searchTabViewName(tab));
     set({ tab });
   },
 }));

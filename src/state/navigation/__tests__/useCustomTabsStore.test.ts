@@ -1,10 +1,8 @@
-import { logScreenView } from '@/frame/analytics';
-
+import { setScreenViewSink } from '../screenViews';
 import { initialCustomTabsFields, useCustomTabsStore } from '../useCustomTabsStore';
 
-jest.mock('@/frame/analytics', () => ({ logScreenView: jest.fn(() => Promise.resolve()) }));
-
-const logged = logScreenView as jest.MockedFunction<typeof logScreenView>;
+const logged = jest.fn<void, [string]>();
+setScreenViewSink(logged);
 
 beforeEach(() => {
   useCustomTabsStore.setState(initialCustomTabsFields());
@@ -34,7 +32,6 @@ describe('useCustomTabsStore', () => {
   it('logs the screen view before the tab changes', () => {
     logged.mockImplementationOnce(() => {
       expect(useCustomTabsStore.getState().activeTab).toBe('live');
-      return Promise.resolve();
     });
     useCustomTabsStore.getState().setActiveTab('favorites');
     expect(logged).toHaveBeenCalledTimes(1);

@@ -1,7 +1,55 @@
+/* global __dirname */
 // Flat config on the SDK's own preset, with Prettier owning formatting.
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
+
+// The rooms of src, lowest first: platform, core, the foundations the widgets read (theme,
+// translation set-up, screen state), ui, frame (the shell), the screen subsystems, app (routes).
+// An import may only point down this list; the screens reach the shell's slots as props from app.
+const SCREENS = ['daylist', 'alerts', 'match', 'favorites', 'pages', 'settings', 'ads'];
+const FOUNDATIONS = ['theme', 'i18n', 'state'];
+const rooms = (names) => names.map((name) => `./src/${name}`);
+const screensAndApp = [...rooms(SCREENS), './src/app'];
+
+const boundaryZones = [
+  {
+    target: './src/platform',
+    from: './src',
+    except: ['./platform'],
+    message: 'A port stands on its own: platform imports nothing else of the app.',
+  },
+  {
+    target: './src/locales',
+    from: ['./src/core', ...rooms(FOUNDATIONS), './src/ui', './src/frame', ...screensAndApp],
+    message: 'The translation tables import nothing above them.',
+  },
+  {
+    target: './src/core',
+    from: [...rooms(FOUNDATIONS), './src/ui', './src/frame', ...screensAndApp],
+    message: 'The core imports no theme, translations, screen state, widgets, shell or screens.',
+  },
+  {
+    target: rooms(FOUNDATIONS),
+    from: ['./src/ui', './src/frame', ...screensAndApp],
+    message: 'Theme, translations and screen state import no widgets, shell or screens.',
+  },
+  {
+    target: './src/ui',
+    from: ['./src/frame', ...screensAndApp],
+    message: 'Widgets import no shell or screens: move what they need down into a foundation.',
+  },
+  {
+    target: './src/frame',
+    from: screensAndApp,
+    message: 'The shell imports no screen: app hands a screen piece in as a prop.',
+  },
+  {
+    target: rooms(SCREENS),
+    from: './src/app',
+    message: 'Screens import no routes.',
+  },
+];
 
 module.exports = defineConfig([
   expoConfig,
@@ -39,6 +87,13 @@ module.exports = defineConfig([
           ],
         },
       ],
+    },
+  },
+  {
+    // Imports run one way, down the rooms listed above boundaryZones.
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      'import/no-restricted-paths': ['error', { basePath: __dirname, zones: boundaryZones }],
     },
   },
 ]);

@@ -1,9 +1,14 @@
+import { eventSoundManager } from '@/alerts';
+import { updater } from '@/core/loop';
 import { useCalendarStore } from '@/daylist';
 import { RootLayout } from '@/frame/root';
 import { useUserVotesStore } from '@/match';
 
 const initUserVotes = () => useUserVotesStore.getState().init();
 const setToday = (date: Date) => useCalendarStore.getState().setToday(date);
+
+// The loop prepares the sounds once the start succeeds and replays the primer on each return.
+updater.setNeighbours({ sounds: eventSoundManager });
 
 export default function RootRoute() {
   return <RootLayout initUserVotes={initUserVotes} setToday={setToday} />;

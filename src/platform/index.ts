@@ -46,3 +46,14 @@ export { crash } from './crash';
 export type { CrashPort } from './crash';
 export { keepAwake } from './keepAwake';
 export type { KeepAwakePort } from './keepAwake';
+export { audio } from './audio';
+export type {
+  AudioMode,
+  AudioPort,
+  PlaybackStatus,
+  SoundAsset,
+  SoundPlayer,
+  StatusSubscription,
+} from './audio';
+export { haptics } from './haptics';
+export type { HapticsPort } from './haptics';

@@ -2,10 +2,12 @@
 import { analyticsFake } from '@/platform/analytics/fake';
 import { appReloadFake } from '@/platform/appReload/fake';
 import { appStateFake } from '@/platform/appState/fake';
+import { audioFake } from '@/platform/audio/fake';
 import { backKeyFake } from '@/platform/backKey/fake';
 import { crashFake } from '@/platform/crash/fake';
 import { deviceFake } from '@/platform/device/fake';
 import { errorHookFake } from '@/platform/errorHook/fake';
+import { hapticsFake } from '@/platform/haptics/fake';
 import { httpEnvFake } from '@/platform/httpEnv/fake';
 import { hmsAnalyticsFake } from '@/platform/hmsAnalytics/fake';
 import { imageCacheFake } from '@/platform/imageCache/fake';
@@ -22,10 +24,12 @@ export {
   analyticsFake,
   appReloadFake,
   appStateFake,
+  audioFake,
   backKeyFake,
   crashFake,
   deviceFake,
   errorHookFake,
+  hapticsFake,
   hmsAnalyticsFake,
   httpEnvFake,
   imageCacheFake,
@@ -43,10 +47,12 @@ export function resetAllFakes() {
   appReloadFake.reset();
   analyticsFake.reset();
   appStateFake.reset();
+  audioFake.reset();
   backKeyFake.reset();
   crashFake.reset();
   deviceFake.reset();
   errorHookFake.reset();
+  hapticsFake.reset();
   hmsAnalyticsFake.reset();
   httpEnvFake.reset();
   imageCacheFake.reset();

@@ -43,6 +43,8 @@ jest.mock('@/platform/backKey', () => jest.requireActual('@/platform/backKey/fak
 jest.mock('@/platform/systemToast', () => jest.requireActual('@/platform/systemToast/fake'));
 jest.mock('@/platform/crash', () => jest.requireActual('@/platform/crash/fake'));
 jest.mock('@/platform/keepAwake', () => jest.requireActual('@/platform/keepAwake/fake'));
+jest.mock('@/platform/audio', () => jest.requireActual('@/platform/audio/fake'));
+jest.mock('@/platform/haptics', () => jest.requireActual('@/platform/haptics/fake'));
 
 // eslint-disable-next-line import/first
 import { resetAllFakes } from './fakes';

@@ -20,6 +20,7 @@ import {
   type ClockMode,
   type ResetRequest,
   type Scenario,
+  type SelectedEventsRequest,
 } from './state';
 import { serveStatic } from './staticFiles';
 import { MAX_SIZE } from './world';
@@ -253,6 +254,37 @@ function parseOffset(query: URLSearchParams): number {
   return parseWhole(raw, 'offset', MIN_OFFSET, MAX_OFFSET);
 }
 
+const MAX_SELECTED_IDS = 500;
+
+function idList(query: URLSearchParams, key: string): number[] {
+  const values = query.getAll(key);
+  if (values.length > MAX_SELECTED_IDS) throw new HttpError(400, `too many ${key}`);
+  return values.map((v) => parseWhole(v, key, 1, Number.MAX_SAFE_INTEGER));
+}
+
+/** "+hh:mm" or "-hh:mm" (a "+" sent unencoded arrives as a space) to seconds. */
+function parseTz(text: string | null): number {
+  if (text === null) return 0;
+  const found = /^([+\- ])(\d{2}):(\d{2})$/.exec(text);
+  if (!found) throw new HttpError(400, 'tz must be written +hh:mm or -hh:mm');
+  const seconds = Number(found[2]) * 3600 + Number(found[3]) * 60;
+  const offset = found[1] === '-' ? -seconds : seconds;
+  if (offset < MIN_OFFSET || offset > MAX_OFFSET) throw new HttpError(400, 'tz is out of range');
+  return offset;
+}
+
+/** The query of "/api/latest_events/selected". */
+function parseSelectedEvents(query: URLSearchParams): SelectedEventsRequest {
+  const limit = query.get('limit');
+  return {
+    competitions: idList(query, 'cids[]'),
+    matches: idList(query, 'ids[]'),
+    types: idList(query, 'types[]'),
+    limit: limit === null ? 20 : parseWhole(limit, 'limit', 1, 100),
+    offset: parseTz(query.get('tz')),
+  };
+}
+
 const HOST_HEADER = /^(?:[A-Za-z0-9.-]{1,253}|\[[0-9A-Fa-f:.]{2,45}\])(?::\d{1,5})?$/;
 
 function decodeSegment(text: string): string {
@@ -300,6 +332,21 @@ export async function createFixtureServer(
     return rule;
   };
 
+  /** Plays an injected failure (a hang or an error status) when one is due for this request. */
+  const answeredByFailure = (raw: string, res: ServerResponse): boolean => {
+    const failure = takeFailure(raw);
+    if (failure?.hang) {
+      hanging.add(res);
+      res.on('close', () => hanging.delete(res));
+      return true;
+    }
+    if (failure) {
+      sendJson(res, failure.status, { error: `injected failure (HTTP ${failure.status})` });
+      return true;
+    }
+    return false;
+  };
+
   const handleApi = (
     req: IncomingMessage,
     res: ServerResponse,
@@ -308,16 +355,7 @@ export async function createFixtureServer(
     query: URLSearchParams,
   ) => {
     if (req.method !== 'GET') throw new HttpError(405, 'the API answers GET only');
-    const failure = takeFailure(raw);
-    if (failure?.hang) {
-      hanging.add(res);
-      res.on('close', () => hanging.delete(res));
-      return;
-    }
-    if (failure) {
-      sendJson(res, failure.status, { error: `injected failure (HTTP ${failure.status})` });
-      return;
-    }
+    if (answeredByFailure(raw, res)) return;
     state.sync();
     const origin = originOf(req);
     if (pathname === '/v3/start') {
@@ -454,7 +492,14 @@ export async function createFixtureServer(
       handleApi(req, res, pathname, raw, query);
       return;
     }
-    // The second host's endpoints are not played yet; they answer like unknown API paths.
+    if (pathname === '/api/latest_events/selected') {
+      if (req.method !== 'GET') throw new HttpError(405, 'the API answers GET only');
+      if (answeredByFailure(raw, res)) return;
+      state.sync();
+      sendJson(res, 200, state.selectedEvents(parseSelectedEvents(query)));
+      return;
+    }
+    // The second host's other endpoints are not played yet; they answer like unknown API paths.
     if (pathname.startsWith('/api/')) throw new HttpError(404, `unknown API path ${pathname}`);
     if (handleMedia(req, res, pathname)) return;
     if (req.method !== 'GET' && req.method !== 'HEAD') throw new HttpError(405, 'GET or HEAD only');

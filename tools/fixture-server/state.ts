@@ -3,7 +3,7 @@
 import { randomBytes } from 'node:crypto';
 
 import type { AppConfig } from '../../src/core/config/appConfigTypes';
-import type { MatchesResult } from '../../src/core/model/apiTypes';
+import type { MatchesResult, ServerEvent } from '../../src/core/model/apiTypes';
 import { buildAppConfig, type ConfigSettings, type FollowedLists } from './appConfig';
 import {
   appDayRange,
@@ -14,7 +14,7 @@ import {
   type MatchView,
 } from './records';
 import { type MatchPlan } from './schedule';
-import { Simulation } from './simulation';
+import { Simulation, type StoredEvent } from './simulation';
 import { buildTimeline, clockAt, stateAt, type Timeline } from './timeline';
 import { buildWorld, MAX_SIZE, type World } from './world';
 
@@ -55,6 +55,15 @@ export interface ResetRequest {
 }
 
 export class BadRequestError extends Error {}
+
+export interface SelectedEventsRequest {
+  competitions: number[];
+  matches: number[];
+  types: number[];
+  limit: number;
+  /** Time-zone offset of the app day, seconds. */
+  offset: number;
+}
 
 export interface StartAnswer {
   status: 200 | 201;
@@ -173,6 +182,29 @@ export class FixtureState {
       sort: buildSort(this.world, views, now),
       events: this.sim.eventsSince(revision),
     };
+  }
+
+  /**
+   * The latest events of today's matches (app day of `offset`) of the given competitions or
+   * matches, of the given types, newest first, at most `limit`.
+   */
+  selectedEvents(request: SelectedEventsRequest): ServerEvent[] {
+    const range = appDayRange(this.now(), request.offset);
+    const competitions = new Set(request.competitions);
+    const matches = new Set(request.matches);
+    const types = new Set(request.types);
+    const out: ServerEvent[] = [];
+    for (let i = this.sim.events.length - 1; i >= 0 && out.length < request.limit; i--) {
+      const { event } = this.sim.events[i] as StoredEvent;
+      const kickoff = this.sim.tracked.get(Number(event.match_id))?.plan.kickoff;
+      if (kickoff === undefined || kickoff < range.start || kickoff >= range.end) continue;
+      if (!types.has(Number(event.type))) continue;
+      if (!competitions.has(Number(event.competition_id)) && !matches.has(Number(event.match_id))) {
+        continue;
+      }
+      out.push(event);
+    }
+    return out;
   }
 
   /** Another day, as it stands now: past days are over, future days not yet begun. */

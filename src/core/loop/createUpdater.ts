@@ -35,7 +35,6 @@ import {
   UPDATER_MESSAGES,
   UPDATER_TIME,
 } from './loopConstants';
-import { eventSoundManager } from './stubs/eventSoundManager';
 import { useCalendarStore } from './stubs/useCalendarStore';
 
 /** Requests the day: revision 0 for a full load, else the changes since that revision. */
@@ -198,7 +197,8 @@ export function createUpdater(options: UpdaterOptions = {}): UpdateLoop {
   const transport = options.transport ?? defaultTransport;
   const neighbours: UpdaterNeighbours = {
     setToday: (date) => useCalendarStore.getState().setToday(date),
-    sounds: eventSoundManager,
+    // The live alerts hand in their sound manager; until then there is nothing to play.
+    sounds: { init: () => undefined, onForeground: () => undefined },
     newMatchesFilter: removedMatchesFilter,
     ...options.neighbours,
   };

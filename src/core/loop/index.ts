@@ -27,6 +27,5 @@ export {
 } from './loopConstants';
 export { Updater } from './Updater';
 export type { UpdaterProps } from './Updater';
-export { eventSoundManager } from './stubs/eventSoundManager';
 export { useCalendarStore } from './stubs/useCalendarStore';
 export type { CalendarState } from './stubs/useCalendarStore';

@@ -1,0 +1,28 @@
+export {
+  SECTION_OPTIONS,
+  SECTION_SETTINGS,
+  SILENCE_FILE,
+  SOUND_FILES,
+  getSoundModule,
+  sectionForEvent,
+  sectionHasSound,
+} from './sounds/soundSections';
+export type { SoundFileId, SoundSection } from './sounds/soundSections';
+export { ensureAudioMode, reactivateAudio, setSilentPlayback } from './sounds/audioMode';
+export {
+  EventSoundManager,
+  PLAY_LIMIT_MS,
+  QUEUE_GAP_MS,
+  VIBRATION_MS,
+  VIBRATION_SPACING_MS,
+  eventSoundManager,
+} from './sounds/eventSoundManager';
+export type { SoundClock } from './sounds/eventSoundManager';
+export {
+  SELECTED_EVENTS_LIMIT,
+  SELECTED_EVENT_TYPES,
+  fetchSelectedFavoriteEvents,
+  formatTz,
+} from './latestEvents/fetchSelectedFavoriteEvents';
+export { useDetailsActiveStore } from './latestEvents/useDetailsActiveStore';
+export type { DetailsActiveState } from './latestEvents/useDetailsActiveStore';

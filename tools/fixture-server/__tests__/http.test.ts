@@ -3,7 +3,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import type { AppConfig } from '../../../src/core/config/appConfigTypes';
-import type { MatchesResult } from '../../../src/core/model/apiTypes';
+import type { MatchesResult, ServerEvent } from '../../../src/core/model/apiTypes';
 import { createFixtureServer, type FixtureServer } from '../server';
 import { NOW, post, request } from './helpers';
 
@@ -109,11 +109,56 @@ describe('day endpoints over HTTP', () => {
   });
 });
 
+describe('GET /api/latest_events/selected', () => {
+  const TYPES = 'types%5B%5D=1&types%5B%5D=2&types%5B%5D=3&types%5B%5D=4&types%5B%5D=5';
+  const selected = async (query: string) => {
+    const reply = await request(fixture.url, `/api/latest_events/selected?_=0&${query}`);
+    expect(reply.status).toBe(200);
+    return reply.json() as ServerEvent[];
+  };
+
+  it("answers the day's latest events of the competitions and matches asked for, newest first", async () => {
+    await post(fixture.url, '/__control/advance', { seconds: 3600 });
+    const day = (
+      (await request(fixture.url, '/v3/matches/day?offset=7200')).json() as Body<MatchesResult>
+    ).result;
+    const today = new Set((day.matches ?? []).map((m) => m.id));
+    const events = fixture.state.sim.events.map((e) => e.event);
+    const first = events.find((e) => today.has(Number(e.match_id)));
+    expect(first).toBeDefined();
+    const comp = Number(first?.competition_id);
+    const matchId = Number(first?.match_id);
+    const expected = events
+      .filter((e) => today.has(Number(e.match_id)))
+      .filter((e) => Number(e.competition_id) === comp || Number(e.match_id) === matchId)
+      .reverse()
+      .slice(0, 20);
+
+    const answer = await selected(
+      `cids%5B%5D=${comp}&ids%5B%5D=${matchId}&limit=20&today=1&${TYPES}&tz=%2B02:00`,
+    );
+    expect(answer.map((e) => e.id)).toEqual(expected.map((e) => e.id));
+
+    const goals = await selected(`ids%5B%5D=${matchId}&types%5B%5D=1&limit=3&tz=%2B02:00`);
+    expect(goals.length).toBeLessThanOrEqual(3);
+    expect(goals.every((e) => e.type === 1 && Number(e.match_id) === matchId)).toBe(true);
+  });
+
+  it('answers an empty list when nothing is asked for, and GET only', async () => {
+    expect(await selected(`limit=20&today=1&${TYPES}&tz=-03:00`)).toEqual([]);
+    const post = await request(fixture.url, '/api/latest_events/selected', { method: 'POST' });
+    expect(post.status).toBe(405);
+  });
+});
+
 describe('errors', () => {
   it.each([
     ['/v3/nothing', 404],
     ['/v3', 404],
     ['/api/search/teams?q=x', 404],
+    ['/api/latest_events/selected?tz=5', 400],
+    ['/api/latest_events/selected?ids%5B%5D=x', 400],
+    ['/api/latest_events/selected?limit=0', 400],
     ['/v3/matches/update/abc', 400],
     ['/v3/matches/update/99999999', 400],
     ['/v3/matches/update/-1', 400],

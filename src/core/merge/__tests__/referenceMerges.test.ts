@@ -1,4 +1,5 @@
 import type { AppConfig } from '../../config/appConfigTypes';
+import { setRequestLanguage } from '../../http/requestLanguage';
 import type {
   CompetitionRecord,
   CountryRecord,
@@ -294,6 +295,17 @@ describe('readers', () => {
     ['de', undefined, ''],
   ])('getCountryName in %s', (language, record, name) => {
     expect(getCountryName(record, language)).toBe(name);
+  });
+
+  it('getCountryName without a language takes the interface language core holds', () => {
+    setRequestLanguage('pt');
+    try {
+      expect(getCountryName(withNames)).toBe('Portugal (pt)');
+      expect(getCountryName(withNames, 'de')).toBe('Portugal (en)');
+    } finally {
+      setRequestLanguage('en');
+    }
+    expect(getCountryName(withNames)).toBe('Portugal (en)');
   });
 
   it('parses one names text once', () => {

@@ -116,7 +116,8 @@ export async function doGet<R = unknown>(
   }
   // Path, status and message only: the client's error object holds the request headers.
   console.warn(`[API] GET ${pathForLog(path)} failed: ${status ?? 'no answer'} ${message}`);
-  if (!delegate) throw new ApiRequestError(message, path, status);
+  // The error's path goes wherever errors are logged, so its push token is shortened there too.
+  if (!delegate) throw new ApiRequestError(message, pathForLog(path), status);
   if (typeof delegate.networkError === 'function') {
     try {
       swallowLater(delegate.networkError(path, status ?? NETWORK_ERROR));

@@ -23,9 +23,9 @@ export interface NetworkDelegate {
 }
 
 /**
- * A failed request without a delegate. It carries the path, the HTTP status when an answer
- * arrived, and the client's message, and deliberately nothing of the request (its headers hold
- * the session token).
+ * A failed request without a delegate. It carries the path (a push token in it shortened as in
+ * the log line), the HTTP status when an answer arrived, and the client's message, and
+ * deliberately nothing of the request (its headers hold the session token).
  */
 export class ApiRequestError extends Error {
   readonly status: number | undefined;

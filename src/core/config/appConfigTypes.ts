@@ -20,7 +20,8 @@ export interface FollowedEntry {
 }
 
 export interface FollowedMatchEntry extends FollowedEntry {
-  muted?: boolean;
+  /** The server sends true, 1 or "1" for a muted match. */
+  muted?: boolean | number | string;
 }
 
 export interface AppConfigUser {

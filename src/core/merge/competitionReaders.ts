@@ -1,7 +1,13 @@
 // Competition and league readers, and the completion of records fetched by pages.
 import type { CompetitionRecord, CountryRecord, LeagueRecord } from '../model/apiTypes';
 import { useAppDataStore } from '../stores/useAppDataStore';
-import { isRecord, listOrEmpty, toId } from './recordValues';
+import {
+  isRecord,
+  listOrEmpty,
+  readCompetitionRecord,
+  readLeagueRecord,
+  toId,
+} from './recordValues';
 
 export function getCompetitionName(competition: CompetitionRecord | null | undefined): string {
   if (!isRecord(competition)) return '';
@@ -45,8 +51,9 @@ export function completeCompetition(
   competition: CompetitionRecord,
   countries: readonly CountryRecord[] | null | undefined,
 ): CompetitionRecord {
+  readCompetitionRecord(competition);
   competition.country = listOrEmpty<CountryRecord>(countries).find(
-    (country) => country?.id === competition.country_id,
+    (country) => toId(country?.id) === competition.country_id,
   );
   if (competition.popularity === undefined) competition.popularity = 0;
   return competition;
@@ -57,9 +64,10 @@ export function completeLeague(
   league: LeagueRecord,
   competitions: readonly CompetitionRecord[] | null | undefined,
 ): LeagueRecord {
+  readLeagueRecord(league);
   league.competition =
     listOrEmpty<CompetitionRecord>(competitions).find(
-      (competition) => competition?.id === league.competition_id,
+      (competition) => toId(competition?.id) === league.competition_id,
     ) ?? null;
   return league;
 }

@@ -1,6 +1,6 @@
 // Completion of match and team records that pages fetch themselves.
 import type { CountryRecord, LeagueRecord, MatchRecord, TeamRecord } from '../model/apiTypes';
-import { listOrEmpty } from './recordValues';
+import { listOrEmpty, readMatchRecord, readTeamRecord, toId } from './recordValues';
 
 /** Attaches league and teams, and marks the match available when the record says nothing. */
 export function completeMatch(
@@ -8,11 +8,12 @@ export function completeMatch(
   leagues: readonly LeagueRecord[] | null | undefined,
   teams: readonly TeamRecord[] | null | undefined,
 ): MatchRecord {
+  readMatchRecord(match);
   if (match.available === undefined) match.available = 1;
   const teamList = listOrEmpty<TeamRecord>(teams);
-  match.league = listOrEmpty<LeagueRecord>(leagues).find((l) => l?.id === match.league_id);
-  match.teamHome = teamList.find((t) => t?.id === match.home?.team_id);
-  match.teamGuest = teamList.find((t) => t?.id === match.guest?.team_id);
+  match.league = listOrEmpty<LeagueRecord>(leagues).find((l) => toId(l?.id) === match.league_id);
+  match.teamHome = teamList.find((t) => toId(t?.id) === match.home?.team_id);
+  match.teamGuest = teamList.find((t) => toId(t?.id) === match.guest?.team_id);
   return match;
 }
 
@@ -20,6 +21,7 @@ export function completeTeam(
   team: TeamRecord,
   countries: readonly CountryRecord[] | null | undefined,
 ): TeamRecord {
-  team.country = listOrEmpty<CountryRecord>(countries).find((c) => c?.id === team.country_id);
+  readTeamRecord(team);
+  team.country = listOrEmpty<CountryRecord>(countries).find((c) => toId(c?.id) === team.country_id);
   return team;
 }

@@ -1,4 +1,5 @@
 // Country names and flags as screens show them.
+import { getRequestLanguage } from '../http/requestLanguage';
 import type { CountryRecord } from '../model/apiTypes';
 import { useAppDataStore } from '../stores/useAppDataStore';
 import { isRecord } from './recordValues';
@@ -30,14 +31,16 @@ const ownText = (record: Record<string, unknown>, key: string): string | undefin
 };
 
 /**
- * The country's name in the interface language (its base code: "pt" of "pt-BR"), else English,
- * else `name`. The language is the caller's: core does not know the interface language.
+ * The country's name in the given language or, without one, the interface language that core
+ * holds (its base code: "pt" of "pt-BR"), else English, else `name`.
  */
 export function getCountryName(country: CountryLike, language?: string | null): string {
   if (!isRecord(country)) return '';
   const names = namesOf(country.names);
   if (names) {
-    const base = (typeof language === 'string' && language !== '' ? language : 'en').split('-')[0];
+    const chosen =
+      typeof language === 'string' && language !== '' ? language : getRequestLanguage();
+    const base = chosen.split('-')[0];
     const local = base ? ownText(names, base) : undefined;
     if (local !== undefined) return local;
     const english = ownText(names, 'en');

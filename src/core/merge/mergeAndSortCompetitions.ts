@@ -8,7 +8,16 @@ import type {
 } from '../model/apiTypes';
 import { refreshList } from './mergeAndSortCountries';
 import { copyOnWrite, type RecordMap, type ReferenceCollection } from './recordMerges';
-import { isObject, isRecord, listOrEmpty, revisionOf, sameList, toId } from './recordValues';
+import {
+  isObject,
+  isRecord,
+  listOrEmpty,
+  readCompetitionRecord,
+  readIdList,
+  revisionOf,
+  sameList,
+  toId,
+} from './recordValues';
 
 export type CompetitionsState = ReferenceCollection<CompetitionRecord>;
 
@@ -29,20 +38,7 @@ interface RankedEntry {
   leagues: (number | null)[];
   leagueMatches: LeagueMatchesGroup[];
   /** Ids each group already holds, by position in `leagues`; built when a second row comes. */
-  held: (Set<unknown> | undefined)[];
-  /**
-   * Groups whose `matches` is still the answer's own list. Most polls leave every group as it
-   * was, so a list is copied only when a second row adds to it or the group is stored.
-   */
-  borrowed: boolean[];
-}
-
-function ownedGroups(entry: RankedEntry): LeagueMatchesGroup[] {
-  entry.leagueMatches.forEach((group, index) => {
-    if (entry.borrowed[index]) group.matches = [...group.matches];
-    entry.borrowed[index] = false;
-  });
-  return entry.leagueMatches;
+  held: (Set<number> | undefined)[];
 }
 
 function sameGroups(
@@ -81,7 +77,7 @@ export function mergeAndSortCompetitions(
 
   for (const competition of listOrEmpty<CompetitionRecord>(competitions)) {
     if (!isObject(competition)) continue;
-    const id = toId(competition.id);
+    const id = toId(readCompetitionRecord(competition).id);
     if (id === undefined) continue;
     const known = map.get(id);
     if (known === undefined) {
@@ -106,24 +102,20 @@ export function mergeAndSortCompetitions(
     if (competitionId === undefined) continue;
     let entry = ranked.get(competitionId);
     if (!entry) {
-      entry = { leagues: [], leagueMatches: [], held: [], borrowed: [] };
+      entry = { leagues: [], leagueMatches: [], held: [] };
       ranked.set(competitionId, entry);
     }
     const key = leagueKeyOf(row.league_id);
-    const matches = listOrEmpty<number>(row.matches);
+    // A new list of numbers, each id once: the group may keep it as it is.
+    const matches = readIdList(row.matches);
     const at = entry.leagues.indexOf(key);
     if (at === -1) {
       entry.leagues.push(key);
       entry.leagueMatches.push({ matches, dname: leagueDname(leagueMap, key) });
       entry.held.push(undefined);
-      entry.borrowed.push(true);
     } else {
       const group = entry.leagueMatches[at];
       if (!group) continue;
-      if (entry.borrowed[at]) {
-        group.matches = [...group.matches];
-        entry.borrowed[at] = false;
-      }
       let held = entry.held[at];
       if (!held) entry.held[at] = held = new Set(group.matches);
       for (const matchId of matches) {
@@ -142,7 +134,7 @@ export function mergeAndSortCompetitions(
       !sameList(competition.leagues, entry.leagues) ||
       !sameGroups(competition.leagueMatches, entry.leagueMatches)
     ) {
-      competition = { ...competition, leagues: entry.leagues, leagueMatches: ownedGroups(entry) };
+      competition = { ...competition, leagues: entry.leagues, leagueMatches: entry.leagueMatches };
       map.set(id, competition);
     }
     list.push(competition);

@@ -1,7 +1,15 @@
 // The country merge: new and renamed countries, their day match ids and the server's order.
 import type { CountryRecord, SortPayload } from '../model/apiTypes';
 import { copyOnWrite, type RecordMap, type ReferenceCollection } from './recordMerges';
-import { isObject, isRecord, listOrEmpty, sameList, toId } from './recordValues';
+import {
+  isObject,
+  isRecord,
+  listOrEmpty,
+  readCountryRecord,
+  readIdList,
+  sameList,
+  toId,
+} from './recordValues';
 
 export type CountriesState = ReferenceCollection<CountryRecord>;
 
@@ -30,7 +38,7 @@ export function mergeAndSortCountries(
 
   for (const country of listOrEmpty<CountryRecord>(countries)) {
     if (!isObject(country)) continue;
-    const id = toId(country.id);
+    const id = toId(readCountryRecord(country).id);
     if (id === undefined) continue;
     const known = map.get(id);
     if (known === undefined || known.name !== country.name) map.set(id, country);
@@ -51,9 +59,9 @@ export function mergeAndSortCountries(
     if (id === undefined || named.has(id)) continue;
     let country = map.get(id);
     if (country === undefined) continue;
-    const matches = listOrEmpty<number>(row.matches);
+    const matches = readIdList(row.matches);
     if (!sameList(country.matchids, matches)) {
-      country = { ...country, matchids: [...matches] };
+      country = { ...country, matchids: matches };
       map.set(id, country);
     }
     named.add(id);

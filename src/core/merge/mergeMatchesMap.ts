@@ -12,7 +12,7 @@ import type {
 import type { OrderedMatches } from '../stores/useAppDataStore';
 import { detectLiveEvents } from './localDetection';
 import type { RecordMap } from './recordMerges';
-import { isObject, isRecord, revisionOf, sameList, toId } from './recordValues';
+import { isObject, isRecord, readMatchRecord, revisionOf, sameList, toId } from './recordValues';
 
 export interface MergeResult {
   /** Every record added, replaced, withdrawn, refreshed for a team change or stamped live-only. */
@@ -28,15 +28,18 @@ export interface MergeResult {
   kickoffMatchIds: number[];
 }
 
-/** The ids of the list that the map holds, in the list's order. */
+/** The ids of the list that the map holds, in the list's order, each at its first occurrence. */
 export function buildCentralSliceFromArray(
   ids: readonly unknown[],
   matchMap: ReadonlyMap<number, MatchRecord>,
 ): number[] {
   const out: number[] = [];
+  const seen = new Set<number>();
   for (const raw of ids) {
     const id = toId(raw);
-    if (id !== undefined && matchMap.get(id) !== undefined) out.push(id);
+    if (id === undefined || seen.has(id) || matchMap.get(id) === undefined) continue;
+    seen.add(id);
+    out.push(id);
   }
   return out;
 }
@@ -136,7 +139,7 @@ export function mergeMatchesMap(
 
   for (const record of Array.isArray(incoming) ? incoming : []) {
     if (!isObject(record)) continue;
-    const id = toId(record.id);
+    const id = toId(readMatchRecord(record).id);
     if (id === undefined) continue;
 
     const start: unknown = record.start_date;

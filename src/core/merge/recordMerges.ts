@@ -1,6 +1,13 @@
 // Merges of the team and league records of an answer, and the add-only merge of other days.
 import type { LeagueRecord, TeamRecord } from '../model/apiTypes';
-import { isObject, listOrEmpty, revisionOf, toId } from './recordValues';
+import {
+  isObject,
+  listOrEmpty,
+  readLeagueRecord,
+  readTeamRecord,
+  revisionOf,
+  toId,
+} from './recordValues';
 
 /** Records by numeric id, as the app data store keeps them. */
 export type RecordMap<T> = Record<number, T>;
@@ -47,7 +54,7 @@ export function mergeTeamRecords(
   const changed = new Set<number>();
   for (const team of listOrEmpty<TeamRecord>(teams)) {
     if (!isObject(team)) continue;
-    const id = toId(team.id);
+    const id = toId(readTeamRecord(team).id);
     if (id === undefined) continue;
     const stored = next.get(id);
     if (stored === undefined) {
@@ -87,7 +94,7 @@ export function mergeLeagueRecords(
   let changed = false;
   for (const league of listOrEmpty<LeagueRecord>(leagues)) {
     if (!isObject(league)) continue;
-    const id = toId(league.id);
+    const id = toId(readLeagueRecord(league).id);
     if (id === undefined) continue;
     const stored = next.get(id);
     if (stored === undefined) {

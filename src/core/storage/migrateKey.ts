@@ -11,9 +11,8 @@ export type MigrationFlagPolicy =
 
 /**
  * Carries one persisted record over from the older store, once, and gives the text now held in
- * "morvo-storage" (undefined when none). A value already in "morvo-storage" always wins.
- * With policy 'onSuccess' a failing old read is rethrown after nothing was written, so the owner
- * can treat it as unreadable data.
+ * "morvo-storage" (undefined when none). A value already in "morvo-storage" always wins, also when
+ * the old read fails: that failure is logged, never thrown, and the text held here is given.
  */
 export async function migrateKeyFromOldStore(
   key: string,
@@ -28,11 +27,10 @@ export async function migrateKeyFromOldStore(
       if (old != null && store.getString(key) === undefined) store.set(key, old);
       ok = true;
     } catch (error) {
-      if (policy === 'onSuccess') throw error;
-      console.warn(`[Storage] reading "${key}" from the older store failed:`, error);
-    } finally {
-      if (ok || policy === 'always') store.set(flag, true);
+      const retry = policy === 'onSuccess' ? ' (tried again at the next start)' : '';
+      console.warn(`[Storage] reading "${key}" from the older store failed${retry}:`, error);
     }
+    if (ok || policy === 'always') store.set(flag, true);
   }
   return store.getString(key);
 }

@@ -330,12 +330,24 @@ export const useAppSettingsStore = create<AppSettingsState>()((set, get) => {
   };
 });
 
+/** `storedMembers` of the stored text; text that is not JSON is logged and counts as no record. */
+function membersOfText(text: string): Partial<AppSettingsValues> | undefined {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch (error) {
+    console.error('Errore nel caricamento delle impostazioni:', error);
+    return undefined;
+  }
+  return storedMembers(parsed);
+}
+
 async function loadAppSettings(): Promise<void> {
   try {
     // A failed read of the older store counts as nothing to migrate (the helper logs it), so a
     // valid record in "morvo-storage" still loads.
     const text = await migrateKeyFromOldStore(SETTINGS_KEY, 'always');
-    const members = text === undefined ? undefined : storedMembers(JSON.parse(text));
+    const members = text === undefined ? undefined : membersOfText(text);
 
     const current = useAppSettingsStore.getState();
     const next: Partial<AppSettingsValues> = { ...members };
@@ -350,6 +362,10 @@ async function loadAppSettings(): Promise<void> {
   } catch (error) {
     console.error('Errore nel caricamento delle impostazioni:', error);
   } finally {
+    // Whatever was read, the store ends loaded: the features waiting for it start on defaults.
+    if (!useAppSettingsStore.getState()._hasHydrated) {
+      useAppSettingsStore.setState({ _hasHydrated: true });
+    }
     loadSettled = true;
     if (changedWhileLoading.size > 0) {
       changedWhileLoading.clear();

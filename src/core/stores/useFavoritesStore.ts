@@ -60,6 +60,15 @@ export interface FavoritesActions {
   addTeam(team: FavoriteTeam | TeamRecord): Promise<void>;
   /** A stored-shape competition (with `comp`) or a record with its country attached. */
   addCompetition(competition?: FavoriteCompetition | CompetitionRecord | null): Promise<void>;
+  /**
+   * Adds an "Imported" placeholder for each listed competition and team that is no favourite yet,
+   * in one change and one save; ids that are no number are skipped. Nothing changes when every
+   * id is already a favourite.
+   */
+  addImportedPlaceholders(
+    competitionIds: readonly FavoriteId[],
+    teamIds: readonly FavoriteId[],
+  ): void;
   removeMatch(id: FavoriteId): Promise<void>;
   removeTeam(id: FavoriteId): Promise<void>;
   removeCompetition(id: FavoriteId): Promise<void>;
@@ -334,6 +343,28 @@ export const useFavoritesStore = create<FavoritesStore>()((set, get) => {
       const competitions = new Map(get().competitions);
       competitions.set(entry.comp, entry);
       commit({ competitions });
+    },
+
+    addImportedPlaceholders: (competitionIds, teamIds) => {
+      const state = get();
+      let competitions: Map<number, FavoriteCompetition> | undefined;
+      for (const given of competitionIds) {
+        const comp = toId(given);
+        if (comp === undefined || (competitions ?? state.competitions).has(comp)) continue;
+        competitions ??= new Map(state.competitions);
+        competitions.set(comp, { comp, name: IMPORTED_NAME, c: '-', i: '' });
+      }
+      let teams: Map<number, FavoriteTeam> | undefined;
+      for (const given of teamIds) {
+        const id = toId(given);
+        if (id === undefined || (teams ?? state.teams).has(id)) continue;
+        teams ??= new Map(state.teams);
+        teams.set(id, { id, name: IMPORTED_NAME, c: '-', i: '', ci: '' });
+      }
+      const patch: Partial<FavoriteMaps> = {};
+      if (competitions) patch.competitions = competitions;
+      if (teams) patch.teams = teams;
+      if (competitions || teams) commit(patch);
     },
 
     removeMatch: async (given) => {

@@ -13,7 +13,6 @@ import type { AppConfigUser } from '../config/appConfigTypes';
 import { Logger } from '../logger';
 
 import { toId } from './favorites/favoriteIds';
-import { IMPORTED_NAME } from './favorites/favoriteTypes';
 import { useFavoritesStore } from './useFavoritesStore';
 
 export interface NotificationEntry {
@@ -83,6 +82,9 @@ const toMask = (value: unknown): number | undefined => {
   return mask !== undefined && mask >= 0 ? mask : undefined;
 };
 
+/** The server marks a muted match with true, 1 or "1". */
+const isMutedFlag = (value: unknown): boolean => value === true || value === 1 || value === '1';
+
 function followedMap(list: unknown, withMute: boolean): Record<number, NotificationEntry> {
   const map: Record<number, NotificationEntry> = {};
   if (!Array.isArray(list)) return map;
@@ -92,7 +94,7 @@ function followedMap(list: unknown, withMute: boolean): Record<number, Notificat
     const id = toId(element.id);
     if (id === undefined) continue;
     const entry: NotificationEntry = { id, notifications: toMask(element.notifications) ?? 0 };
-    if (withMute) entry.muted = element.muted === true;
+    if (withMute) entry.muted = isMutedFlag(element.muted);
     map[id] = entry;
   }
   return map;
@@ -196,15 +198,13 @@ export const useNotificationsStore = create<NotificationsStore>()((set, get) => 
       const competitions = followedMap(user.competitions, false);
       const teams = followedMap(user.teams, false);
       const matches = followedMap(user.matches, true);
-      const favorites = useFavoritesStore.getState();
-      for (const id of Object.keys(competitions).map(Number)) {
-        if (favorites.isCompetitionFavorite(id)) continue;
-        void favorites.addCompetition({ comp: id, name: IMPORTED_NAME, c: '-', i: '' });
-      }
-      for (const id of Object.keys(teams).map(Number)) {
-        if (favorites.isTeamFavorite(id)) continue;
-        void favorites.addTeam({ id, name: IMPORTED_NAME, c: '-', i: '', ci: '' });
-      }
+      // One change and one save for all of them: a long followed list must not slow the start.
+      useFavoritesStore
+        .getState()
+        .addImportedPlaceholders(
+          Object.keys(competitions).map(Number),
+          Object.keys(teams).map(Number),
+        );
       set({ competitions, teams, matches });
     },
 

@@ -409,13 +409,21 @@ describe('outcomes', () => {
   });
 });
 
-it('shortens a push token in the failure line', async () => {
+it('shortens a push token in the failure line and in the error it throws', async () => {
   const core = loadCore(server);
   server.failRules.push({ remaining: 1, status: 500, hang: false });
-  await core.api.pushRegister('abcdefghijklmnopqrstuvwxyz', 'hms').catch(() => undefined);
+  const error: unknown = await core.api
+    .pushRegister('abcdefghijklmnopqrstuvwxyz', 'hms')
+    .catch((e: unknown) => e);
   const line = String((console.warn as jest.Mock).mock.calls[0]?.[0]);
   expect(line).toContain('?token=abcdefghijkl…(len 26)&provider=hms failed: 500');
   expect(line).not.toContain('mnopqrstuvwxyz');
+  expect(error).toBeInstanceOf(core.api.ApiRequestError);
+  expect(error).toMatchObject({
+    status: 500,
+    path: '/notifications/push/attach?token=abcdefghijkl…(len 26)&provider=hms',
+  });
+  expect(JSON.stringify(error)).not.toContain('mnopqrstuvwxyz');
 });
 
 describe('start', () => {

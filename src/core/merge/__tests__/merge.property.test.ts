@@ -38,7 +38,7 @@ const ids = fc.oneof(
 
 const side = fc.record(
   {
-    team_id: fc.oneof(id, junk),
+    team_id: fc.oneof(id, id.map(String), junk),
     results: fc.oneof(
       fc.array(fc.oneof(fc.integer({ min: -2, max: 9 }), junk), { maxLength: 8 }),
       junk,
@@ -50,8 +50,12 @@ const side = fc.record(
 
 const matchArb = fc.record(
   {
-    id: fc.oneof({ weight: 9, arbitrary: id }, { weight: 1, arbitrary: junk }),
-    league_id: fc.oneof(id, junk),
+    id: fc.oneof(
+      { weight: 6, arbitrary: id },
+      { weight: 3, arbitrary: id.map(String) },
+      { weight: 1, arbitrary: junk },
+    ),
+    league_id: fc.oneof(id, id.map(String), junk),
     home: fc.oneof({ weight: 5, arbitrary: side }, { weight: 1, arbitrary: junk }),
     guest: fc.oneof({ weight: 5, arbitrary: side }, { weight: 1, arbitrary: junk }),
     status_id: fc.oneof(fc.integer({ min: 0, max: 19 }), junk),
@@ -64,26 +68,31 @@ const matchArb = fc.record(
 ) as fc.Arbitrary<unknown> as fc.Arbitrary<MatchRecord>;
 
 const teamArb = fc.record(
-  { id: fc.oneof(id, junk), name: fc.string(), sname: fc.string(), updated: revision },
+  {
+    id: fc.oneof(id, id.map(String), junk),
+    name: fc.string(),
+    sname: fc.string(),
+    updated: revision,
+  },
   { requiredKeys: ['id'] },
 ) as fc.Arbitrary<unknown> as fc.Arbitrary<TeamRecord>;
 
 const leagueArb = fc.record({
-  id: fc.oneof(id, junk),
+  id: fc.oneof(id, id.map(String), junk),
   name: fc.constantFrom('A', 'B'),
   dname: fc.constantFrom('G1', '', undefined),
-  competition_id: fc.oneof(id, junk),
+  competition_id: fc.oneof(id, id.map(String), junk),
   update_standings: fc.oneof(fc.nat(3), junk),
 }) as fc.Arbitrary<unknown> as fc.Arbitrary<LeagueRecord>;
 
 const countryArb = fc.record({
-  id: fc.oneof(id, junk),
+  id: fc.oneof(id, id.map(String), junk),
   name: fc.constantFrom('X', 'Y'),
   names: fc.oneof(fc.constant('{"en":"X"}'), fc.string()),
 }) as fc.Arbitrary<unknown> as fc.Arbitrary<CountryRecord>;
 
 const competitionArb = fc.record({
-  id: fc.oneof(id, junk),
+  id: fc.oneof(id, id.map(String), junk),
   name: fc.constantFrom('C', 'D'),
   lname: fc.constantFrom('Cup', 'League'),
   country_id: id,
@@ -174,84 +183,156 @@ beforeAll(() => {
   }
 });
 
-describe('merges over random and malformed answers', () => {
-  it('never throw, only take newer copies and keep the identity of untouched records', () => {
-    fc.assert(
-      fc.property(fc.array(answerArb, { minLength: 1, maxLength: 4 }), (answers) => {
-        let day: DayState = {
-          matches: new Map(),
-          teams: {},
-          leagues: {},
-          countries: { map: {}, list: [] },
-          competitions: { map: {}, list: [] },
-          ordered: { live: [], scheduled: [], ended: [] },
-        };
-        for (const answer of answers) {
-          const [teams, changedTeams] = mergeTeamRecords(day.teams, answer.teams as TeamRecord[]);
-          expectOnlyNewerReplace(day.teams, teams);
-          for (const key of Object.keys(teams)) {
-            const n = Number(key);
-            if (!changedTeams.has(n)) expect(teams[n]).toBe(day.teams[n]);
-          }
+/** Every stored record sits under its own id, as a number; no list names an id twice. */
+function expectNumericKeys<T extends { id?: unknown }>(map: ById<T>) {
+  // Compared with ===: a junk id of -0 is keyed as 0, and that is the same id.
+  for (const [key, record] of entriesOf(map)) {
+    expect([key, typeof record.id, record.id === key]).toEqual([key, 'number', true]);
+  }
+}
 
-          const [leagues] = mergeLeagueRecords(day.leagues, answer.leagues as LeagueRecord[]);
+function expectNoRepeats(list: readonly unknown[] | null | undefined) {
+  const members = list ?? [];
+  expect(new Set(members).size).toBe(members.length);
+}
 
-          const [countries, countriesChanged] = mergeAndSortCountries(
-            day.countries,
-            answer.countries as CountryRecord[],
-            answer.sort,
-          );
-          if (!countriesChanged) expect(countries).toBe(day.countries);
-          expect(new Set(countries.list.map((c) => c.id)).size).toBe(countries.list.length);
+interface Answer {
+  matches: unknown;
+  teams: unknown;
+  leagues: unknown;
+  countries: unknown;
+  competitions: unknown;
+  sort: unknown;
+  revision: number;
+  detect: boolean;
+}
 
-          const [competitions, competitionsChanged] = mergeAndSortCompetitions(
-            day.competitions,
-            answer.competitions as CompetitionRecord[],
-            answer.sort,
-            leagues,
-          );
-          if (!competitionsChanged) expect(competitions).toBe(day.competitions);
-          expectOnlyNewerReplace(
-            day.competitions.map,
-            competitions.map,
-            // The day's groups from the rank rows renew a copy of the same revision.
-            (old, next) => Object.is(old.updated, next.updated) && old.lname === next.lname,
-          );
+/** Folds the answers one after another, checking the merges' promises after each. */
+function checkAnswers(answers: readonly Answer[]) {
+  let day: DayState = {
+    matches: new Map(),
+    teams: {},
+    leagues: {},
+    countries: { map: {}, list: [] },
+    competitions: { map: {}, list: [] },
+    ordered: { live: [], scheduled: [], ended: [] },
+  };
+  for (const answer of answers) {
+    const [teams, changedTeams] = mergeTeamRecords(day.teams, answer.teams as TeamRecord[]);
+    expectOnlyNewerReplace(day.teams, teams);
+    for (const key of Object.keys(teams)) {
+      const n = Number(key);
+      if (!changedTeams.has(n)) expect(teams[n]).toBe(day.teams[n]);
+    }
+    expectNumericKeys(teams);
 
-          const before = new Map(day.matches);
-          const map = new Map(day.matches);
-          const ordered = { ...day.ordered };
-          const result = mergeMatchesMap(
-            map,
-            answer.matches as MatchRecord[],
-            leagues,
-            teams,
-            competitions.map,
-            ordered,
-            answer.sort,
-            answer.revision,
-            { type: 0, hour_new_day: 0, hour: 0, day: 0, start: 1000, end: 2000 },
-            changedTeams,
-            answer.detect,
-          );
-          expectOnlyNewerReplace(
-            before,
-            map,
-            (old, next) =>
-              Object.is(next.updated, old.updated) && next.teamsV === (old.teamsV ?? 0) + 1,
-          );
-          for (const [id, match] of map) {
-            if (!result.updatedMap.has(id)) expect(match).toBe(before.get(id));
-            else expect(result.updatedMap.get(id)).toBe(match);
-          }
-          for (const list of [ordered.live, ordered.scheduled, ordered.ended]) {
-            for (const matchId of list) expect(map.get(matchId)).toBeDefined();
-          }
+    const [leagues] = mergeLeagueRecords(day.leagues, answer.leagues as LeagueRecord[]);
+    expectNumericKeys(leagues);
 
-          day = { matches: map, teams, leagues, countries, competitions, ordered };
-        }
-      }),
-      { numRuns: 300 },
+    const [countries, countriesChanged] = mergeAndSortCountries(
+      day.countries,
+      answer.countries as CountryRecord[],
+      answer.sort as SortPayload,
     );
+    if (!countriesChanged) expect(countries).toBe(day.countries);
+    expectNumericKeys(countries.map);
+    expectNoRepeats(countries.list.map((c) => c.id));
+    for (const country of countries.list) expectNoRepeats(country.matchids);
+
+    const [competitions, competitionsChanged] = mergeAndSortCompetitions(
+      day.competitions,
+      answer.competitions as CompetitionRecord[],
+      answer.sort as SortPayload,
+      leagues,
+    );
+    if (!competitionsChanged) expect(competitions).toBe(day.competitions);
+    expectOnlyNewerReplace(
+      day.competitions.map,
+      competitions.map,
+      // The day's groups from the rank rows renew a copy of the same revision.
+      (old, next) => Object.is(old.updated, next.updated) && old.lname === next.lname,
+    );
+    expectNumericKeys(competitions.map);
+    expectNoRepeats(competitions.list.map((c) => c.id));
+    for (const competition of competitions.list) {
+      for (const group of competition.leagueMatches ?? []) expectNoRepeats(group.matches);
+    }
+
+    const before = new Map(day.matches);
+    const map = new Map(day.matches);
+    const ordered = { ...day.ordered };
+    const result = mergeMatchesMap(
+      map,
+      answer.matches as MatchRecord[],
+      leagues,
+      teams,
+      competitions.map,
+      ordered,
+      answer.sort as SortPayload,
+      answer.revision,
+      { type: 0, hour_new_day: 0, hour: 0, day: 0, start: 1000, end: 2000 },
+      changedTeams,
+      answer.detect,
+    );
+    expectOnlyNewerReplace(
+      before,
+      map,
+      (old, next) => Object.is(next.updated, old.updated) && next.teamsV === (old.teamsV ?? 0) + 1,
+    );
+    expectNumericKeys(map);
+    for (const [matchId, match] of map) {
+      if (!result.updatedMap.has(matchId)) expect(match).toBe(before.get(matchId));
+      else expect(result.updatedMap.get(matchId)).toBe(match);
+    }
+    for (const list of [ordered.live, ordered.scheduled, ordered.ended]) {
+      expectNoRepeats(list);
+      for (const matchId of list) expect(map.get(matchId)).toBeDefined();
+    }
+
+    day = { matches: map, teams, leagues, countries, competitions, ordered };
+  }
+}
+
+// Fixed seeds keep the run reproducible; SEED=<n> replays one seed that fast-check reported.
+const SEEDS = process.env.SEED ? [Number(process.env.SEED)] : [1, 2, 3, 4, 5, 6, 7, 8, 9, 10];
+
+describe('merges over random and malformed answers', () => {
+  it.each(SEEDS)(
+    'never throw, only take newer copies and keep ids numeric and unrepeated (seed %i)',
+    (seed) => {
+      fc.assert(
+        fc.property(fc.array(answerArb, { minLength: 1, maxLength: 4 }), (answers) =>
+          checkAnswers(answers),
+        ),
+        { seed, numRuns: 100 },
+      );
+    },
+  );
+
+  it('keeps one country whose id comes once as text and once as a number', () => {
+    const sort = { countries: { all: [{ category_id: 4, matches: [] }] } };
+    const answer = (countryId: unknown): Answer => ({
+      matches: [],
+      teams: [],
+      leagues: [],
+      countries: [{ id: countryId, name: 'X', names: '{"en":"X"}' }],
+      competitions: [],
+      sort,
+      revision: 1,
+      detect: false,
+    });
+    const text = answer('4');
+    const number = answer(4);
+    // The second copy renames the country, so the merge takes it.
+    (number.countries as CountryRecord[])[0]!.name = 'Y';
+    checkAnswers([text, number]);
+
+    const [first] = mergeAndSortCountries(
+      { map: {}, list: [] },
+      text.countries as CountryRecord[],
+      sort,
+    );
+    const [second] = mergeAndSortCountries(first, number.countries as CountryRecord[], sort);
+    expect(second.list.map((c) => [c.id, c.name])).toEqual([[4, 'Y']]);
   });
 });

@@ -335,3 +335,32 @@ describe('record completion', () => {
     expect(t.country?.name).toBe('C');
   });
 });
+
+describe('mergeMatchesMap: ids as the server sends them', () => {
+  it('stores every id sent as decimal text as the number it is keyed by', () => {
+    const sent = {
+      ...match(0),
+      id: '12',
+      league_id: '7',
+      home: { team_id: '1' },
+      guest: { team_id: '2' },
+    } as unknown as MatchRecord;
+    const { map } = merge([sent]);
+    const stored = map.get(12);
+    expect(stored).toMatchObject({ id: 12, league_id: 7, home: { team_id: 1 } });
+    expect(stored?.guest.team_id).toBe(2);
+    expect(stored?.teamHome?.sname).toBe('HOM');
+  });
+
+  it('keeps the first occurrence of an id that an order list repeats', () => {
+    const map = matchMapOf(match(1), match(2), match(3));
+    const sort = {
+      live: { all: [2, 1, '2', 1], live: [1, 1] },
+      results: { all: [3, 3] },
+      fixtures: { all: ['1', 1, 3] },
+    } as unknown as SortPayload;
+    const { ordered, result } = merge([], { map, sort });
+    expect(ordered).toEqual({ live: [2, 1], ended: [3], scheduled: [1, 3] });
+    expect([...(result.liveShowFromLive ?? [])]).toEqual([1]);
+  });
+});

@@ -1,4 +1,5 @@
 import type { AppConfig } from '../../config/appConfigTypes';
+import { setRequestLanguage } from '../../http/requestLanguage';
 import type {
   CompetitionRecord,
   CountryRecord,
@@ -233,6 +234,52 @@ describe('mergeAndSortCompetitions', () => {
   });
 });
 
+describe('ids as the server sends them', () => {
+  it('stores ids sent as decimal text as numbers in every record', () => {
+    const [teams] = mergeTeamRecords({}, [{ ...team(0, 1), id: '5', country_id: '9' } as never]);
+    const [leagues] = mergeLeagueRecords({}, [
+      { ...league(0, 1), id: '11', competition_id: '1' } as never,
+    ]);
+    const [countries] = mergeAndSortCountries(
+      { map: {}, list: [] },
+      [{ id: '4', name: 'X' } as never],
+      {},
+    );
+    const [competitions] = mergeAndSortCompetitions(
+      { map: {}, list: [] },
+      [{ ...competition(0), id: '3', country_id: '4' } as never],
+      undefined,
+      {},
+    );
+    expect(teams[5]).toMatchObject({ id: 5, country_id: 9 });
+    expect(leagues[11]).toMatchObject({ id: 11, competition_id: 1 });
+    expect(countries.map[4]?.id).toBe(4);
+    expect(competitions.map[3]).toMatchObject({ id: 3, country_id: 4 });
+  });
+
+  it('keeps the first occurrence of a match id that a country or rank row repeats', () => {
+    const [countries] = mergeAndSortCountries({ map: { 4: country(4, 'X') }, list: [] }, [], {
+      countries: { all: [{ category_id: 4, matches: [7, '8', 7, 8] as never }] },
+    });
+    expect(countries.map[4]?.matchids).toEqual([7, 8]);
+
+    const [competitions] = mergeAndSortCompetitions(
+      competitionsOf(competition(1)),
+      [],
+      {
+        rank: {
+          all: [
+            { competition_id: 1, league_id: 11, matches: [1, '2', 1] as never },
+            { competition_id: 1, league_id: 11, matches: [2, 3, 3] },
+          ],
+        },
+      },
+      {},
+    );
+    expect(competitions.map[1]?.leagueMatches).toEqual([{ matches: [1, 2, 3], dname: null }]);
+  });
+});
+
 describe('readers', () => {
   const withNames = country(1, 'Portugal', {
     names: JSON.stringify({ en: 'Portugal (en)', pt: 'Portugal (pt)' }),
@@ -248,6 +295,17 @@ describe('readers', () => {
     ['de', undefined, ''],
   ])('getCountryName in %s', (language, record, name) => {
     expect(getCountryName(record, language)).toBe(name);
+  });
+
+  it('getCountryName without a language takes the interface language core holds', () => {
+    setRequestLanguage('pt');
+    try {
+      expect(getCountryName(withNames)).toBe('Portugal (pt)');
+      expect(getCountryName(withNames, 'de')).toBe('Portugal (en)');
+    } finally {
+      setRequestLanguage('en');
+    }
+    expect(getCountryName(withNames)).toBe('Portugal (en)');
   });
 
   it('parses one names text once', () => {

@@ -82,19 +82,24 @@ describe('migrateKeyFromOldStore', () => {
   it.each([
     ['always', true],
     ['onSuccess', undefined],
-  ] as const)('after a failed old read with policy %s the flag is %s', async (policy, flag) => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    oldKvFake.failReads(new Error('broken'));
-    const run = migrateKeyFromOldStore(KEY, policy);
-    if (policy === 'always') await expect(run).resolves.toBeUndefined();
-    else await expect(run).rejects.toThrow('broken');
-    expect(main().getBoolean(FLAG)).toBe(flag);
-    warn.mockRestore();
-  });
+  ] as const)(
+    'after a failed old read with policy %s the held text wins and the flag is %s',
+    async (policy, flag) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+      main().set(KEY, '{"held":true}');
+      oldKvFake.failReads(new Error('broken'));
+      await expect(migrateKeyFromOldStore(KEY, policy)).resolves.toBe('{"held":true}');
+      expect(main().getBoolean(FLAG)).toBe(flag);
+      expect(warn).toHaveBeenCalledTimes(1);
+      warn.mockRestore();
+    },
+  );
 
   it('retries a failed read at the next start under onSuccess', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     oldKvFake.failReads(new Error('broken'));
-    await expect(migrateKeyFromOldStore(KEY, 'onSuccess')).rejects.toThrow();
+    await expect(migrateKeyFromOldStore(KEY, 'onSuccess')).resolves.toBeUndefined();
+    warn.mockRestore();
     oldKvFake.failReads(null);
     oldKvFake.data.set(KEY, '{"ok":true}');
     await expect(migrateKeyFromOldStore(KEY, 'onSuccess')).resolves.toBe('{"ok":true}');

@@ -247,11 +247,16 @@ describe('loading', () => {
     });
   });
 
-  it('on text that is not JSON logs the failure, stays unloaded and leaves the text', async () => {
+  it('on text that is not JSON logs the failure, ends loaded on defaults and leaves the text', async () => {
+    mockZone.clock = 7200;
     const app = await startApp(({ kvFake }) => kvFake.instance('morvo-storage').set(KEY, '{oops'));
     const store = app.useAppSettingsStore;
 
-    expect(store.getState()._hasHydrated).toBe(false);
+    expect(store.getState()).toMatchObject({
+      ...app.defaultAppSettings(),
+      _hasHydrated: true,
+      timezone: 7200,
+    });
     expect(console.error).toHaveBeenCalledWith(
       'Errore nel caricamento delle impostazioni:',
       expect.any(SyntaxError),

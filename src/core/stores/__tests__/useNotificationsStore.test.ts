@@ -13,6 +13,7 @@ import type { NotificationsStore } from '../useNotificationsStore';
 jest.mock('axios', () => jest.requireActual('axios/dist/node/axios.cjs'));
 
 let server: FixtureServer;
+let core: ReturnType<typeof loadCore>;
 let stores: ReturnType<typeof loadCore>['stores'];
 const notifications = () => stores.useNotificationsStore.getState();
 const favorites = () => stores.useFavoritesStore.getState();
@@ -27,7 +28,8 @@ afterAll(async () => {
 let warn: jest.SpyInstance;
 let error: jest.SpyInstance;
 beforeEach(() => {
-  stores = loadCore(server).stores;
+  core = loadCore(server);
+  stores = core.stores;
   takeRequests(server);
   server.failRules.length = 0;
   warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -83,6 +85,49 @@ describe('init', () => {
       { id: 42, name: 'Imported', c: '-', i: '', ci: '' },
     ]);
     expect(favorites().matches.size).toBe(0);
+  });
+
+  it('imports thousands of followed entries in one favourites write', async () => {
+    await favorites().addTeam({ id: 1, name: 'Kept', c: 'Italy', i: 'k.png', ci: 'it.svg' });
+    const main = core.fakes.kvFake.instance('morvo-storage');
+    const write = jest.spyOn(main, 'set');
+    const reloads = favorites().favoritesReload;
+    const followed = (count: number, from: number) =>
+      Array.from({ length: count }, (_, i) => ({ id: from + i, notifications: 1 }));
+
+    notifications().init({ competitions: followed(3000, 1), teams: followed(3000, 1) });
+
+    expect(write.mock.calls.filter(([key]) => key === 'userFavorites')).toHaveLength(1);
+    expect(favorites().favoritesReload).toBe(reloads + 1);
+    expect(favorites().competitions.size).toBe(3000);
+    expect(favorites().teams.size).toBe(3000);
+    expect(favorites().teams.get(1)?.name).toBe('Kept');
+    expect(favorites().teams.get(3000)).toEqual({
+      id: 3000,
+      name: 'Imported',
+      c: '-',
+      i: '',
+      ci: '',
+    });
+    const stored = JSON.parse(main.getString('userFavorites') ?? '{}');
+    expect([stored.competitions.length, stored.teams.length]).toEqual([3000, 3000]);
+
+    write.mockClear();
+    notifications().init({ competitions: followed(3000, 1), teams: followed(3000, 1) });
+    expect(write).not.toHaveBeenCalled();
+  });
+
+  it.each<[boolean | number | string | undefined, boolean]>([
+    [true, true],
+    [1, true],
+    ['1', true],
+    [false, false],
+    [0, false],
+    ['true', false],
+    [undefined, false],
+  ])('counts the start answer muted flag %p as muted: %p', (muted, expected) => {
+    notifications().init({ matches: [{ id: 5, notifications: 2048, muted }] });
+    expect(notifications().isMatchMuted(5)).toBe(expected);
   });
 
   it('gives empty maps for missing lists and keeps the old ones without a user record', () => {

@@ -144,14 +144,27 @@ describe('migration from the older store', () => {
     expect(ids(filter().countriesRemovedCompletely)).toEqual([6]);
   });
 
+  it('loads the rules held here while the old read fails, and a save keeps them', async () => {
+    const current = JSON.stringify(snapshot({ countriesRemovedCompletely: [6] }));
+    main().set(KEY, current);
+    oldKvFake.failReads(new Error('disk'));
+    await filter().initFromStorage();
+
+    expect(ids(filter().countriesRemovedCompletely)).toEqual([6]);
+    expect(main().getBoolean(FLAG)).toBeUndefined();
+    expect(log.warn).toHaveBeenCalledTimes(1);
+    await filter().save();
+    expect(JSON.parse(main().getString(KEY)!).countriesRemovedCompletely).toEqual([6]);
+  });
+
   it('tries again at the next start when the old read failed', async () => {
     oldKvFake.data.set(KEY, old);
     oldKvFake.failReads(new Error('disk'));
     await filter().initFromStorage();
 
-    expect(filter()).toMatchObject({ initialized: true, currentDay: -1 });
+    expect(filter()).toMatchObject({ initialized: true });
+    expect(filter().competitionsForever.size).toBe(0);
     expect(main().getBoolean(FLAG)).toBeUndefined();
-    expect(lines()).toEqual(['Error loading from storage:']);
 
     oldKvFake.failReads(null);
     await filter().initFromStorage();

@@ -9,8 +9,8 @@ import type { CommittedFilter } from './removedMatchesTypes';
 const KEY = StorageKeys.REMOVED_MATCHES;
 
 /**
- * The stored filter; empty when nothing is stored. Throws on an unreadable record or a failed read
- * of the older store (whose migration is then tried again at the next start).
+ * The stored filter; empty when nothing is stored. Throws on an unreadable record. A failed read
+ * of the older store still gives the record held here, and is tried again at the next start.
  */
 export async function readStoredFilter(): Promise<CommittedFilter> {
   const text = await migrateKeyFromOldStore(KEY, 'onSuccess');

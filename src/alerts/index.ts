@@ -26,3 +26,17 @@ export {
 } from './latestEvents/fetchSelectedFavoriteEvents';
 export { useDetailsActiveStore } from './latestEvents/useDetailsActiveStore';
 export type { DetailsActiveState } from './latestEvents/useDetailsActiveStore';
+export { NotificationProvider } from './push/NotificationProvider';
+export {
+  POST_PERMISSION_API_LEVEL,
+  addAndroidTokenChangedListener,
+  decodeNotificationRecord,
+  openAndroidNotificationSettings,
+  pushService,
+} from './push/pushBridge';
+export type {
+  NotificationOpenedPayload,
+  PermissionStatus,
+  PushSubscription,
+} from './push/pushBridge';
+export { ENABLE_ALERT_MESSAGE, ENABLE_ALERT_TITLE } from './push/pushController';

@@ -1,4 +1,4 @@
-import { eventSoundManager } from '@/alerts';
+import { NotificationProvider, eventSoundManager, pushService } from '@/alerts';
 import { updater } from '@/core/loop';
 import { useCalendarStore } from '@/daylist';
 import { RootLayout } from '@/frame/root';
@@ -11,5 +11,12 @@ const setToday = (date: Date) => useCalendarStore.getState().setToday(date);
 updater.setNeighbours({ sounds: eventSoundManager });
 
 export default function RootRoute() {
-  return <RootLayout initUserVotes={initUserVotes} setToday={setToday} />;
+  return (
+    <RootLayout
+      NotificationProvider={NotificationProvider}
+      notificationTaps={pushService}
+      initUserVotes={initUserVotes}
+      setToday={setToday}
+    />
+  );
 }

@@ -57,3 +57,5 @@ export type {
 } from './audio';
 export { haptics } from './haptics';
 export type { HapticsPort } from './haptics';
+export { alert } from './alert';
+export type { AlertButton, AlertPort } from './alert';

@@ -64,5 +64,7 @@ export {
 } from './notifications/notifications';
 export type {
   NotificationContextValue,
+  NotificationOpenedPayload,
   NotificationPromptOperations,
+  PermissionStatus,
 } from './notifications/notifications';

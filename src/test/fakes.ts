@@ -1,4 +1,5 @@
 // Handles of the port fakes that the jest setup installs in place of the real ports.
+import { alertFake } from '@/platform/alert/fake';
 import { analyticsFake } from '@/platform/analytics/fake';
 import { appReloadFake } from '@/platform/appReload/fake';
 import { appStateFake } from '@/platform/appState/fake';
@@ -21,6 +22,7 @@ import { secureStoreFake } from '@/platform/secureStore/fake';
 import { systemToastFake } from '@/platform/systemToast/fake';
 
 export {
+  alertFake,
   analyticsFake,
   appReloadFake,
   appStateFake,
@@ -44,6 +46,7 @@ export {
 };
 
 export function resetAllFakes() {
+  alertFake.reset();
   appReloadFake.reset();
   analyticsFake.reset();
   appStateFake.reset();

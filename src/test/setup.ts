@@ -45,6 +45,7 @@ jest.mock('@/platform/crash', () => jest.requireActual('@/platform/crash/fake'))
 jest.mock('@/platform/keepAwake', () => jest.requireActual('@/platform/keepAwake/fake'));
 jest.mock('@/platform/audio', () => jest.requireActual('@/platform/audio/fake'));
 jest.mock('@/platform/haptics', () => jest.requireActual('@/platform/haptics/fake'));
+jest.mock('@/platform/alert', () => jest.requireActual('@/platform/alert/fake'));
 
 // eslint-disable-next-line import/first
 import { resetAllFakes } from './fakes';

@@ -6,11 +6,15 @@ import { useAppSettingsStore } from '@/core/stores';
 import { pushRelative } from '@/state';
 
 import { useBootStore } from '../boot';
-import { createNotificationTapRouter } from './notificationTapRouter';
-import { addNotificationOpenedListener, getInitialNotification } from './standins/pushBridge';
+import { createNotificationTapRouter, type NotificationTapSource } from './notificationTapRouter';
+
+export interface NotificationNavigationHandlerProps {
+  /** The push bridge's taps (live alerts). */
+  taps: NotificationTapSource;
+}
 
 /** Opens the match of a tapped notification once navigation and the start are ready. */
-export function NotificationNavigationHandler() {
+export function NotificationNavigationHandler({ taps }: NotificationNavigationHandlerProps) {
   const navigatorKey = useRootNavigationState()?.key;
   const bootOk = useBootStore((s) => s.bootOk);
   const ready = Boolean(navigatorKey) && bootOk;
@@ -25,8 +29,9 @@ export function NotificationNavigationHandler() {
 
   useEffect(() => {
     let alive = true;
-    const subscription = addNotificationOpenedListener((tap) => router.receive(tap));
-    getInitialNotification()
+    const subscription = taps.addNotificationOpenedListener((tap) => router.receive(tap));
+    taps
+      .getInitialNotification()
       .then((tap) => {
         if (alive && tap) router.receive(tap);
       })
@@ -35,7 +40,7 @@ export function NotificationNavigationHandler() {
       alive = false;
       subscription.remove();
     };
-  }, [router]);
+  }, [router, taps]);
 
   useEffect(() => {
     router.setReady(ready);

@@ -1,5 +1,5 @@
 import { DarkTheme, DefaultTheme, ThemeProvider } from 'expo-router';
-import { useEffect } from 'react';
+import { useEffect, type ComponentType, type ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -9,6 +9,7 @@ import { LoggerConfig } from '@/core/logger';
 import { Updater, updater } from '@/core/loop';
 import { ThemeMode } from '@/core/stores';
 import { TranslationProvider, i18n } from '@/i18n';
+import { alert } from '@/platform';
 import { TabBarVisibilityProvider } from '@/state';
 import { ToastProvider } from '@/ui';
 
@@ -20,9 +21,9 @@ import { VTRCustomTabBar } from '../tabs';
 import { AndroidBackHandler } from './AndroidBackHandler';
 import { NotificationCleaner } from './NotificationCleaner';
 import { NotificationNavigationHandler } from './NotificationNavigationHandler';
+import type { NotificationTapSource } from './notificationTapRouter';
 import { ROOT_BACKGROUND, RootErrorBoundary } from './RootErrorBoundary';
 import { RootStack } from './RootStack';
-import { NotificationProvider } from './standins/NotificationProvider';
 import {
   EventDebugButton,
   EventsBox,
@@ -38,6 +39,10 @@ import {
 } from './standins/passThrough';
 
 export interface RootLayoutProps {
+  /** The push context provider (live alerts). */
+  NotificationProvider: ComponentType<{ children?: ReactNode }>;
+  /** The push bridge's tapped notifications (live alerts). */
+  notificationTaps: NotificationTapSource;
   /** The fan votes' pruning at start (match screens). */
   initUserVotes?: () => void;
   /** The calendar's `setToday`, which the update loop calls after every rebuild (day list). */
@@ -45,7 +50,12 @@ export interface RootLayoutProps {
 }
 
 /** The frame of every screen: start-up, the app-wide providers, the stack and its overlays. */
-export function RootLayout({ initUserVotes, setToday }: RootLayoutProps) {
+export function RootLayout({
+  NotificationProvider,
+  notificationTaps,
+  initUserVotes,
+  setToday,
+}: RootLayoutProps) {
   LoggerConfig.production();
   const { colorScheme, reload } = useRootLayout({ initUserVotes });
   const setReload = useBootStore((s) => s.setReload);
@@ -83,7 +93,7 @@ export function RootLayout({ initUserVotes, setToday }: RootLayoutProps) {
                                     <EventsBox />
                                     <RootAdvertising />
                                     <FontSizePanel />
-                                    <NotificationNavigationHandler />
+                                    <NotificationNavigationHandler taps={notificationTaps} />
                                     <NotificationCleaner />
                                     <AndroidBackHandler />
                                     <AnalyticsUserProperties />
@@ -105,6 +115,7 @@ export function RootLayout({ initUserVotes, setToday }: RootLayoutProps) {
           </I18nextProvider>
         </ThemeProvider>
       </RootErrorBoundary>
+      <alert.Host />
     </View>
   );
 }

@@ -4,11 +4,13 @@ export type { BackKeyDeps, BackKeyHandler } from './backKeyHandler';
 export { clearDeliveredNotifications } from './clearDeliveredNotifications';
 export { NotificationCleaner } from './NotificationCleaner';
 export { NotificationNavigationHandler } from './NotificationNavigationHandler';
+export type { NotificationNavigationHandlerProps } from './NotificationNavigationHandler';
 export { createNotificationTapRouter, matchParamsOfTap } from './notificationTapRouter';
 export type {
   NotificationTap,
   NotificationTapDeps,
   NotificationTapRouter,
+  NotificationTapSource,
 } from './notificationTapRouter';
 export { ROOT_BACKGROUND, RootErrorBoundary } from './RootErrorBoundary';
 export { RootLayout } from './RootLayout';
@@ -16,9 +18,3 @@ export type { RootLayoutProps } from './RootLayout';
 export { RootStack, flowScreenOptions } from './RootStack';
 export { SPOTLIGHT_RADIUS, roundedSpotlightPath } from './spotlightPath';
 export type { CanvasSize, SpotlightRect } from './spotlightPath';
-export {
-  addNotificationOpenedListener,
-  decodeNotificationRecord,
-  getInitialNotification,
-} from './standins/pushBridge';
-export type { NotificationOpenedPayload } from './standins/pushBridge';

@@ -2,7 +2,7 @@
 // can navigate.
 import type { MatchDetailsParams } from '@/core/navigation';
 
-import type { NotificationOpenedPayload } from './standins/pushBridge';
+import type { NotificationOpenedPayload } from '@/state';
 
 /** The parts of a tap that the match screen takes. */
 export type NotificationTap = Pick<
@@ -26,6 +26,16 @@ export function matchParamsOfTap(tap: NotificationTap): MatchDetailsParams | nul
   const ntype = text(tap.notification_type);
   if (ntype !== undefined) params.ntype = ntype;
   return params;
+}
+
+/** Where taps come from: the push bridge's tap events and the notification that started the app. */
+export interface NotificationTapSource {
+  /** Never fails; `remove` ends the subscription. */
+  addNotificationOpenedListener(callback: (tap: NotificationOpenedPayload) => void): {
+    remove(): void;
+  };
+  /** null when there is none, also when the module fails. */
+  getInitialNotification(): Promise<NotificationOpenedPayload | null>;
 }
 
 export interface NotificationTapDeps {

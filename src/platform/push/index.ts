@@ -1,4 +1,5 @@
 import { requireOptionalNativeModule } from 'expo';
+import * as Device from 'expo-device';
 import { PermissionsAndroid } from 'react-native';
 
 import type { PermissionOutcome, PushPort, VTRPushModule } from './types';
@@ -15,6 +16,7 @@ const POST_NOTIFICATIONS = 'android.permission.POST_NOTIFICATIONS' as const;
 
 export const push = {
   native: requireOptionalNativeModule<VTRPushModule>('VTRPush'),
+  apiLevel: () => Device.platformApiLevel ?? null,
   async checkPostPermission() {
     return PermissionsAndroid.check(POST_NOTIFICATIONS as never);
   },

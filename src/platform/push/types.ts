@@ -27,6 +27,8 @@ export type PermissionOutcome = 'granted' | 'denied' | 'undetermined';
 export interface PushPort {
   /** The native module looked up once at load, or null when the build has none. */
   readonly native: VTRPushModule | null;
+  /** The Android API level, or null where it is unknown. */
+  apiLevel(): number | null;
   /** The OS's runtime permission to post notifications. */
   checkPostPermission(): Promise<boolean>;
   requestPostPermission(): Promise<PermissionOutcome>;

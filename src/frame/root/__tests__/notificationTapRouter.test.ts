@@ -5,7 +5,6 @@ import {
   matchParamsOfTap,
   type NotificationTap,
 } from '../notificationTapRouter';
-import { decodeNotificationRecord } from '../standins/pushBridge';
 
 function setup(opensMatch = true) {
   const opened: MatchDetailsParams[] = [];
@@ -40,22 +39,6 @@ describe('matchParamsOfTap', () => {
     ['id not a finite number', { match_id: Number.NaN }, null],
   ])('%s', (_name, tap, expected) => {
     expect(matchParamsOfTap(tap)).toEqual(expected);
-  });
-});
-
-describe('decodeNotificationRecord', () => {
-  it.each<[string, unknown, NotificationTap]>([
-    [
-      'a full record',
-      { type: 'goal', matchId: 7, score: '2-1', side: 'home', navigateTo: 'match' },
-      { notification_type: 'goal', match_id: 7, score: '2-1', team: 'home' },
-    ],
-    ['a side that is no team', { matchId: '7', side: 'left' }, { match_id: '7' }],
-    ['wrong types', { matchId: { id: 7 }, type: 3, score: 21 }, {}],
-    ['not a record', 'tap', {}],
-  ])('%s', (_name, raw, expected) => {
-    const { raw: _raw, navigate_to: _to, ...payload } = decodeNotificationRecord(raw);
-    expect(payload).toEqual(expected);
   });
 });
 

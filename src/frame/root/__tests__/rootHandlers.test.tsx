@@ -4,14 +4,31 @@ import { Text } from 'react-native';
 
 import { defaultAppSettings, useAppSettingsStore } from '@/core/stores';
 import { initialBootFields, useBootStore } from '@/frame/boot';
-import { fakeNative } from '@/platform/push/fake';
-import { initialCustomTabsFields, useCustomTabsStore } from '@/state';
+import {
+  initialCustomTabsFields,
+  useCustomTabsStore,
+  type NotificationOpenedPayload,
+} from '@/state';
 import { appStateFake, backKeyFake, pushFake, systemToastFake } from '@/test/fakes';
 
 import { AndroidBackHandler } from '../AndroidBackHandler';
 import { EXIT_HINT } from '../backKeyHandler';
 import { NotificationCleaner } from '../NotificationCleaner';
 import { NotificationNavigationHandler } from '../NotificationNavigationHandler';
+import type { NotificationTapSource } from '../notificationTapRouter';
+
+// The push bridge's side, as the root layout is handed it.
+const tapListeners = new Set<(tap: NotificationOpenedPayload) => void>();
+let launchTap: NotificationOpenedPayload | null = null;
+const taps: NotificationTapSource = {
+  addNotificationOpenedListener(callback) {
+    tapListeners.add(callback);
+    return { remove: () => void tapListeners.delete(callback) };
+  },
+  getInitialNotification: async () => launchTap,
+};
+const tapNotification = (tap: Omit<NotificationOpenedPayload, 'raw'>) =>
+  act(() => tapListeners.forEach((listener) => listener({ ...tap, raw: {} })));
 
 jest.mock('@/frame/analytics', () => ({
   logScreenView: jest.fn(() => Promise.resolve()),
@@ -22,7 +39,7 @@ function Root() {
   return (
     <>
       <Stack screenOptions={{ headerShown: false }} />
-      <NotificationNavigationHandler />
+      <NotificationNavigationHandler taps={taps} />
       <NotificationCleaner />
       <AndroidBackHandler />
     </>
@@ -56,13 +73,13 @@ beforeEach(() => {
   useBootStore.setState({ ...initialBootFields, reload: undefined });
   useAppSettingsStore.setState(defaultAppSettings());
   useCustomTabsStore.setState(initialCustomTabsFields());
-  pushFake.setNative(fakeNative);
+  launchTap = null;
 });
 
 describe('notification taps', () => {
   it('opens the tapped match with its parameters once the start has succeeded', async () => {
     const app = await openApp();
-    act(() => pushFake.emit('notificationOpened', { matchId: 12, type: 'goal', side: 'guest' }));
+    tapNotification({ match_id: 12, notification_type: 'goal', team: 'guest' });
     nextFrame();
     expect(app.getPathname()).toBe('/');
 
@@ -78,7 +95,7 @@ describe('notification taps', () => {
   });
 
   it('opens the notification that launched the app', async () => {
-    pushFake.setNative({ ...fakeNative, getInitialNotification: async () => ({ matchId: '4' }) });
+    launchTap = { match_id: '4', raw: { matchId: '4' } };
     useBootStore.getState().setBoot({ bootOk: true });
     const app = await openApp();
     nextFrame();
@@ -89,7 +106,7 @@ describe('notification taps', () => {
     useAppSettingsStore.setState({ openMatchOnNotificationTap: false });
     useBootStore.getState().setBoot({ bootOk: true });
     const app = await openApp();
-    act(() => pushFake.emit('notificationOpened', { matchId: 12 }));
+    tapNotification({ match_id: 12 });
     nextFrame();
     expect(app.getPathname()).toBe('/');
   });

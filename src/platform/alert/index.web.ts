@@ -1,0 +1,12 @@
+import type { AlertButton, AlertPort } from './types';
+import { WebAlertHost, webAlerts } from './WebAlertHost';
+
+export type { AlertButton, AlertPort } from './types';
+
+// react-native-web's Alert does nothing: the dialog is drawn by the host the root layout mounts.
+export const alert = {
+  show(title: string, message: string, buttons: AlertButton[]) {
+    webAlerts.show({ title, message, buttons });
+  },
+  Host: WebAlertHost,
+} satisfies AlertPort;

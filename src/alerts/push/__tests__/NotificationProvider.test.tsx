@@ -169,6 +169,17 @@ describe('start-up', () => {
     ]);
   });
 
+  it('a new user with server push off attaches even when the server marks its token invalid', async () => {
+    // The repair runs only while server push is on, so the start-up does not leave it this case
+    // (once push is on, the repair renews the token as after an enable).
+    device();
+    await mount();
+    startConfig({ notifications_enabled: false, notifications_valid: false }, true);
+    await settle();
+    expect(sent[0]).toBe('/notifications/push/attach?token=tokA');
+    expect(storedDevice()?.notifications_enabled).toBe(true);
+  });
+
   it('an existing user with server push off: nothing sent, the permission recorded', async () => {
     device();
     await mount();

@@ -1,9 +1,9 @@
+import { appMidnightUtc } from '../model/appDay';
+
 /**
- * The instant at which the current app day began: midnight of the calendar date that the app's
- * time zone (`tzSec` east of UTC) shows at `nowMs`.
+ * The instant at which the current app day began: the app midnight of `nowMs` in the app's time
+ * zone (`tzSec` east of UTC). One rule with the day list's date helpers.
  */
 export function appTodayStart(nowMs: number, tzSec: number): Date {
-  const shifted = new Date(nowMs + tzSec * 1000);
-  const midnight = Date.UTC(shifted.getUTCFullYear(), shifted.getUTCMonth(), shifted.getUTCDate());
-  return new Date(midnight - tzSec * 1000);
+  return appMidnightUtc(nowMs, tzSec);
 }

@@ -84,6 +84,18 @@ export {
   getLastResultNumeric,
   getTeamLastResult,
 } from './periodTexts';
+export {
+  DAY_MS,
+  addAppDays,
+  addAppMonths,
+  addDaysUTC,
+  appDayKey,
+  appMidnightUtc,
+  applyTimezoneOffset,
+  formatDate,
+  isSameAppDay,
+} from './appDay';
+export type { Instant } from './appDay';
 export { getStatusLabel } from './statusLabel';
 export { formatDMY, formatHHMM, formatMatchMinute } from './timeTexts';
 export {

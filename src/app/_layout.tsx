@@ -1,6 +1,6 @@
 import { NotificationProvider, eventSoundManager, pushService } from '@/alerts';
 import { updater } from '@/core/loop';
-import { useCalendarStore } from '@/daylist';
+import { DaysProvider, useCalendarStore } from '@/daylist';
 import { RootLayout } from '@/frame/root';
 import { useUserVotesStore } from '@/match';
 
@@ -15,6 +15,7 @@ export default function RootRoute() {
     <RootLayout
       NotificationProvider={NotificationProvider}
       notificationTaps={pushService}
+      DaysProvider={DaysProvider}
       initUserVotes={initUserVotes}
       setToday={setToday}
     />

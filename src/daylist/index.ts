@@ -43,3 +43,4 @@ export type {
 export { getSearchKey, matchesSearchText } from './visibility/searchKey';
 export * from './cells';
 export * from './list';
+export * from './days';

@@ -32,17 +32,15 @@ import {
   RootAdvertising,
   TutorialBootstrap,
 } from './standins/overlays';
-import {
-  CompetitionsDataProvider,
-  DaysProvider,
-  TutorialSpotlightWrapper,
-} from './standins/passThrough';
+import { CompetitionsDataProvider, TutorialSpotlightWrapper } from './standins/passThrough';
 
 export interface RootLayoutProps {
   /** The push context provider (live alerts). */
   NotificationProvider: ComponentType<{ children?: ReactNode }>;
   /** The push bridge's tapped notifications (live alerts). */
   notificationTaps: NotificationTapSource;
+  /** The provider of the other days' pages (day list); the pages outlive tab switches. */
+  DaysProvider: ComponentType<{ children?: ReactNode }>;
   /** The fan votes' pruning at start (match screens). */
   initUserVotes?: () => void;
   /** The calendar's `setToday`, which the update loop calls after every rebuild (day list). */
@@ -53,6 +51,7 @@ export interface RootLayoutProps {
 export function RootLayout({
   NotificationProvider,
   notificationTaps,
+  DaysProvider,
   initUserVotes,
   setToday,
 }: RootLayoutProps) {

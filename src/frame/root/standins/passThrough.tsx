@@ -1,6 +1,5 @@
 // Stand-ins for providers of later subsystems that only need to be in place around their
-// children: the competitions list (browse pages), the cache of other days (day list) and the
-// guided tour's spotlight overlay.
+// children: the competitions list (browse pages) and the guided tour's spotlight overlay.
 import type { ReactNode } from 'react';
 
 interface ChildrenOnly {
@@ -9,11 +8,6 @@ interface ChildrenOnly {
 
 /** The competitions list provider; the list itself is not loaded yet. */
 export function CompetitionsDataProvider({ children }: ChildrenOnly) {
-  return <>{children}</>;
-}
-
-/** The provider of the other days' pages; no other day is cached yet. */
-export function DaysProvider({ children }: ChildrenOnly) {
   return <>{children}</>;
 }
 

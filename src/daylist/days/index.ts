@@ -1,0 +1,10 @@
+export { DaysProvider, useDays } from './DaysProvider';
+export type { DaysContextValue, DaysProviderProps } from './DaysProvider';
+export { createDayCache, dayOffsetText } from './createDayCache';
+export type { DayCache, DayCacheDeps } from './createDayCache';
+export { PAGE_STATES, emptyPageData } from './dayPage';
+export type { DayPage, DayPageData, DayPages, PageState } from './dayPage';
+export { LIVE_AROUND_ROWS, MatchesDay } from './MatchesDay';
+export type { MatchesDayProps } from './MatchesDay';
+export { parseDayAnswer } from './parseDayAnswer';
+export type { ParsedDay } from './parseDayAnswer';

@@ -206,6 +206,7 @@ export const MatchesDay = memo(function MatchesDay({
       />
       {!overlay && !loadingAction && !hasMatch && (
         <View
+          testID="matches-day-empty"
           pointerEvents="none"
           style={[styles.empty, { marginTop: emptyTextTop(settings.showCalendar) }]}
         >

@@ -1,0 +1,153 @@
+// A page of another day: the answer for a day of about 2000 matches parsed into a page of fresh
+// maps (text to page, `JSON.parse` included), and that page's rows built in each order, beside a
+// plain `JSON.parse` of the same text (the least any use of the answer costs).
+//
+// The page and row code is app code that reads the core, theme and translation set-up through
+// their index files, which pull in React Native and cannot load under Node. While those modules
+// load, these names are served from the core's Node-safe modules and plain constants, as in the
+// rows bench; the core modules themselves load with the in-memory fakes of the storage and
+// localization ports.
+import Module from 'node:module';
+
+import { FixtureState } from '../tools/fixture-server/state';
+import type { MatchRecord } from '../src/core/model/apiTypes';
+import { measure, silenced, type BenchReport, type BenchRow } from './harness';
+
+const DAY_SIZE = 2000;
+const RUNS = 41;
+const WARMUP = 10;
+const CLOCK = Date.parse('2024-06-11T15:00:00Z') / 1000;
+const ORDERS = [
+  { name: 'competition', order: 0 },
+  { name: 'country', order: 1 },
+  { name: 'kick-off', order: 2 },
+] as const;
+
+/** The theme's sizes and the translation set-up's language, as far as the rows read them. */
+const FRAME_STANDIN = {
+  ORDER_COMPS: 0,
+  ORDER_COUNTRY: 1,
+  ORDER_KICKOFF: 2,
+  MATCH_CELL_HEIGHT: 44,
+  SIMPLE_HEADER_HEIGHT_SMALL: 28,
+  HEADER_HEIGHT: 40,
+  MENU_ACTIONS_HEIGHT: 50,
+  MENU_TAB_HEIGHT: 50,
+  AD_HEIGHT_TYPE3: 50,
+  i18n: { language: 'en' },
+};
+
+type Loader = (request: string, parent: unknown, isMain: boolean) => unknown;
+
+async function loadModules() {
+  const standins: Record<string, unknown> = {
+    '@/platform/kv': await import('../src/platform/kv/fake'),
+    '@/platform/oldKv': await import('../src/platform/oldKv/fake'),
+    '@/platform/localization': await import('../src/platform/localization/fake'),
+    '@/theme': FRAME_STANDIN,
+    '@/i18n': FRAME_STANDIN,
+    'react-native': { Dimensions: { get: () => ({ width: 375, height: 800, scale: 1 }) } },
+  };
+  const loader = Module as unknown as { _load: Loader };
+  const original = loader._load;
+  loader._load = function load(this: unknown, request, parent, isMain) {
+    return request in standins ? standins[request] : original.call(this, request, parent, isMain);
+  };
+  try {
+    const coreMerge = await import('../src/core/merge');
+    const coreConfig = await import('../src/core/config');
+    const { guestTeamName, homeTeamName } = await import('../src/core/model/teamResult');
+    const { useAppDataStore } = await import('../src/core/stores/useAppDataStore');
+    standins['@/core'] = {
+      ...coreMerge,
+      ...coreConfig,
+      homeTeamName,
+      guestTeamName,
+      useAppDataStore,
+    };
+    const parse = await import('../src/daylist/days/parseDayAnswer');
+    const rows = await import('../src/daylist/rows/buildFlattenedData');
+    return { parse, rows };
+  } finally {
+    loader._load = original;
+  }
+}
+
+export default function otherDayBench(): Promise<BenchReport> {
+  const { debug, log } = console;
+  console.debug = () => {};
+  console.log = () => {};
+  return loadModules()
+    .then(({ parse, rows }) =>
+      silenced(() => {
+        const fixture = new FixtureState({
+          seed: 20240611,
+          size: DAY_SIZE,
+          scenario: 'default',
+          clock: 'manual',
+          now: CLOCK,
+        });
+        fixture.sync();
+        const text = JSON.stringify({
+          result: fixture.otherDayAnswer(1, 0, 'http://127.0.0.1:8080'),
+        });
+        const pageOf = () => parse.parseDayAnswer(JSON.parse(text)).data;
+        const sample = pageOf();
+        // As on the phone with the filter on: a few competitions hidden for ever.
+        const hidden = new Set(
+          sample.competitionsMatches!.list.filter((_, i) => i % 25 === 3).map((c) => c.id),
+        );
+        const isMatchVisible = (match: MatchRecord) => {
+          const id = match.league?.competition_id;
+          return id == null || !hidden.has(id);
+        };
+        const build = (page: ReturnType<typeof pageOf>, order: number) =>
+          rows.buildFlattenedData({
+            t: (key) => key,
+            order,
+            competitions: page.competitionsMatches,
+            matchMap: page.matches!.map,
+            countries: page.countries,
+            orderedMatches: page.orderedMatches,
+            isMatchVisible,
+            adManager: null,
+            removedCompetitions: hidden.size,
+            filterEnabled: true,
+            filterVisibility: true,
+          });
+
+        const options = { runs: RUNS, warmup: WARMUP };
+        const plain = measure('JSON.parse of the answer', () => JSON.parse(text), options);
+        const page = measure('parsed into a page', () => pageOf(), options);
+        const timed: BenchRow[] = [plain, page];
+        const ratios: BenchReport['ratios'] = [
+          { name: 'page / JSON.parse', value: page.medianMs / plain.medianMs },
+        ];
+        const notes = [
+          `${text.length} characters; ${sample.matches!.map.size} matches, ` +
+            `${sample.competitionsMatches!.list.length} competitions (${hidden.size} hidden)`,
+        ];
+        let fresh = sample;
+        for (const { name, order } of ORDERS) {
+          // Each build gets a page parsed untimed just before, as after its answer arrived.
+          const row = measure(`rows of the page, ${name}`, () => build(fresh, order), {
+            ...options,
+            prepare: () => {
+              fresh = pageOf();
+            },
+          });
+          timed.push(row);
+          ratios.push({
+            name: `page and rows, ${name} / JSON.parse`,
+            value: (page.medianMs + row.medianMs) / plain.medianMs,
+          });
+          notes.push(`${name}: ${build(sample, order).length} rows`);
+        }
+        return { title: `another day's page of ${DAY_SIZE} matches`, rows: timed, ratios, notes };
+      }),
+    )
+    .finally(() => {
+      console.debug = debug;
+      console.log = log;
+    });
+}

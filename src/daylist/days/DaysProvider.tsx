@@ -27,6 +27,7 @@ export interface DaysContextValue {
 
 const DaysContext = createContext<DaysContextValue | null>(null);
 
+/** The calendar's today, the offset the requests carry, and the API. */
 const appDeps: DayCacheDeps = {
   getToday: () => useCalendarStore.getState().today,
   getOffset: getTzOffsetSec,
@@ -35,12 +36,10 @@ const appDeps: DayCacheDeps = {
 
 export interface DaysProviderProps {
   children?: ReactNode;
-  /** Tests hand in their own neighbours; the app uses the calendar, the settings and the API. */
-  deps?: DayCacheDeps;
 }
 
-export function DaysProvider({ children, deps = appDeps }: DaysProviderProps) {
-  const [cache] = useState(() => createDayCache(deps));
+export function DaysProvider({ children }: DaysProviderProps) {
+  const [cache] = useState(() => createDayCache(appDeps));
   // The offset lives in the settings (the device's own is written there too).
   useEffect(() => useAppSettingsStore.subscribe(() => cache.syncOffset()), [cache]);
 

@@ -1,6 +1,6 @@
 // The cache of other days' pages: which day is fetched when, which pages are kept, and which
 // answers still count. Plain code with its neighbours injected; `DaysProvider` connects it.
-import { DAY_MS, appDayKey, isSameAppDay, type Instant, type NetworkDelegate } from '@/core';
+import { DAY_MS, formatDate, isSameAppDay, type Instant, type NetworkDelegate } from '@/core';
 
 import { PAGE_STATES, emptyPageData, type DayPage, type DayPages } from './dayPage';
 import { parseDayAnswer } from './parseDayAnswer';
@@ -33,7 +33,7 @@ export interface DayCache {
 /** Whole days from today to the day, as the path's text ("-1" yesterday, "2" after tomorrow). */
 export function dayOffsetText(day: Instant, today: Instant): string {
   const ms = (value: Instant) => (value instanceof Date ? value.getTime() : value);
-  return String(Math.floor((ms(day) - ms(today)) / DAY_MS) + 0);
+  return String(Math.floor((ms(day) - ms(today)) / DAY_MS));
 }
 
 const EMPTY: DayPages = new Map();
@@ -66,7 +66,8 @@ export function createDayCache(deps: DayCacheDeps): DayCache {
     publish(pages.size === 0 ? pages : new Map());
   };
 
-  const keyOf = (day: Instant) => appDayKey(day, pagesOffset);
+  // One key per app day: its date in the offset the pages were fetched under.
+  const keyOf = (day: Instant) => formatDate(day, pagesOffset);
   const validToday = (): Date | null => {
     const today = deps.getToday();
     return today instanceof Date && !Number.isNaN(today.getTime()) ? today : null;

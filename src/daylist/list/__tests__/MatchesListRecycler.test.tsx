@@ -104,8 +104,6 @@ beforeEach(() => {
   useMatchEventsStore.setState({ activeVersion: {} });
   useLeBoxVisibleStore.setState({ open: false, height: 0 });
   jest.mocked(diag).mockClear();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 
 afterEach(() => {

@@ -9,9 +9,11 @@ import { expoEnv, root, run } from './lib.mjs';
 const apiUrl = process.env.EXPO_PUBLIC_API_URL ?? '/';
 const outDir = path.join(root, process.env.WEB_DIST ?? 'dist');
 
-export async function buildWeb() {
+/** With `quiet`, Expo's report (bundles, every asset) is shown only when the export fails. */
+export async function buildWeb({ quiet = false } = {}) {
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'];
-  const code = await run('npx', args, { env: { ...expoEnv, EXPO_PUBLIC_API_URL: apiUrl } });
+  const env = { ...expoEnv, EXPO_PUBLIC_API_URL: apiUrl };
+  const code = await run('npx', args, { env, quiet });
   return code;
 }
 

@@ -33,8 +33,8 @@ async function step(name, fn) {
 }
 
 const install = await step('install', async () => {
-  const a = await ensureNodeModules();
-  const b = await ensureChromium();
+  const a = await ensureNodeModules({ quiet: true });
+  const b = await ensureChromium({ quiet: true });
   return a || b;
 });
 
@@ -62,7 +62,8 @@ if (install !== 0) {
     failed += 1;
   }
 
-  const webCode = await step('web export', () => buildWeb());
+  // The exports' reports (every bundled asset) show only when an export fails.
+  const webCode = await step('web export', () => buildWeb({ quiet: true }));
   if (webCode === 0) {
     fs.rmSync(e2eJson, { force: true });
     const e2eCode = await step('end-to-end', () =>
@@ -91,7 +92,7 @@ if (install !== 0) {
         path.join(tmp, 'dist-android'),
         '--clear',
       ],
-      { env: expoEnv },
+      { env: expoEnv, quiet: true },
     ),
   );
 }

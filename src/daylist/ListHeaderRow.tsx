@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { memo, useEffect, useState } from 'react';
-import { I18nManager, InteractionManager, StyleSheet, Text, View } from 'react-native';
+import { I18nManager, StyleSheet, Text, View } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
 import {
@@ -15,6 +15,7 @@ import {
   sw,
   useFontScaleStore,
 } from '@/theme';
+import { interactions } from '@/platform';
 import { IMG_CACHE_POLICY } from '@/ui';
 
 export interface ListHeaderRowProps {
@@ -50,8 +51,7 @@ export function listHeaderTextSizes(
 function DeferredFlag({ uri }: { uri: string }) {
   const [ready, setReady] = useState(false);
   useEffect(() => {
-    const task = InteractionManager.runAfterInteractions(() => setReady(true));
-    return () => task.cancel();
+    return interactions.runAfterInteractions(() => setReady(true));
   }, []);
 
   if (!ready) return <View testID="list-header-flag-placeholder" style={styles.placeholder} />;

@@ -59,3 +59,5 @@ export { haptics } from './haptics';
 export type { HapticsPort } from './haptics';
 export { alert } from './alert';
 export type { AlertButton, AlertPort } from './alert';
+export { interactions } from './interactions';
+export type { InteractionsPort } from './interactions';

@@ -12,6 +12,7 @@ import { hapticsFake } from '@/platform/haptics/fake';
 import { httpEnvFake } from '@/platform/httpEnv/fake';
 import { hmsAnalyticsFake } from '@/platform/hmsAnalytics/fake';
 import { imageCacheFake } from '@/platform/imageCache/fake';
+import { interactionsFake } from '@/platform/interactions/fake';
 import { keepAwakeFake } from '@/platform/keepAwake/fake';
 import { kvFake } from '@/platform/kv/fake';
 import { localizationFake } from '@/platform/localization/fake';
@@ -35,6 +36,7 @@ export {
   hmsAnalyticsFake,
   httpEnvFake,
   imageCacheFake,
+  interactionsFake,
   keepAwakeFake,
   kvFake,
   localizationFake,
@@ -59,6 +61,7 @@ export function resetAllFakes() {
   hmsAnalyticsFake.reset();
   httpEnvFake.reset();
   imageCacheFake.reset();
+  interactionsFake.reset();
   keepAwakeFake.reset();
   kvFake.reset();
   localizationFake.reset();

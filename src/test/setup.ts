@@ -46,10 +46,22 @@ jest.mock('@/platform/keepAwake', () => jest.requireActual('@/platform/keepAwake
 jest.mock('@/platform/audio', () => jest.requireActual('@/platform/audio/fake'));
 jest.mock('@/platform/haptics', () => jest.requireActual('@/platform/haptics/fake'));
 jest.mock('@/platform/alert', () => jest.requireActual('@/platform/alert/fake'));
+jest.mock('@/platform/interactions', () => jest.requireActual('@/platform/interactions/fake'));
 
+// eslint-disable-next-line import/first
+import { checkTestConsole, installTestConsole } from './console';
 // eslint-disable-next-line import/first
 import { resetAllFakes } from './fakes';
 
+// Before any module of the test loads, so lines written at load time are covered too.
+installTestConsole();
+
 afterEach(() => {
   resetAllFakes();
+  checkTestConsole();
+});
+
+// Lines written after the last test (an unmount, a late promise) still count.
+afterAll(() => {
+  checkTestConsole();
 });

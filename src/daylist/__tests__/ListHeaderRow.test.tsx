@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { I18nManager, InteractionManager, StyleSheet, type TextStyle } from 'react-native';
+import { I18nManager, StyleSheet, type TextStyle } from 'react-native';
 
 import {
   SIMPLE_HEADER_FONT_SIZE,
@@ -9,6 +9,7 @@ import {
   fonts,
   useFontScaleStore,
 } from '@/theme';
+import { interactionsFake } from '@/test/fakes';
 
 import { ListHeaderRow, listHeaderTextSizes } from '../ListHeaderRow';
 
@@ -17,13 +18,8 @@ const initialFonts = useFontScaleStore.getState();
 
 /** Holds back the interaction waits until the test lets them run. */
 function holdInteractions() {
-  const pending: { task: () => void; cancel: jest.Mock }[] = [];
-  jest.spyOn(InteractionManager, 'runAfterInteractions').mockImplementation(((task: () => void) => {
-    const entry = { task, cancel: jest.fn() };
-    pending.push(entry);
-    return { then: jest.fn(), done: jest.fn(), cancel: entry.cancel };
-  }) as never);
-  return pending;
+  interactionsFake.hold();
+  return interactionsFake.held;
 }
 
 /** The one text line as its pieces: [text, font family, font size] each. */
@@ -136,7 +132,7 @@ describe('ListHeaderRow flag', () => {
     rerender(
       <ListHeaderRow title="Brazil" image="https://media.example/flags/bra.png" height={28} />,
     );
-    expect(pending[1]!.cancel).toHaveBeenCalled();
+    expect(pending[1]!.cancelled).toBe(true);
     act(() => pending[2]!.task());
     expect(screen.getByTestId('list-header-flag').props.source).toEqual([
       { uri: 'https://media.example/flags/bra.png' },
@@ -147,7 +143,7 @@ describe('ListHeaderRow flag', () => {
     const pending = holdInteractions();
     const { unmount } = render(<ListHeaderRow title="England" image={FLAG} height={28} />);
     unmount();
-    expect(pending[0]!.cancel).toHaveBeenCalled();
+    expect(pending[0]!.cancelled).toBe(true);
   });
 
   it.each([undefined, ''])('an image of %p draws neither flag nor placeholder', (image) => {

@@ -5,7 +5,6 @@
 import { FlashList, type FlashListRef, type ListRenderItemInfo } from '@shopify/flash-list';
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import {
-  InteractionManager,
   StyleSheet,
   View,
   type Animated,
@@ -25,6 +24,7 @@ import {
   type MatchRecord,
 } from '@/core';
 import { useLeBoxVisibleStore, useTabBarVisibility } from '@/state';
+import { interactions } from '@/platform';
 
 import type { ListRow } from '../rows/listRowTypes';
 import { useListBottomReserveStore } from '../stores/useListBottomReserveStore';
@@ -226,8 +226,7 @@ export const RecyclerListWrapper = memo(function RecyclerListWrapper({
   const [raisedKey, setRaisedKey] = useState<string | null>(null);
   useEffect(() => {
     if (!visible || animationsAllowed || !(size.h > 0)) return;
-    const task = InteractionManager.runAfterInteractions(() => setRaisedKey(aheadKey));
-    return () => task.cancel();
+    return interactions.runAfterInteractions(() => setRaisedKey(aheadKey));
   }, [aheadKey, visible, animationsAllowed, size.h]);
   const drawDistance = renderAheadOf({
     visible,

@@ -1,5 +1,4 @@
-import { InteractionManager } from 'react-native';
-
+import { interactions } from '@/platform';
 import type { AnalyticsParams } from '@/platform/analytics';
 import { setScreenViewSink } from '@/state';
 
@@ -32,7 +31,7 @@ export function matomoEventName(params?: AnalyticsParams): string | undefined {
 // Work that would compete with a running gesture or animation waits for it to end. The consent
 // gate is passed before this, so a task queued while granted still runs after a withdrawal.
 function afterInteractions(task: () => void): void {
-  InteractionManager.runAfterInteractions(task);
+  interactions.runAfterInteractions(task);
 }
 
 /** Records an event. Resolves at once and never fails; nothing is recorded without consent. */

@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { memo, useEffect, useState, type ReactNode } from 'react';
-import { InteractionManager, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import {
   PADDING_5,
@@ -11,6 +11,7 @@ import {
   sw,
   useColors,
 } from '@/theme';
+import { interactions } from '@/platform';
 import { IMG_CACHE_POLICY, SuperText } from '@/ui';
 
 import { FitHeader } from './FitHeader';
@@ -42,8 +43,7 @@ function HeaderImage({ uri, defer }: { uri: string; defer: boolean }) {
   const [ready, setReady] = useState(!defer);
   useEffect(() => {
     if (ready) return;
-    const task = InteractionManager.runAfterInteractions(() => setReady(true));
-    return () => task.cancel();
+    return interactions.runAfterInteractions(() => setReady(true));
   }, [ready]);
 
   if (!ready) return <View testID="simple-header-placeholder" style={styles.placeholder} />;

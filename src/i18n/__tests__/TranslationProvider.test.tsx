@@ -51,7 +51,6 @@ describe('TranslationProvider', () => {
   });
 
   it('replaces an unknown stored code by the device language', async () => {
-    jest.spyOn(console, 'log').mockImplementation(() => {});
     localizationFake.setLocales(['it-CH']);
     store().set('languageCode', 'klingon');
     await i18n.changeLanguage('de');

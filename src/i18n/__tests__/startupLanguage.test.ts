@@ -39,9 +39,7 @@ async function coldStart({ stored, device, sink }: Setup) {
   return loaded;
 }
 
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
+beforeEach(() => {});
 
 afterEach(() => {
   jest.restoreAllMocks();

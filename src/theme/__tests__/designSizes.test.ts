@@ -1,4 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each test loads the sizes afresh */
+import { captureConsole } from '@/test/console';
+
 type Sizes = typeof import('../designSizes');
 
 interface StartInput {
@@ -26,10 +28,6 @@ function startWith({ width, height = 800, pixelRatio = 2, uiMode, boxK }: StartI
   if (!sizes) throw new Error('sizes did not load');
   return sizes;
 }
-
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
 
 afterEach(() => {
   jest.restoreAllMocks();
@@ -112,5 +110,19 @@ describe('alternate layout mode', () => {
 
   it('keeps wp on the window width', () => {
     expect(startWith({ width: 400, uiMode: 'qub' }).wp(50)).toBe(200);
+  });
+});
+
+describe('the device lines at start', () => {
+  it('writes the window, the screen, the pixel ratio and the unclamped scale once', () => {
+    const log = captureConsole('log');
+    startWith({ width: 750, height: 1334, pixelRatio: 2 });
+    expect(log.mock.calls).toEqual([
+      ['=== DEVICE INFO ==='],
+      ['Logical size:', 750, 1334],
+      ['Physical size:', 750, 1334],
+      ['Pixel ratio:', 2],
+      ['Scale factor vs Figma:', 2],
+    ]);
   });
 });

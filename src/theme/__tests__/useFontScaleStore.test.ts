@@ -30,9 +30,7 @@ function startWith({ stored = {}, systemScale = 1, unopenable = false }: Start =
   return { ...mod, ...fakes, tuning, state: () => mod.useFontScaleStore.getState() };
 }
 
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
+beforeEach(() => {});
 
 afterEach(() => {
   jest.restoreAllMocks();

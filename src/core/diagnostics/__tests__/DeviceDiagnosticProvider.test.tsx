@@ -64,7 +64,6 @@ afterEach(() => {
 });
 
 it('fails outside its provider', () => {
-  jest.spyOn(console, 'error').mockImplementation(() => {});
   expect(() => render(<Probe />)).toThrow(
     'useDiagnostics must be used within DeviceDiagnosticProvider',
   );

@@ -24,8 +24,6 @@ afterAll(async () => {
 
 beforeEach(() => {
   takeRequests(server);
-  // The start answer's push-state line.
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 afterEach(() => {

@@ -31,7 +31,6 @@ beforeEach(() => {
   resetStores();
   requests.length = 0;
   mockAnimationsAllowed = true;
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 afterEach(() => {

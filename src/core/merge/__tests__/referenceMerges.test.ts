@@ -55,7 +55,6 @@ const competitionsOf = (...list: CompetitionRecord[]): CompetitionsState => ({
 
 beforeAll(() => {
   jest.spyOn(console, 'debug').mockImplementation(() => {});
-  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => useAppDataStore.setState(useAppDataStore.getInitialState()));
 

@@ -28,7 +28,6 @@ let warn: jest.SpyInstance;
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW * 1000 });
   warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {
   jest.useRealTimers();

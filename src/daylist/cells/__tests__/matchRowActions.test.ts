@@ -83,7 +83,6 @@ let unregister: () => void;
 
 beforeEach(() => {
   jest.clearAllMocks();
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
   useAppSettingsStore.setState({ matchMask: MASK });
   useFavoritesStore.setState({ matches: new Map(), teams: new Map(), competitions: new Map() });
   seed({});

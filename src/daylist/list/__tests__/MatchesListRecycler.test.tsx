@@ -104,8 +104,6 @@ beforeEach(() => {
   useMatchEventsStore.setState({ activeVersion: {} });
   useLeBoxVisibleStore.setState({ open: false, height: 0 });
   jest.mocked(diag).mockClear();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 
 afterEach(() => {
@@ -254,7 +252,7 @@ describe('ready signal and diagnostics', () => {
     expect(next).toHaveBeenCalledTimes(1);
   });
 
-  it('tells the owner of an empty list at once', () => {
+  it('tells the owner of an empty list at once', async () => {
     const ready = jest.fn();
     render(
       <RowProviders>
@@ -262,6 +260,8 @@ describe('ready signal and diagnostics', () => {
       </RowProviders>,
     );
     expect(ready).toHaveBeenCalledTimes(1);
+    // The providers' own start-up (the stored language) finishes inside the test.
+    await act(async () => {});
   });
 
   it('sends "list_rendered" once, with the row count of that moment', async () => {

@@ -108,8 +108,6 @@ beforeEach(() => {
     filterVisibility: true,
   });
   useSearchModeStore.setState({ active: false, tab: SEARCH_TAB_TODAY });
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 
 afterEach(() => {

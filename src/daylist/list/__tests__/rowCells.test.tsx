@@ -80,7 +80,6 @@ beforeEach(() => {
   useNotificationsStore.setState({ ...initialNotifications, setCompetitionNotification: notify });
   useAppSettingsStore.setState({ filterEnabled: true, filterVisibility: true });
   push = jest.spyOn(router, 'push').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 
 afterEach(() => jest.restoreAllMocks());

@@ -54,7 +54,6 @@ function storeCtx(overrides: Partial<MatchVisibilityContext> = {}): MatchVisibil
 beforeEach(() => {
   day = makeDay();
   useAppDataStore.getState().update({ countries: day.countries });
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
 afterEach(() => {

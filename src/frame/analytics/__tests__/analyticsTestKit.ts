@@ -1,9 +1,13 @@
-import { InteractionManager } from 'react-native';
-
 import type { AppConfig } from '@/core/config';
 import { OldStoreKeys } from '@/core/storage';
 import { useAppDataStore } from '@/core/stores';
-import { analyticsFake, hmsAnalyticsFake, oldKvFake, pushFake } from '@/test/fakes';
+import {
+  analyticsFake,
+  hmsAnalyticsFake,
+  interactionsFake,
+  oldKvFake,
+  pushFake,
+} from '@/test/fakes';
 
 import { setMatomoTransport } from '../matomo';
 import { useConsentStore, type AnalyticsConsent } from '../useConsentStore';
@@ -41,20 +45,14 @@ export function clearBackEndCalls() {
 
 /** Tasks handed to the run-after-interactions queue, run on demand. */
 export function captureDeferred() {
-  const tasks: (() => void)[] = [];
-  // The first read of the manager warns that it is deprecated; that line is not under test.
-  const warn = console.warn;
-  console.warn = () => {};
-  const manager = InteractionManager;
-  console.warn = warn;
-  jest.spyOn(manager, 'runAfterInteractions').mockImplementation((task) => {
-    tasks.push(task as () => void);
-    return { then: () => Promise.resolve(), done: () => {}, cancel: () => {} } as never;
-  });
+  interactionsFake.hold();
   return {
-    tasks,
+    /** The tasks still waiting. */
+    get tasks() {
+      return interactionsFake.held.filter((entry) => !entry.cancelled);
+    },
     async run() {
-      while (tasks.length > 0) tasks.shift()?.();
+      interactionsFake.settle();
       await settle();
     },
   };

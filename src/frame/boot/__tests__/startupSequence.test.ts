@@ -110,7 +110,6 @@ beforeEach(() => {
   jest.useFakeTimers();
   useBootStore.setState({ ...initialBootFields, reload: undefined });
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {
   for (const unsubscribe of unsubscribes.splice(0)) unsubscribe();

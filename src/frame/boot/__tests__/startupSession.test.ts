@@ -36,7 +36,6 @@ beforeEach(() => {
   takeRequests(server);
   server.state.settings = { user: { competitions: [], teams: [], matches: [] } };
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {
   for (const app of started.splice(0)) app.sequence.dispose();

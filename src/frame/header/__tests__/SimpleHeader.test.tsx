@@ -1,24 +1,19 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { InteractionManager, Text } from 'react-native';
+import { Text } from 'react-native';
+
+import { interactionsFake } from '@/test/fakes';
 
 import { SimpleHeader } from '../SimpleHeader';
 
 describe('SimpleHeader', () => {
   it('shows the grey placeholder until the screen has settled, then the image', () => {
-    let settle: (() => void) | undefined;
-    const spy = jest.spyOn(InteractionManager, 'runAfterInteractions').mockImplementation(((
-      task: () => void,
-    ) => {
-      settle = task;
-      return { then: jest.fn(), done: jest.fn(), cancel: jest.fn() };
-    }) as never);
+    interactionsFake.hold();
     render(<SimpleHeader image="https://media.example/flag.png" title="Serie A" />);
     expect(screen.getByTestId('simple-header-placeholder')).toBeOnTheScreen();
     expect(screen.queryByTestId('simple-header-image')).toBeNull();
-    act(() => settle?.());
+    act(() => interactionsFake.settle());
     expect(screen.queryByTestId('simple-header-placeholder')).toBeNull();
     expect(screen.getByTestId('simple-header-image')).toBeOnTheScreen();
-    spy.mockRestore();
   });
 
   it('shows the image at once without deferImage', () => {

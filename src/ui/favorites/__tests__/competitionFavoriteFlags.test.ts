@@ -32,7 +32,6 @@ beforeEach(() => {
   useAppDataStore.setState(initialData, true);
   useFavoritesStore.setState(initialFavorites, true);
   useRemovedMatchesStore.setState(initialFilter, true);
-  jest.spyOn(console, 'log').mockImplementation(() => {});
 
   useAppDataStore.setState({
     competitions: { map: { [COMP]: competition }, list: [competition] },

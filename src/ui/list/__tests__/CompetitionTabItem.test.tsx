@@ -77,7 +77,6 @@ beforeEach(async () => {
   useAppSettingsStore.setState(initial.settings, true);
   push.mockClear();
   sent.mockClear();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   await switchToEnglish();
 });
 

@@ -1,7 +1,7 @@
 // One page of the day pager for a day other than today: the day's matches as the day cache holds
 // them, filtered by today's search and the competitions hidden for ever, with no ad rows.
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
-import { InteractionManager, StyleSheet, View, type Animated } from 'react-native';
+import { StyleSheet, View, type Animated } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
 import {
@@ -14,6 +14,7 @@ import {
 } from '@/core';
 import { useDebouncedSearchText, useSearch } from '@/frame';
 import { useTranslationContext } from '@/i18n';
+import { interactions } from '@/platform';
 import { SEARCH_TAB_TODAY, useSearchModeStore } from '@/state';
 import { EmptyList, LoadingOverlay } from '@/ui';
 
@@ -139,7 +140,7 @@ export const MatchesDay = memo(function MatchesDay({
     }
     if (!isCurrentPage) return;
     let live = true;
-    const task = InteractionManager.runAfterInteractions(() => {
+    const cancel = interactions.runAfterInteractions(() => {
       if (!live) return;
       const built = buildFlattenedData({
         t,
@@ -160,7 +161,7 @@ export const MatchesDay = memo(function MatchesDay({
     // Inputs changed or the page went: this build is dropped.
     return () => {
       live = false;
-      task.cancel();
+      cancel();
     };
   }, [
     complete,

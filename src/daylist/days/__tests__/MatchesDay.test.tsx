@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { InteractionManager, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import {
   useAppSettingsStore,
@@ -8,6 +8,7 @@ import {
   type MatchRecord,
 } from '@/core';
 import { HeaderConfigProvider } from '@/frame';
+import { interactionsFake } from '@/platform/interactions/fake';
 import { MENU_ACTIONS_HEIGHT, MENU_CALENDAR_HEIGHT, ORDER_COMPS, PADDING_20 } from '@/theme';
 
 import type { MatchCellContentProps } from '../../cells/matchCellProps';
@@ -218,19 +219,14 @@ describe('loading, empty and failed pages', () => {
 
 describe('row building', () => {
   it('drops a build whose inputs changed before it ran', async () => {
-    const tasks: (() => void)[] = [];
-    jest.spyOn(InteractionManager, 'runAfterInteractions').mockImplementation(((
-      task: () => void,
-    ) => {
-      tasks.push(task);
-      // A task that runs even after it was cancelled.
-      return { cancel: () => undefined, then: () => undefined, done: () => undefined };
-    }) as never);
+    // Held tasks run even after they were cancelled, as a late idle callback would.
+    interactionsFake.hold();
+    const tasks = interactionsFake.held;
     const data = fresh();
     const { update } = await show(pageProps(data));
     act(() => useAppSettingsStore.setState({ filterEnabled: false }));
     update(pageProps(data));
-    const [stale, current] = [tasks[0]!, tasks[tasks.length - 1]!];
+    const [stale, current] = [tasks[0]!.task, tasks[tasks.length - 1]!.task];
     expect(stale).not.toBe(current);
     act(() => stale());
     expect(matchIds(lastRows())).toEqual([]);

@@ -76,15 +76,26 @@ export function formatReport(report: BenchReport): string {
   return lines.join('\n');
 }
 
-/** Runs `fn` with the console's debug and log channels muted (the merges log as they go). */
+/**
+ * Runs `fn` with the console's debug and log channels muted (the merges log as they go); for an
+ * asynchronous `fn` they stay muted until its promise settles.
+ */
 export function silenced<T>(fn: () => T): T {
   const { debug, log } = console;
-  console.debug = () => {};
-  console.log = () => {};
-  try {
-    return fn();
-  } finally {
+  const restore = () => {
     console.debug = debug;
     console.log = log;
+  };
+  console.debug = () => {};
+  console.log = () => {};
+  let result: T;
+  try {
+    result = fn();
+  } catch (error) {
+    restore();
+    throw error;
   }
+  if (result instanceof Promise) return result.finally(restore) as T;
+  restore();
+  return result;
 }

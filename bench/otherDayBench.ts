@@ -7,10 +7,9 @@
 // load, these names are served from the core's Node-safe modules and plain constants, as in the
 // rows bench; the core modules themselves load with the in-memory fakes of the storage and
 // localization ports.
-import Module from 'node:module';
-
 import { FixtureState } from '../tools/fixture-server/state';
 import type { MatchRecord } from '../src/core/model/apiTypes';
+import { loadWithStandins, portFakes } from './appModules';
 import { measure, silenced, type BenchReport, type BenchRow } from './harness';
 
 const DAY_SIZE = 2000;
@@ -37,23 +36,14 @@ const FRAME_STANDIN = {
   i18n: { language: 'en' },
 };
 
-type Loader = (request: string, parent: unknown, isMain: boolean) => unknown;
-
 async function loadModules() {
   const standins: Record<string, unknown> = {
-    '@/platform/kv': await import('../src/platform/kv/fake'),
-    '@/platform/oldKv': await import('../src/platform/oldKv/fake'),
-    '@/platform/localization': await import('../src/platform/localization/fake'),
+    ...(await portFakes()),
     '@/theme': FRAME_STANDIN,
     '@/i18n': FRAME_STANDIN,
     'react-native': { Dimensions: { get: () => ({ width: 375, height: 800, scale: 1 }) } },
   };
-  const loader = Module as unknown as { _load: Loader };
-  const original = loader._load;
-  loader._load = function load(this: unknown, request, parent, isMain) {
-    return request in standins ? standins[request] : original.call(this, request, parent, isMain);
-  };
-  try {
+  return loadWithStandins(standins, async () => {
     const coreMerge = await import('../src/core/merge');
     const coreConfig = await import('../src/core/config');
     const { guestTeamName, homeTeamName } = await import('../src/core/model/teamResult');
@@ -68,86 +58,76 @@ async function loadModules() {
     const parse = await import('../src/daylist/days/parseDayAnswer');
     const rows = await import('../src/daylist/rows/buildFlattenedData');
     return { parse, rows };
-  } finally {
-    loader._load = original;
-  }
+  });
 }
 
 export default function otherDayBench(): Promise<BenchReport> {
-  const { debug, log } = console;
-  console.debug = () => {};
-  console.log = () => {};
-  return loadModules()
-    .then(({ parse, rows }) =>
-      silenced(() => {
-        const fixture = new FixtureState({
-          seed: 20240611,
-          size: DAY_SIZE,
-          scenario: 'default',
-          clock: 'manual',
-          now: CLOCK,
+  return silenced(() =>
+    loadModules().then(({ parse, rows }) => {
+      const fixture = new FixtureState({
+        seed: 20240611,
+        size: DAY_SIZE,
+        scenario: 'default',
+        clock: 'manual',
+        now: CLOCK,
+      });
+      fixture.sync();
+      const text = JSON.stringify({
+        result: fixture.otherDayAnswer(1, 0, 'http://127.0.0.1:8080'),
+      });
+      const pageOf = () => parse.parseDayAnswer(JSON.parse(text)).data;
+      const sample = pageOf();
+      // As on the phone with the filter on: a few competitions hidden for ever.
+      const hidden = new Set(
+        sample.competitionsMatches!.list.filter((_, i) => i % 25 === 3).map((c) => c.id),
+      );
+      const isMatchVisible = (match: MatchRecord) => {
+        const id = match.league?.competition_id;
+        return id == null || !hidden.has(id);
+      };
+      const build = (page: ReturnType<typeof pageOf>, order: number) =>
+        rows.buildFlattenedData({
+          t: (key) => key,
+          order,
+          competitions: page.competitionsMatches,
+          matchMap: page.matches!.map,
+          countries: page.countries,
+          orderedMatches: page.orderedMatches,
+          isMatchVisible,
+          adManager: null,
+          removedCompetitions: hidden.size,
+          filterEnabled: true,
+          filterVisibility: true,
         });
-        fixture.sync();
-        const text = JSON.stringify({
-          result: fixture.otherDayAnswer(1, 0, 'http://127.0.0.1:8080'),
-        });
-        const pageOf = () => parse.parseDayAnswer(JSON.parse(text)).data;
-        const sample = pageOf();
-        // As on the phone with the filter on: a few competitions hidden for ever.
-        const hidden = new Set(
-          sample.competitionsMatches!.list.filter((_, i) => i % 25 === 3).map((c) => c.id),
-        );
-        const isMatchVisible = (match: MatchRecord) => {
-          const id = match.league?.competition_id;
-          return id == null || !hidden.has(id);
-        };
-        const build = (page: ReturnType<typeof pageOf>, order: number) =>
-          rows.buildFlattenedData({
-            t: (key) => key,
-            order,
-            competitions: page.competitionsMatches,
-            matchMap: page.matches!.map,
-            countries: page.countries,
-            orderedMatches: page.orderedMatches,
-            isMatchVisible,
-            adManager: null,
-            removedCompetitions: hidden.size,
-            filterEnabled: true,
-            filterVisibility: true,
-          });
 
-        const options = { runs: RUNS, warmup: WARMUP };
-        const plain = measure('JSON.parse of the answer', () => JSON.parse(text), options);
-        const page = measure('parsed into a page', () => pageOf(), options);
-        const timed: BenchRow[] = [plain, page];
-        const ratios: BenchReport['ratios'] = [
-          { name: 'page / JSON.parse', value: page.medianMs / plain.medianMs },
-        ];
-        const notes = [
-          `${text.length} characters; ${sample.matches!.map.size} matches, ` +
-            `${sample.competitionsMatches!.list.length} competitions (${hidden.size} hidden)`,
-        ];
-        let fresh = sample;
-        for (const { name, order } of ORDERS) {
-          // Each build gets a page parsed untimed just before, as after its answer arrived.
-          const row = measure(`rows of the page, ${name}`, () => build(fresh, order), {
-            ...options,
-            prepare: () => {
-              fresh = pageOf();
-            },
-          });
-          timed.push(row);
-          ratios.push({
-            name: `page and rows, ${name} / JSON.parse`,
-            value: (page.medianMs + row.medianMs) / plain.medianMs,
-          });
-          notes.push(`${name}: ${build(sample, order).length} rows`);
-        }
-        return { title: `another day's page of ${DAY_SIZE} matches`, rows: timed, ratios, notes };
-      }),
-    )
-    .finally(() => {
-      console.debug = debug;
-      console.log = log;
-    });
+      const options = { runs: RUNS, warmup: WARMUP };
+      const plain = measure('JSON.parse of the answer', () => JSON.parse(text), options);
+      const page = measure('parsed into a page', () => pageOf(), options);
+      const timed: BenchRow[] = [plain, page];
+      const ratios: BenchReport['ratios'] = [
+        { name: 'page / JSON.parse', value: page.medianMs / plain.medianMs },
+      ];
+      const notes = [
+        `${text.length} characters; ${sample.matches!.map.size} matches, ` +
+          `${sample.competitionsMatches!.list.length} competitions (${hidden.size} hidden)`,
+      ];
+      let fresh = sample;
+      for (const { name, order } of ORDERS) {
+        // Each build gets a page parsed untimed just before, as after its answer arrived.
+        const row = measure(`rows of the page, ${name}`, () => build(fresh, order), {
+          ...options,
+          prepare: () => {
+            fresh = pageOf();
+          },
+        });
+        timed.push(row);
+        ratios.push({
+          name: `page and rows, ${name} / JSON.parse`,
+          value: (page.medianMs + row.medianMs) / plain.medianMs,
+        });
+        notes.push(`${name}: ${build(sample, order).length} rows`);
+      }
+      return { title: `another day's page of ${DAY_SIZE} matches`, rows: timed, ratios, notes };
+    }),
+  );
 }

@@ -7,25 +7,14 @@
 // index files, which pull in React Native and cannot load under Node. While the row modules load,
 // those names (and React Native's window size) are served from the core's Node-safe modules and the
 // design sizes of a 375 by 800 window, where every size scales by 1.
-import Module from 'node:module';
-
 import { FixtureState } from '../tools/fixture-server/state';
-import * as coreConfig from '../src/core/config';
-import * as coreMerge from '../src/core/merge';
-import { mergeAndSortCompetitions } from '../src/core/merge/mergeAndSortCompetitions';
-import { mergeAndSortCountries } from '../src/core/merge/mergeAndSortCountries';
-import { mergeMatchesMap } from '../src/core/merge/mergeMatchesMap';
-import {
-  mergeLeagueRecords,
-  mergeTeamRecords,
-  type RecordMap,
-} from '../src/core/merge/recordMerges';
+import type { RecordMap } from '../src/core/merge/recordMerges';
 import type { CountryRecord, MatchRecord, MatchesResult } from '../src/core/model/apiTypes';
-import { guestTeamName, homeTeamName } from '../src/core/model/teamResult';
-import { useAppDataStore, type OrderedMatches } from '../src/core/stores/useAppDataStore';
+import type { OrderedMatches } from '../src/core/stores/useAppDataStore';
 import type { ListRow } from '../src/daylist/rows/listRowTypes';
 import type { MatchVisibilityContext } from '../src/daylist/visibility/matchVisibility';
-import { measure, type BenchReport, type BenchRow } from './harness';
+import { loadWithStandins, portFakes } from './appModules';
+import { measure, silenced, type BenchReport, type BenchRow } from './harness';
 
 const DAY_SIZE = 2000;
 const RUNS = 41;
@@ -52,50 +41,46 @@ const THEME_STANDIN = {
 };
 const I18N_STANDIN = { i18n: { language: 'en' } };
 
-type Loader = (request: string, parent: unknown, isMain: boolean) => unknown;
+/** The core modules the bench reads, loaded with the ports' in-memory fakes. */
+async function loadCore() {
+  return loadWithStandins(await portFakes(), async () => ({
+    config: await import('../src/core/config'),
+    merge: await import('../src/core/merge'),
+    teams: await import('../src/core/model/teamResult'),
+    store: await import('../src/core/stores/useAppDataStore'),
+  }));
+}
+
+type Core = Awaited<ReturnType<typeof loadCore>>;
+let core: Core;
 
 /** Loads the row modules with the stand-ins above in place of the app's index files. */
 async function loadRowModules() {
-  const core = {
-    ...coreMerge,
-    ...coreConfig,
-    homeTeamName,
-    guestTeamName,
-    useAppDataStore,
-  };
+  core = await loadCore();
   const standins: Record<string, unknown> = {
-    '@/core': core,
+    '@/core': {
+      ...core.merge,
+      ...core.config,
+      homeTeamName: core.teams.homeTeamName,
+      guestTeamName: core.teams.guestTeamName,
+      useAppDataStore: core.store.useAppDataStore,
+    },
     '@/theme': THEME_STANDIN,
     '@/i18n': I18N_STANDIN,
     'react-native': { Dimensions: { get: () => WINDOW } },
   };
-  const loader = Module as unknown as { _load: Loader };
-  const original = loader._load;
-  loader._load = function load(this: unknown, request, parent, isMain) {
-    return request in standins ? standins[request] : original.call(this, request, parent, isMain);
-  };
-  try {
-    const rows = await import('../src/daylist/rows/buildFlattenedData');
-    const visibility = await import('../src/daylist/visibility/matchVisibility');
-    const ads = await import('../src/daylist/adsStandin');
-    return { rows, visibility, ads };
-  } finally {
-    loader._load = original;
-  }
-}
-
-function silenced<T>(fn: () => Promise<T>): Promise<T> {
-  const { debug, log } = console;
-  console.debug = () => {};
-  console.log = () => {};
-  return fn().finally(() => {
-    console.debug = debug;
-    console.log = log;
-  });
+  return loadWithStandins(standins, async () => ({
+    rows: await import('../src/daylist/rows/buildFlattenedData'),
+    visibility: await import('../src/daylist/visibility/matchVisibility'),
+    ads: await import('../src/daylist/adsStandin'),
+  }));
 }
 
 /** The day as the app data store holds it after a full load. */
 function mergedDay(day: MatchesResult) {
+  const { mergeAndSortCompetitions, mergeAndSortCountries, mergeLeagueRecords, mergeMatchesMap } =
+    core.merge;
+  const { mergeTeamRecords } = core.merge;
   const [teams, changedTeams] = mergeTeamRecords({}, day.teams);
   const [leagues] = mergeLeagueRecords({}, day.leagues);
   const [countries] = mergeAndSortCountries({ map: {}, list: [] }, day.countries, day.sort);
@@ -132,13 +117,13 @@ function naiveSearch(
   const country = (id: number | undefined) => {
     const record = id === undefined ? undefined : countries[id];
     if (!record) return '';
-    return [coreMerge.getCountryName(record, 'en'), record.name ?? '', record.sname ?? ''].join(
+    return [core.merge.getCountryName(record, 'en'), record.name ?? '', record.sname ?? ''].join(
       '\n',
     );
   };
   const key = [
-    homeTeamName(match),
-    guestTeamName(match),
+    core.teams.homeTeamName(match),
+    core.teams.guestTeamName(match),
     match.league?.competition?.name ?? '',
     country(match.teamHome?.country_id),
     country(match.teamGuest?.country_id),
@@ -163,7 +148,7 @@ export default function rowsBench(): Promise<BenchReport> {
       JSON.stringify(fixture.dayAnswer(0, 'http://127.0.0.1:8080')),
     ) as MatchesResult;
     const day = mergedDay(answer);
-    useAppDataStore.getState().update({
+    core.store.useAppDataStore.getState().update({
       AppConfig: null,
       countries: day.countries,
       competitions: day.competitions,
@@ -182,7 +167,7 @@ export default function rowsBench(): Promise<BenchReport> {
     );
     const favouriteTeams = new Set(all.filter((_, i) => i % 97 === 3).map((m) => m.home.team_id));
     const probe = all[Math.floor(all.length / 2)]!;
-    const searchText = homeTeamName(probe).toLowerCase().slice(0, 4);
+    const searchText = core.teams.homeTeamName(probe).toLowerCase().slice(0, 4);
 
     const ctx = (search: string): MatchVisibilityContext => ({
       live: false,

@@ -21,6 +21,7 @@ import { prefsFake } from '@/platform/prefs/fake';
 import { pushFake } from '@/platform/push/fake';
 import { secureStoreFake } from '@/platform/secureStore/fake';
 import { systemToastFake } from '@/platform/systemToast/fake';
+import { textMeasureFake } from '@/platform/textMeasure/fake';
 
 export {
   alertFake,
@@ -45,6 +46,7 @@ export {
   pushFake,
   secureStoreFake,
   systemToastFake,
+  textMeasureFake,
 };
 
 export function resetAllFakes() {
@@ -70,4 +72,5 @@ export function resetAllFakes() {
   pushFake.reset();
   secureStoreFake.reset();
   systemToastFake.reset();
+  textMeasureFake.reset();
 }

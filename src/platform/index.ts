@@ -63,3 +63,5 @@ export { interactions } from './interactions';
 export type { InteractionsPort } from './interactions';
 export { textMeasure } from './textMeasure';
 export type { TextFace, TextMeasurePort } from './textMeasure';
+export { keyboard } from './keyboard';
+export type { KeyboardEvent, KeyboardPort, KeyboardSubscription } from './keyboard';

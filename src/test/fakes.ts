@@ -14,6 +14,7 @@ import { hmsAnalyticsFake } from '@/platform/hmsAnalytics/fake';
 import { imageCacheFake } from '@/platform/imageCache/fake';
 import { interactionsFake } from '@/platform/interactions/fake';
 import { keepAwakeFake } from '@/platform/keepAwake/fake';
+import { keyboardFake } from '@/platform/keyboard/fake';
 import { kvFake } from '@/platform/kv/fake';
 import { localizationFake } from '@/platform/localization/fake';
 import { oldKvFake } from '@/platform/oldKv/fake';
@@ -39,6 +40,7 @@ export {
   imageCacheFake,
   interactionsFake,
   keepAwakeFake,
+  keyboardFake,
   kvFake,
   localizationFake,
   oldKvFake,
@@ -65,6 +67,7 @@ export function resetAllFakes() {
   imageCacheFake.reset();
   interactionsFake.reset();
   keepAwakeFake.reset();
+  keyboardFake.reset();
   kvFake.reset();
   localizationFake.reset();
   oldKvFake.reset();

@@ -48,6 +48,7 @@ jest.mock('@/platform/haptics', () => jest.requireActual('@/platform/haptics/fak
 jest.mock('@/platform/alert', () => jest.requireActual('@/platform/alert/fake'));
 jest.mock('@/platform/interactions', () => jest.requireActual('@/platform/interactions/fake'));
 jest.mock('@/platform/textMeasure', () => jest.requireActual('@/platform/textMeasure/fake'));
+jest.mock('@/platform/keyboard', () => jest.requireActual('@/platform/keyboard/fake'));
 
 // eslint-disable-next-line import/first
 import { checkTestConsole, installTestConsole } from './console';

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
-import { useFontScaleStore } from '@/frame/theme';
+import { useFontScaleStore } from '@/theme';
 import { textMeasureFake } from '@/test/fakes';
 
 import { fitCache, fitCacheKey } from '../fitCache';

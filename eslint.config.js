@@ -51,6 +51,18 @@ const boundaryZones = [
   },
 ];
 
+const platformOs = {
+  selector: "MemberExpression[object.name='Platform'][property.name='OS']",
+  message: 'Platform.OS belongs in src/platform/.',
+};
+
+// The app applies its own text scale: the system's never reaches a text of the app.
+const systemFontScale = {
+  selector:
+    "JSXOpeningElement[name.name=/^(Text|TextInput)$/]:not(:has(JSXAttribute[name.name='allowFontScaling']))",
+  message: 'Give every Text and TextInput allowFontScaling={false}.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
@@ -67,13 +79,7 @@ module.exports = defineConfig([
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**'],
     rules: {
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: "MemberExpression[object.name='Platform'][property.name='OS']",
-          message: 'Platform.OS belongs in src/platform/.',
-        },
-      ],
+      'no-restricted-syntax': ['error', platformOs],
       'no-restricted-imports': [
         'error',
         {
@@ -94,6 +100,13 @@ module.exports = defineConfig([
     files: ['src/**/*.{ts,tsx}'],
     rules: {
       'import/no-restricted-paths': ['error', { basePath: __dirname, zones: boundaryZones }],
+    },
+  },
+  {
+    files: ['src/**/*.tsx'],
+    ignores: ['src/platform/**', 'src/**/__tests__/**'],
+    rules: {
+      'no-restricted-syntax': ['error', platformOs, systemFontScale],
     },
   },
 ]);

@@ -61,3 +61,7 @@ export { alert } from './alert';
 export type { AlertButton, AlertPort } from './alert';
 export { interactions } from './interactions';
 export type { InteractionsPort } from './interactions';
+export { textMeasure } from './textMeasure';
+export type { TextFace, TextMeasurePort } from './textMeasure';
+export { keyboard } from './keyboard';
+export type { KeyboardEvent, KeyboardPort, KeyboardSubscription } from './keyboard';

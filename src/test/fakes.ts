@@ -14,6 +14,7 @@ import { hmsAnalyticsFake } from '@/platform/hmsAnalytics/fake';
 import { imageCacheFake } from '@/platform/imageCache/fake';
 import { interactionsFake } from '@/platform/interactions/fake';
 import { keepAwakeFake } from '@/platform/keepAwake/fake';
+import { keyboardFake } from '@/platform/keyboard/fake';
 import { kvFake } from '@/platform/kv/fake';
 import { localizationFake } from '@/platform/localization/fake';
 import { oldKvFake } from '@/platform/oldKv/fake';
@@ -21,6 +22,7 @@ import { prefsFake } from '@/platform/prefs/fake';
 import { pushFake } from '@/platform/push/fake';
 import { secureStoreFake } from '@/platform/secureStore/fake';
 import { systemToastFake } from '@/platform/systemToast/fake';
+import { textMeasureFake } from '@/platform/textMeasure/fake';
 
 export {
   alertFake,
@@ -38,6 +40,7 @@ export {
   imageCacheFake,
   interactionsFake,
   keepAwakeFake,
+  keyboardFake,
   kvFake,
   localizationFake,
   oldKvFake,
@@ -45,6 +48,7 @@ export {
   pushFake,
   secureStoreFake,
   systemToastFake,
+  textMeasureFake,
 };
 
 export function resetAllFakes() {
@@ -63,6 +67,7 @@ export function resetAllFakes() {
   imageCacheFake.reset();
   interactionsFake.reset();
   keepAwakeFake.reset();
+  keyboardFake.reset();
   kvFake.reset();
   localizationFake.reset();
   oldKvFake.reset();
@@ -70,4 +75,5 @@ export function resetAllFakes() {
   pushFake.reset();
   secureStoreFake.reset();
   systemToastFake.reset();
+  textMeasureFake.reset();
 }

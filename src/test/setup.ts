@@ -47,6 +47,8 @@ jest.mock('@/platform/audio', () => jest.requireActual('@/platform/audio/fake'))
 jest.mock('@/platform/haptics', () => jest.requireActual('@/platform/haptics/fake'));
 jest.mock('@/platform/alert', () => jest.requireActual('@/platform/alert/fake'));
 jest.mock('@/platform/interactions', () => jest.requireActual('@/platform/interactions/fake'));
+jest.mock('@/platform/textMeasure', () => jest.requireActual('@/platform/textMeasure/fake'));
+jest.mock('@/platform/keyboard', () => jest.requireActual('@/platform/keyboard/fake'));
 
 // eslint-disable-next-line import/first
 import { checkTestConsole, installTestConsole } from './console';

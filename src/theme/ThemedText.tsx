@@ -12,7 +12,7 @@ export interface ThemedTextProps extends TextProps {
   secondaryColor?: string;
 }
 
-/** Plain text in the style family's colour; not scaled by the user's text size. */
+/** Plain text in the style family's colour; scaled neither by the user's nor the system's text size. */
 export function ThemedText({
   type = 'default',
   style,
@@ -28,7 +28,7 @@ export function ThemedText({
     'text',
   );
   const typeStyle = type in styles ? styles[type as ThemedTextType] : undefined;
-  return <Text style={[{ color }, typeStyle, style]} {...rest} />;
+  return <Text style={[{ color }, typeStyle, style]} {...rest} allowFontScaling={false} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,68 +1,13 @@
 // The text element of every match cell: the app's faces, the user's text scale and, in the
 // alternate layout mode, the list font offset. System font scaling never applies.
-import type { ReactNode } from 'react';
-import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
-import { IS_QUB_UI, TS_DEFAULT, barlowFonts, currentColors, fonts } from '@/theme';
+import { currentColors } from '@/theme';
 
-export interface CellTextProps {
-  value?: string | number;
-  /** Shown instead of `value` when given. */
-  children?: ReactNode;
-  size?: number;
-  scale?: number;
-  fontDelta?: number;
-  matchFont?: string;
-  color?: string;
-  bold?: boolean;
-  semiBold?: boolean;
-  medium?: boolean;
-  light?: boolean;
-  numberOfLines?: number;
-  truncate?: boolean;
-  adjustsFontSizeToFit?: boolean;
-  minimumFontScale?: number;
-  style?: StyleProp<TextStyle>;
-  testID?: string;
-}
+import { cellTextStyle, type CellTextProps } from './cellTextStyle';
 
-export type CellTextStyleInput = Pick<
-  CellTextProps,
-  'size' | 'scale' | 'fontDelta' | 'matchFont' | 'bold' | 'semiBold' | 'medium' | 'light'
-> & {
-  /** The flattened style of the caller. */
-  style?: TextStyle;
-  /** The alternate layout mode (defaults to the app's). */
-  qub?: boolean;
-};
-
-/** Family, font size and line height of a cell text. */
-export function cellTextStyle(input: CellTextStyleInput): {
-  fontFamily: string;
-  fontSize: number;
-  lineHeight?: number;
-} {
-  const table = input.matchFont === 'barlow' ? barlowFonts : fonts;
-  const fontFamily = input.bold
-    ? table.Bold
-    : input.semiBold
-      ? table.SemiBold
-      : input.medium
-        ? table.Medium
-        : input.light
-          ? (table.Light ?? table.Regular)
-          : table.Regular;
-  const scale = input.scale ?? 1;
-  const base = input.style?.fontSize ?? input.size ?? TS_DEFAULT;
-  const qub = input.qub ?? IS_QUB_UI;
-  const delta = qub && typeof input.fontDelta === 'number' ? input.fontDelta : 0;
-  const fontSize = (base + delta) * scale;
-  const given = input.style?.lineHeight;
-  if (typeof given !== 'number') return { fontFamily, fontSize };
-  const lineHeight =
-    delta !== 0 && base > 0 ? ((given * (base + delta)) / base) * scale : given * scale;
-  return { fontFamily, fontSize, lineHeight };
-}
+export { cellTextStyle } from './cellTextStyle';
+export type { CellTextProps, CellTextStyleInput } from './cellTextStyle';
 
 export default function CellText({
   value,

@@ -345,7 +345,8 @@ const styles = StyleSheet.create({
     maxWidth: '100%',
   },
   statusText: { textAlign: 'center', flexShrink: 1 },
-  raised: { alignSelf: 'flex-start' },
+  // The mark keeps its size; only the status text shrinks to make room.
+  raised: { alignSelf: 'flex-start', flexShrink: 0 },
   dot: {
     width: PADDING_4,
     height: PADDING_4,

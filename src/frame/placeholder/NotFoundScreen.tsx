@@ -12,7 +12,9 @@ export function NotFoundScreen() {
   const { t } = useTranslation('translation', { i18n });
   return (
     <>
-      <Stack.Screen options={{ title: t('common.oops') }} />
+      {/* The frame's header is the only title bar: the stack's own header would stack a second
+          title under it. The title still names the page. */}
+      <Stack.Screen options={{ title: t('common.oops'), headerShown: false }} />
       <ThemedView style={styles.root} testID="not-found">
         <ThemedText type="title">{t('not-found.title')}</ThemedText>
         <Link href="/" style={styles.link}>

@@ -1,5 +1,5 @@
 import { DarkTheme, DefaultTheme, ThemeProvider } from 'expo-router';
-import { useEffect, type ComponentType, type ReactNode } from 'react';
+import { useEffect, useMemo, type ComponentType, type ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -11,6 +11,7 @@ import { ThemeMode } from '@/core/stores';
 import { TranslationProvider, i18n } from '@/i18n';
 import { alert } from '@/platform';
 import { TabBarVisibilityProvider } from '@/state';
+import { useColors } from '@/theme';
 import { ToastProvider } from '@/ui';
 
 import './rootModuleLoad';
@@ -68,11 +69,18 @@ export function RootLayout({
     if (setToday) updater.setNeighbours({ setToday });
   }, [setToday]);
 
+  // The screens' surface behind every route is the palette's screen background, in both modes.
+  const palette = useColors();
+  const navigationTheme = useMemo(() => {
+    const base = colorScheme === ThemeMode.Secondary ? DarkTheme : DefaultTheme;
+    return { ...base, colors: { ...base.colors, background: palette.background } };
+  }, [colorScheme, palette.background]);
+
   return (
     <View style={styles.root}>
       <StatusBar barStyle="light-content" translucent={false} backgroundColor="transparent" />
       <RootErrorBoundary>
-        <ThemeProvider value={colorScheme === ThemeMode.Secondary ? DarkTheme : DefaultTheme}>
+        <ThemeProvider value={navigationTheme}>
           <I18nextProvider i18n={i18n}>
             <DeviceDiagnosticProvider gateByFps observationMs={2500} warmupMs={1500} lowTotalGb={3}>
               <GestureHandlerRootView style={styles.fill}>

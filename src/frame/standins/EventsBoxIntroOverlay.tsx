@@ -18,10 +18,14 @@ export function EventsBoxIntroOverlay({ onDisable, onKeep }: EventsBoxIntroOverl
   return (
     <View testID="events-box-intro" style={styles.layer}>
       <Pressable testID="events-box-intro-disable" onPress={onDisable} style={styles.answer}>
-        <Text style={styles.label}>Turn off</Text>
+        <Text allowFontScaling={false} style={styles.label}>
+          Turn off
+        </Text>
       </Pressable>
       <Pressable testID="events-box-intro-keep" onPress={onKeep} style={styles.answer}>
-        <Text style={styles.label}>Keep</Text>
+        <Text allowFontScaling={false} style={styles.label}>
+          Keep
+        </Text>
       </Pressable>
     </View>
   );

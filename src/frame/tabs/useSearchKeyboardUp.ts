@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { Keyboard } from 'react-native';
+
+import { keyboard } from '@/platform';
 
 /**
  * Whether search mode has the keyboard up: set as search starts (its field takes the focus), then
@@ -15,8 +16,8 @@ export function useSearchKeyboardUp(searchActive: boolean): boolean {
 
   useEffect(() => {
     if (!searchActive) return;
-    const shown = Keyboard.addListener('keyboardDidShow', () => setUp(true));
-    const hidden = Keyboard.addListener('keyboardDidHide', () => setUp(false));
+    const shown = keyboard.addListener('shown', () => setUp(true));
+    const hidden = keyboard.addListener('hidden', () => setUp(false));
     return () => {
       shown.remove();
       hidden.remove();

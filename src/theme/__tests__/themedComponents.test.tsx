@@ -55,6 +55,11 @@ describe('ThemedText', () => {
     );
     expect(flat(screen.getByText('Text').props.style)).toEqual({ color: '#111', fontSize: 9 });
   });
+
+  it("never follows the system's font scale, even when asked to", () => {
+    render(<ThemedText allowFontScaling>Text</ThemedText>);
+    expect(screen.getByText('Text').props.allowFontScaling).toBe(false);
+  });
 });
 
 describe('ThemedButton', () => {

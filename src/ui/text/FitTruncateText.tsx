@@ -5,31 +5,17 @@ import {
   View,
   type LayoutChangeEvent,
   type NativeSyntheticEvent,
-  type StyleProp,
   type TextLayoutEventData,
-  type TextStyle,
 } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
 import { IS_QUB_UI, LOW_RAM, useAppFonts, useFontScaleStore } from '@/theme';
 
 import { fitCache, fitCacheKey, nextFitStep } from './fitCache';
+import type { FitTruncateTextProps } from './fitTruncateTypes';
 import { SuperText } from './SuperText';
 
-export interface FitTruncateTextProps {
-  value: string;
-  /** Design-scaled font size. */
-  size: number;
-  color?: string;
-  style?: StyleProp<TextStyle>;
-  numberOfLines?: number;
-  /** Width to fit into; without it the component fits into the width it measures. */
-  maxWidth?: number;
-  bold?: boolean;
-  /** Smallest factor of the starting size. */
-  minScale?: number;
-  noUserScale?: boolean;
-}
+export type { FitTruncateTextProps } from './fitTruncateTypes';
 
 /** Width changes smaller than this are layout jitter, not a new width. */
 const WIDTH_TOLERANCE = 1;

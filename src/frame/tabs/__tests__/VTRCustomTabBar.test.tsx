@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Keyboard, type EmitterSubscription } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useAppDataStore, useFavoritesStore } from '@/core/stores';
@@ -14,6 +13,7 @@ import {
 } from '@/state';
 import { currentColors } from '@/theme';
 import { ToastProvider } from '@/ui';
+import { keyboardFake } from '@/test/fakes';
 
 import { tabBranch } from '../tabBranch';
 import { TabNavigationProvider, type TabNavigation } from '../tabNavigation';
@@ -134,23 +134,17 @@ describe('VTRCustomTabBar drawing', () => {
   });
 
   it('goes away while search mode has the keyboard up, and returns when it is lowered', async () => {
-    const listeners = new Map<string, () => void>();
-    const spy = jest.spyOn(Keyboard, 'addListener').mockImplementation((event, listener) => {
-      listeners.set(event, listener as () => void);
-      return { remove: () => listeners.delete(event) } as unknown as EmitterSubscription;
-    });
     mount();
     await act(async () => {});
     act(() => useSearchModeStore.getState().open());
     expect(screen.queryByTestId('tab-bar')).toBeNull();
-    act(() => listeners.get('keyboardDidHide')?.());
+    act(() => keyboardFake.emit('hidden'));
     expect(screen.getByTestId('tab-bar')).toBeOnTheScreen();
-    act(() => listeners.get('keyboardDidShow')?.());
+    act(() => keyboardFake.emit('shown'));
     expect(screen.queryByTestId('tab-bar')).toBeNull();
     act(() => useSearchModeStore.getState().close());
     expect(screen.getByTestId('tab-bar')).toBeOnTheScreen();
-    expect(listeners.size).toBe(0);
-    spy.mockRestore();
+    expect(keyboardFake.listenerCount()).toBe(0);
   });
 });
 

@@ -1,0 +1,64 @@
+// Props and computed style of the match cells' text element, shared by its phone and web forms.
+import type { ReactNode } from 'react';
+import type { StyleProp, TextStyle } from 'react-native';
+
+import { IS_QUB_UI, TS_DEFAULT, barlowFonts, fonts } from '@/theme';
+
+export interface CellTextProps {
+  value?: string | number;
+  /** Shown instead of `value` when given. */
+  children?: ReactNode;
+  size?: number;
+  scale?: number;
+  fontDelta?: number;
+  matchFont?: string;
+  color?: string;
+  bold?: boolean;
+  semiBold?: boolean;
+  medium?: boolean;
+  light?: boolean;
+  numberOfLines?: number;
+  truncate?: boolean;
+  adjustsFontSizeToFit?: boolean;
+  minimumFontScale?: number;
+  style?: StyleProp<TextStyle>;
+  testID?: string;
+}
+
+export type CellTextStyleInput = Pick<
+  CellTextProps,
+  'size' | 'scale' | 'fontDelta' | 'matchFont' | 'bold' | 'semiBold' | 'medium' | 'light'
+> & {
+  /** The flattened style of the caller. */
+  style?: TextStyle;
+  /** The alternate layout mode (defaults to the app's). */
+  qub?: boolean;
+};
+
+/** Family, font size and line height of a cell text. */
+export function cellTextStyle(input: CellTextStyleInput): {
+  fontFamily: string;
+  fontSize: number;
+  lineHeight?: number;
+} {
+  const table = input.matchFont === 'barlow' ? barlowFonts : fonts;
+  const fontFamily = input.bold
+    ? table.Bold
+    : input.semiBold
+      ? table.SemiBold
+      : input.medium
+        ? table.Medium
+        : input.light
+          ? (table.Light ?? table.Regular)
+          : table.Regular;
+  const scale = input.scale ?? 1;
+  const base = input.style?.fontSize ?? input.size ?? TS_DEFAULT;
+  const qub = input.qub ?? IS_QUB_UI;
+  const delta = qub && typeof input.fontDelta === 'number' ? input.fontDelta : 0;
+  const fontSize = (base + delta) * scale;
+  const given = input.style?.lineHeight;
+  if (typeof given !== 'number') return { fontFamily, fontSize };
+  const lineHeight =
+    delta !== 0 && base > 0 ? ((given * (base + delta)) / base) * scale : given * scale;
+  return { fontFamily, fontSize, lineHeight };
+}

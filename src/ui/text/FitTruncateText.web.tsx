@@ -1,0 +1,78 @@
+// The browser's twin of the fitting text: react-native-web reports no text lines, so the text is
+// measured in its face and takes the same one-point steps down to its smallest size.
+import { useRef } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useShallow } from 'zustand/react/shallow';
+
+import { IS_QUB_UI, LOW_RAM, useAppFonts, useFontScaleStore } from '@/theme';
+
+import type { FitTruncateTextProps } from './fitTruncateTypes';
+import { SuperText } from './SuperText';
+import { useWebTextFit } from './useWebTextFit';
+
+export type { FitTruncateTextProps } from './fitTruncateTypes';
+
+/** Text that lowers its font size until it fits its lines, then cuts with an ellipsis. */
+export function FitTruncateText(props: FitTruncateTextProps) {
+  if (LOW_RAM) {
+    const { value, size, color, style, numberOfLines = 3, bold, noUserScale } = props;
+    return (
+      <SuperText
+        value={value}
+        size={size}
+        color={color}
+        style={style}
+        numberOfLines={numberOfLines}
+        bold={bold}
+        noUserScale={noUserScale}
+        truncate
+      />
+    );
+  }
+  return <FittingText {...props} />;
+}
+
+function FittingText({
+  value,
+  size,
+  color = 'black',
+  style,
+  numberOfLines = 3,
+  maxWidth,
+  bold,
+  minScale = 0.7,
+  noUserScale = false,
+}: FitTruncateTextProps) {
+  const { scale, fontDelta } = useFontScaleStore(
+    useShallow((s) => ({ scale: s.scale, fontDelta: s.fontDelta })),
+  );
+  const family = useAppFonts()[bold ? 'Bold' : 'Regular'];
+  const startSize = (size + (IS_QUB_UI ? fontDelta : 0)) * (noUserScale ? 1 : scale);
+  const ref = useRef<View>(null);
+  const fitted = useWebTextFit(ref, {
+    text: value,
+    family,
+    startSize,
+    minSize: Math.max(1, startSize * minScale),
+    maxLines: numberOfLines,
+    width: maxWidth,
+    cached: true,
+  });
+
+  return (
+    <View ref={ref} style={styles.box}>
+      <Text
+        allowFontScaling={false}
+        numberOfLines={numberOfLines}
+        ellipsizeMode="tail"
+        style={[{ fontFamily: family, color }, style, { fontSize: fitted }]}
+      >
+        {value}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { alignSelf: 'stretch' },
+});

@@ -1,6 +1,7 @@
 import { NotificationProvider, eventSoundManager, pushService } from '@/alerts';
 import { updater } from '@/core/loop';
 import { DaysProvider, useCalendarStore } from '@/daylist';
+import { useFavoritesTotalCount } from '@/favorites';
 import { RootLayout } from '@/frame/root';
 import { useUserVotesStore } from '@/match';
 
@@ -18,6 +19,7 @@ export default function RootRoute() {
       DaysProvider={DaysProvider}
       initUserVotes={initUserVotes}
       setToday={setToday}
+      useFavoritesTotalCount={useFavoritesTotalCount}
     />
   );
 }

@@ -69,6 +69,7 @@ export type {
 } from './header';
 export {
   VTRCustomTabBar,
+  noFavoritesCount,
   TAB_BAR_SLIDE_MS,
   tabBranch,
   createTabBranch,
@@ -86,6 +87,8 @@ export {
   useSearchKeyboardUp,
 } from './tabs';
 export type {
+  FavoritesCountHook,
+  VTRCustomTabBarProps,
   BranchParams,
   BranchRoute,
   TabBranch,
@@ -100,8 +103,6 @@ export {
   EventsBoxIntroOverlay,
   useEventsBoxIntroOverlay,
   initialEventsBoxIntroFields,
-  useFavoritesTotalCount,
-  favoritesTotalCount,
 } from './standins';
 export type {
   EventsBoxIntroOverlayProps,

@@ -18,7 +18,7 @@ import './rootModuleLoad';
 import { AnalyticsUserProperties } from '../analytics';
 import { useBootStore, useRootLayout } from '../boot';
 import { HeaderConfigProvider, Layout } from '../header';
-import { VTRCustomTabBar } from '../tabs';
+import { VTRCustomTabBar, type FavoritesCountHook } from '../tabs';
 import { AndroidBackHandler } from './AndroidBackHandler';
 import { NotificationCleaner } from './NotificationCleaner';
 import { NotificationNavigationHandler } from './NotificationNavigationHandler';
@@ -46,6 +46,8 @@ export interface RootLayoutProps {
   initUserVotes?: () => void;
   /** The calendar's `setToday`, which the update loop calls after every rebuild (day list). */
   setToday?: (date: Date) => void;
+  /** The favourites tab badge's count (favourites); the same hook for the app's life. */
+  useFavoritesTotalCount?: FavoritesCountHook;
 }
 
 /** The frame of every screen: start-up, the app-wide providers, the stack and its overlays. */
@@ -55,6 +57,7 @@ export function RootLayout({
   DaysProvider,
   initUserVotes,
   setToday,
+  useFavoritesTotalCount,
 }: RootLayoutProps) {
   LoggerConfig.production();
   const { colorScheme, reload } = useRootLayout({ initUserVotes });
@@ -95,7 +98,7 @@ export function RootLayout({
                                 <DaysProvider>
                                   <ToastProvider>
                                     <RootStack />
-                                    <VTRCustomTabBar />
+                                    <VTRCustomTabBar useFavoritesCount={useFavoritesTotalCount} />
                                     <EventDebugButton />
                                     <EventsBox />
                                     <RootAdvertising />

@@ -2,5 +2,3 @@ export { EventsBoxIntroOverlay } from './EventsBoxIntroOverlay';
 export type { EventsBoxIntroOverlayProps } from './EventsBoxIntroOverlay';
 export { initialEventsBoxIntroFields, useEventsBoxIntroOverlay } from './useEventsBoxIntroOverlay';
 export type { EventsBoxIntroOverlayState, WindowRect } from './useEventsBoxIntroOverlay';
-export { favoritesTotalCount, useFavoritesTotalCount } from './useFavoritesTotalCount';
-export type { FavoritesCountInput } from './useFavoritesTotalCount';

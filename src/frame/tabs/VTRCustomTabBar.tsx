@@ -15,7 +15,6 @@ import type { BottomTabItem } from '@/core/navigation';
 import { useAppDataStore, useAppSettingsStore } from '@/core/stores';
 import { useHeaderActions } from '@/frame/header';
 import { TAB_ICONS } from '@/frame/navigation';
-import { useFavoritesTotalCount } from '@/frame/standins';
 import { useTranslationContext } from '@/i18n';
 import {
   menuActions,
@@ -37,6 +36,7 @@ import {
 } from '@/theme';
 import { SuperText, useToast } from '@/ui';
 
+import { noFavoritesCount, type FavoritesCountHook } from './favoritesCountSlot';
 import { tabBranch } from './tabBranch';
 import { shouldShowOnPath, tabNameToId } from './tabBarRules';
 import { useTabNavigation } from './tabNavigation';
@@ -56,8 +56,14 @@ function NoLiveIcon({ color, width, height }: { color: string; width: number; he
   return <Stopwatch color={color} width={width} height={height} />;
 }
 
-function FavoritesBadge({ palette }: { palette: ThemePalette }) {
-  const count = useFavoritesTotalCount();
+function FavoritesBadge({
+  palette,
+  useCount,
+}: {
+  palette: ThemePalette;
+  useCount: FavoritesCountHook;
+}) {
+  const count = useCount();
   const shown = count > 0;
   return (
     <View
@@ -77,6 +83,7 @@ const TabEntry = memo(function TabEntry({
   hasLiveMatches,
   label,
   palette,
+  useFavoritesCount,
   onPress,
 }: {
   item: BottomTabItem;
@@ -84,6 +91,7 @@ const TabEntry = memo(function TabEntry({
   hasLiveMatches: boolean;
   label: string;
   palette: ThemePalette;
+  useFavoritesCount: FavoritesCountHook;
   onPress: (name: string) => void;
 }) {
   const Icon = TAB_ICONS[item.icon];
@@ -101,7 +109,9 @@ const TabEntry = memo(function TabEntry({
           width={item.iconSize.width}
           height={item.iconSize.height}
         />
-        {item.name === 'favorites' && <FavoritesBadge palette={palette} />}
+        {item.name === 'favorites' && (
+          <FavoritesBadge palette={palette} useCount={useFavoritesCount} />
+        )}
       </View>
       <View style={styles.labelRow}>
         {item.name === 'live' && (
@@ -124,8 +134,13 @@ const TabEntry = memo(function TabEntry({
   );
 });
 
+export interface VTRCustomTabBarProps {
+  /** The favourites badge's count; must stay the same hook for the bar's life. */
+  useFavoritesCount?: FavoritesCountHook;
+}
+
 /** The bottom tab bar: switches the tab root's tabs and reopens each tab's detail screens. */
-export function VTRCustomTabBar() {
+export function VTRCustomTabBar({ useFavoritesCount = noFavoritesCount }: VTRCustomTabBarProps) {
   const path = usePathname();
   const navigation = useTabNavigation();
   const insets = useSafeAreaInsets();
@@ -203,6 +218,7 @@ export function VTRCustomTabBar() {
               hasLiveMatches={hasLiveMatches}
               label={t(`tabs.${item.name}`)}
               palette={palette}
+              useFavoritesCount={useFavoritesCount}
               onPress={onPress}
             />
           );

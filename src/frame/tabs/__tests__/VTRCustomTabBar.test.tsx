@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { create } from 'zustand';
 
-import { useAppDataStore, useFavoritesStore } from '@/core/stores';
+import { useAppDataStore } from '@/core/stores';
 import { HeaderConfigProvider } from '@/frame/header';
 import { TranslationProvider } from '@/i18n';
 import {
@@ -39,6 +40,9 @@ const METRICS = {
 
 let navigation: jest.Mocked<TabNavigation>;
 
+const useBadgeCount = create(() => ({ count: 0 }));
+const useFavoritesCountFake = () => useBadgeCount((s) => s.count);
+
 function mount() {
   navigation = {
     getRootState: jest.fn(() => undefined),
@@ -52,7 +56,7 @@ function mount() {
           <HeaderConfigProvider>
             <ToastProvider>
               <TabNavigationProvider value={navigation}>
-                <VTRCustomTabBar />
+                <VTRCustomTabBar useFavoritesCount={useFavoritesCountFake} />
               </TabNavigationProvider>
             </ToastProvider>
           </HeaderConfigProvider>
@@ -114,22 +118,12 @@ describe('VTRCustomTabBar drawing', () => {
     });
   });
 
-  it('shows the favourites count in the badge only when above 0', async () => {
+  it('shows the count of the hook handed in, in the badge only when above 0', async () => {
+    useBadgeCount.setState({ count: 0 });
     mount();
     await act(async () => {});
     expect(screen.getByTestId('tab-favorites-badge')).toHaveTextContent('');
-    const start = 1_700_000_000;
-    act(() => {
-      useAppDataStore.getState().update({
-        range: { type: 0, hour_new_day: 0, hour: 0, day: 0, start, end: start + 86400 },
-      });
-      useFavoritesStore.setState({
-        matches: new Map([
-          [1, { match: 1, start: start + 60 } as never],
-          [2, { match: 2, start: start + 120 } as never],
-        ]),
-      });
-    });
+    act(() => useBadgeCount.setState({ count: 2 }));
     expect(screen.getByTestId('tab-favorites-badge')).toHaveTextContent('2');
   });
 

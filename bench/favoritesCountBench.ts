@@ -1,0 +1,167 @@
+// The favourites tab's badge total, computed again on every merge: a day of about 2000 matches
+// with 20 favourite teams and 10 favourite competitions, beside a naive count that scans the
+// whole day once per favourite team.
+//
+// The count reads the core through its index files, which pull in React Native and cannot load
+// under Node; while the module loads, those names are served from the core's Node-safe modules.
+import Module from 'node:module';
+
+import { mergeAndSortCompetitions } from '../src/core/merge/mergeAndSortCompetitions';
+import * as coreMerge from '../src/core/merge';
+import { getCompetitionMatchesIds } from '../src/core/merge/competitionReaders';
+import { mergeMatchesMap } from '../src/core/merge/mergeMatchesMap';
+import { mergeLeagueRecords, mergeTeamRecords } from '../src/core/merge/recordMerges';
+import type { MatchRecord, MatchesResult } from '../src/core/model/apiTypes';
+import * as matchStatus from '../src/core/model/matchStatus';
+import type { OrderedMatches } from '../src/core/stores/useAppDataStore';
+import { favoritesTotal, type FavoritesCountSources } from '../src/favorites/count/favoritesCount';
+import { FixtureState } from '../tools/fixture-server/state';
+import { measure, silenced, type BenchReport } from './harness';
+
+const DAY_SIZE = 2000;
+const FAVORITE_TEAMS = 20;
+const FAVORITE_COMPETITIONS = 10;
+const RUNS = 301;
+const WARMUP = 30;
+const CLOCK = Date.parse('2024-06-11T15:00:00Z') / 1000;
+
+type Loader = (request: string, parent: unknown, isMain: boolean) => unknown;
+
+async function loadCountModule() {
+  const standins: Record<string, unknown> = {
+    '@/core/merge': coreMerge,
+    '@/core/model': matchStatus,
+  };
+  const loader = Module as unknown as { _load: Loader };
+  const original = loader._load;
+  loader._load = function load(this: unknown, request, parent, isMain) {
+    return request in standins ? standins[request] : original.call(this, request, parent, isMain);
+  };
+  try {
+    return await import('../src/favorites/count/favoritesCount');
+  } finally {
+    loader._load = original;
+  }
+}
+
+/** Before the one-pass index: each favourite team looks for its match through today's lists. */
+function naiveTotal(sources: FavoritesCountSources): number {
+  if (!sources.today) return 0;
+  let total = sources.inRange.size;
+  const { live, ended, scheduled } = sources.ordered;
+  const day = [...live, ...ended, ...scheduled];
+  for (const team of sources.favoriteTeams.keys()) {
+    if (sources.teams[team] === undefined) continue;
+    const found = day.some((id) => {
+      const match = sources.matches.get(id);
+      if (!match || sources.favoriteMatches.has(id)) return false;
+      return match.home.team_id === team || match.guest.team_id === team;
+    });
+    if (found) total += 1;
+  }
+  for (const competitionId of sources.favoriteCompetitions.keys()) {
+    const competition = sources.competitions[competitionId];
+    if (!competition) continue;
+    total += getCompetitionMatchesIds(competition).filter(
+      (id) => sources.matches.has(id) && !sources.inRange.has(id),
+    ).length;
+  }
+  return total;
+}
+
+export default async function favoritesCountBench(): Promise<BenchReport> {
+  const { favoritesTotal } = await loadCountModule();
+  return silenced(() => {
+    const fixture = new FixtureState({
+      seed: 20240611,
+      size: DAY_SIZE,
+      scenario: 'default',
+      clock: 'manual',
+      now: CLOCK,
+    });
+    const day = JSON.parse(
+      JSON.stringify(fixture.dayAnswer(0, 'http://127.0.0.1:8080')),
+    ) as MatchesResult;
+    const [teams, changedTeams] = mergeTeamRecords({}, day.teams);
+    const [leagues] = mergeLeagueRecords({}, day.leagues);
+    const [competitions] = mergeAndSortCompetitions(
+      { map: {}, list: [] },
+      day.competitions,
+      day.sort,
+      leagues,
+    );
+    const matches = new Map<number, MatchRecord>();
+    const ordered: OrderedMatches = { live: [], scheduled: [], ended: [] };
+    mergeMatchesMap(
+      matches,
+      day.matches,
+      leagues,
+      teams,
+      competitions.map,
+      ordered,
+      day.sort,
+      day.status.update,
+      day.range,
+      changedTeams,
+      false,
+    );
+
+    // Favourite teams spread over the day; half of them play late, at the end of the lists.
+    const all = [...ordered.live, ...ordered.ended, ...ordered.scheduled];
+    const teamIds = new Set<number>();
+    for (let i = 0; teamIds.size < FAVORITE_TEAMS && i < all.length; i += 97) {
+      const match = matches.get(all[(all.length - 1 - i) % all.length]!);
+      if (match) teamIds.add(match.home.team_id);
+    }
+    // Teams that do not play today make the naive scan walk the whole day.
+    for (let i = 0; i < 5; i++) teamIds.add(900000 + i);
+    const competitionIds = competitions.list
+      .slice(0, FAVORITE_COMPETITIONS)
+      .map((competition) => competition.id);
+
+    const sources: FavoritesCountSources = {
+      today: new Date(day.range.start * 1000),
+      range: day.range,
+      inRange: new Map(),
+      favoriteMatches: new Map(),
+      favoriteTeams: new Map([...teamIds].map((id) => [id, {}])),
+      favoriteCompetitions: new Map(competitionIds.map((id) => [id, {}])),
+      ordered,
+      matches,
+      teams,
+      competitions: competitions.map,
+    };
+
+    let total = 0;
+    const indexed = measure(
+      'badge total: one-pass team index',
+      () => {
+        total = favoritesTotal(sources).total;
+      },
+      { runs: RUNS, warmup: WARMUP },
+    );
+    let naive = 0;
+    const baseline = measure(
+      'badge total: naive scan per team',
+      () => {
+        naive = naiveTotal(sources);
+      },
+      { runs: RUNS, warmup: WARMUP },
+    );
+
+    return {
+      title: `favourites total: ${matches.size} matches, ${teamIds.size} favourite teams, ${competitionIds.length} competitions`,
+      rows: [indexed, baseline],
+      ratios: [
+        {
+          name: 'naive / one-pass index',
+          value: baseline.medianMs / indexed.medianMs,
+          target: '> 1',
+        },
+      ],
+      notes: [
+        `time per merge: ${(indexed.medianMs * 1000).toFixed(1)} µs (total ${total}, naive total ${naive})`,
+      ],
+    };
+  });
+}

@@ -14,7 +14,7 @@ import { mergeLeagueRecords, mergeTeamRecords } from '../src/core/merge/recordMe
 import type { MatchRecord, MatchesResult } from '../src/core/model/apiTypes';
 import * as matchStatus from '../src/core/model/matchStatus';
 import type { OrderedMatches } from '../src/core/stores/useAppDataStore';
-import { favoritesTotal, type FavoritesCountSources } from '../src/favorites/count/favoritesCount';
+import type { FavoritesCountSources } from '../src/favorites/count/favoritesCount';
 import { FixtureState } from '../tools/fixture-server/state';
 import { measure, silenced, type BenchReport } from './harness';
 

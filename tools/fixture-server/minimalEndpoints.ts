@@ -64,9 +64,6 @@ const routes: [RegExp, Handler][] = [
       return { predictions: [] };
     },
   ],
-  [new RegExp(`^/match/${ID}/result$`), ([id = '0']) => ({ match: { id: Number(id) } })],
-  [new RegExp(`^/competition/${ID}/favorites$`), () => ({ competition: null, matches: [] })],
-  [new RegExp(`^/team/${ID}/favorites$`), () => ({ team: null, matches: [] })],
   [/^\/competitions\/recommended$/, () => ({ competitions: [], countries: [] })],
   [/^\/teams\/recommended$/, () => ({ teams: [], countries: [] })],
   [/^\/competitions$/, () => ({ competitions: [], countries: [] })],

@@ -85,6 +85,16 @@ export class Schedule {
     return out.sort((a, b) => a.kickoff - b.kickoff || a.id - b.id);
   }
 
+  /** The match of an id, decoded from its layout (local day, league sequence, index); or none. */
+  planById(id: number): MatchPlan | undefined {
+    if (!Number.isSafeInteger(id) || id < 0) return undefined;
+    const localDay = Math.floor(id / 100000) + MATCH_ID_DAY_BASE;
+    const rest = id % 100000;
+    const league = this.world.leagues[Math.floor(rest / MAX_MATCHES_PER_LEAGUE_DAY)];
+    if (!league) return undefined;
+    return this.leagueDay(league.id, localDay).find((plan) => plan.id === id);
+  }
+
   private leagueDay(leagueId: number, day: number): MatchPlan[] {
     const key = `${leagueId}:${day}`;
     let plans = this.cache.get(key);

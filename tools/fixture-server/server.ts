@@ -381,6 +381,20 @@ export async function createFixtureServer(
       sendJson(res, 200, { result: state.updateAnswer(revision, parseOffset(query), origin) });
       return;
     }
+    const favorites = /^\/v3\/(competition|team)\/(\d{1,12})\/favorites$/.exec(pathname);
+    if (favorites?.[1] !== undefined && favorites[2] !== undefined) {
+      const kind = favorites[1] === 'team' ? 'team' : 'competition';
+      const answer = state.favoritesAnswer(kind, Number(favorites[2]), parseOffset(query), origin);
+      sendJson(res, 200, { result: answer });
+      return;
+    }
+    const result = /^\/v3\/match\/(\d{1,12})\/result$/.exec(pathname);
+    if (result?.[1] !== undefined) {
+      const answer = state.matchResult(Number(result[1]), origin);
+      if (!answer) throw new HttpError(404, `unknown match ${result[1]}`);
+      sendJson(res, 200, { result: answer });
+      return;
+    }
     const minimal = minimalEndpoint(pathname, query);
     if (minimal) return sendJson(res, minimal.status, minimal.body);
     throw new HttpError(404, `unknown API path ${pathname}`);

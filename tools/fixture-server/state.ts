@@ -13,7 +13,7 @@ import {
   RECENT_RESULT_SECONDS,
   type MatchView,
 } from './records';
-import { type MatchPlan } from './schedule';
+import { DAY, type MatchPlan } from './schedule';
 import { Simulation, type StoredEvent } from './simulation';
 import { buildTimeline, clockAt, stateAt, type Timeline } from './timeline';
 import { buildWorld, MAX_SIZE, type World } from './world';
@@ -31,6 +31,11 @@ export const MIN_OFFSET = -43200;
 export const MAX_OFFSET = 50400;
 /** Other days reachable through "/matches/day/<day offset>". */
 export const MAX_DAY_OFFSET = 60;
+/** The days around today that a favourites answer covers (the favourites pager's days). */
+export const FAVORITES_DAYS_BEFORE = 3;
+export const FAVORITES_DAYS_AFTER = 7;
+/** Every order of the favourites' day lists shows the whole app day. */
+const FAVORITES_DAY_WINDOW = { start: '00:00', length: DAY };
 /** How far a quiet day keeps clear of play after the reset. */
 const QUIET_SECONDS = 7200;
 
@@ -212,16 +217,7 @@ export class FixtureState {
     if (days === 0) return this.dayAnswer(offset, origin);
     const now = this.now();
     const range = appDayRange(now, offset, days);
-    const views: MatchView[] = [];
-    for (const plan of this.sim.schedule.plansInWindow(range.start, range.end)) {
-      const tracked = this.sim.tracked.get(plan.id);
-      if (tracked) {
-        views.push(tracked);
-        continue;
-      }
-      const timeline = buildTimeline(this.seed, plan);
-      if (this.sim.includes(plan, timeline)) views.push(this.staticView(plan, timeline, now));
-    }
+    const views = this.viewsInWindow(range.start, range.end, now);
     return {
       range,
       status: { update: this.sim.revision },
@@ -230,6 +226,88 @@ export class FixtureState {
       sort: buildSort(this.world, views, now),
       events: [],
     };
+  }
+
+  /**
+   * The favourites answer of a competition or a team: its matches of the app days from three
+   * before today to seven after it, as they stand now, with the day windows of each list order
+   * (a competition's as one per order, a team's as one for all).
+   */
+  favoritesAnswer(kind: 'competition' | 'team', id: number, offset: number, origin: string) {
+    const now = this.now();
+    const today = appDayRange(now, offset);
+    const start = today.start - FAVORITES_DAYS_BEFORE * DAY;
+    const end = today.end + FAVORITES_DAYS_AFTER * DAY;
+    const keep =
+      kind === 'competition'
+        ? (plan: MatchPlan) => plan.competitionId === id
+        : (plan: MatchPlan) => plan.homeId === id || plan.guestId === id;
+    const views = this.viewsInWindow(start, end, now, keep);
+    const range =
+      kind === 'competition'
+        ? {
+            kickoff: FAVORITES_DAY_WINDOW,
+            rank: FAVORITES_DAY_WINDOW,
+            country: FAVORITES_DAY_WINDOW,
+          }
+        : FAVORITES_DAY_WINDOW;
+    return {
+      ...this.references(views, origin),
+      matches: views.map((v) => matchRecord(this.world, v)),
+      range,
+    };
+  }
+
+  /**
+   * One match as it stands now, its sides carrying their team names, with its competition's and
+   * country's names and the flag; null for an id the schedule does not hold.
+   */
+  matchResult(id: number, origin: string) {
+    const plan = this.sim.schedule.planById(id);
+    if (!plan) return null;
+    const now = this.now();
+    let view: MatchView | undefined = this.sim.tracked.get(id);
+    if (!view) {
+      const timeline = buildTimeline(this.seed, plan);
+      if (!this.sim.includes(plan, timeline)) return null;
+      view = this.staticView(plan, timeline, now);
+    }
+    const record = matchRecord(this.world, view);
+    const competition = this.world.competitionById.get(plan.competitionId);
+    const country = competition ? this.world.countryById.get(competition.countryId) : undefined;
+    const name = (teamId: number) => this.world.teamById.get(teamId)?.name ?? '';
+    return {
+      match: {
+        ...record,
+        home: { ...record.home, name: name(plan.homeId) },
+        guest: { ...record.guest, name: name(plan.guestId) },
+        country_name: country?.name ?? '',
+        country_flag: country ? `${origin}/country/${country.key}.svg` : '',
+        competition_id: plan.competitionId,
+        competition_name: competition?.name ?? '',
+      },
+    };
+  }
+
+  /** The matches of [start, end) as they stand at `now`, those followed live included. */
+  private viewsInWindow(
+    start: number,
+    end: number,
+    now: number,
+    keep: (plan: MatchPlan) => boolean = () => true,
+  ): MatchView[] {
+    const views: MatchView[] = [];
+    for (const plan of this.sim.schedule.plansInWindow(start, end)) {
+      if (!keep(plan)) continue;
+      const tracked = this.sim.tracked.get(plan.id);
+      if (tracked) {
+        views.push(tracked);
+        continue;
+      }
+      const timeline = buildTimeline(this.seed, plan);
+      if (this.sim.includes(plan, timeline)) views.push(this.staticView(plan, timeline, now));
+    }
+    return views;
   }
 
   snapshot() {

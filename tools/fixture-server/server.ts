@@ -390,8 +390,8 @@ export async function createFixtureServer(
     }
     const result = /^\/v3\/match\/(\d{1,12})\/result$/.exec(pathname);
     if (result?.[1] !== undefined) {
-      const answer = state.matchResult(Number(result[1]), origin);
-      if (!answer) throw new HttpError(404, `unknown match ${result[1]}`);
+      // A match the schedule does not hold comes without one, as the app expects it may.
+      const answer = state.matchResult(Number(result[1]), origin) ?? { match: null };
       sendJson(res, 200, { result: answer });
       return;
     }

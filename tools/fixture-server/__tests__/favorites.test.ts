@@ -80,17 +80,18 @@ describe('the favourites and result answers', () => {
     afterAll(() => fixture.close());
 
     it.each([
-      ['/v3/competition/999999/favorites', 200],
-      ['/v3/team/1/favorites', 200],
-      ['/v3/match/49/result', 404],
-      ['/v3/match/abc/result', 404],
-    ])('%s answers %i', async (path, status) => {
+      [
+        '/v3/competition/999999/favorites',
+        200,
+        { result: expect.objectContaining({ matches: [] }) },
+      ],
+      ['/v3/team/1/favorites', 200, { result: expect.objectContaining({ matches: [] }) }],
+      ['/v3/match/49/result', 200, { result: { match: null } }],
+      ['/v3/match/abc/result', 404, { error: expect.any(String) }],
+    ])('%s answers %i', async (path, status, body) => {
       const reply = await request(fixture.url, path);
       expect(reply.status).toBe(status);
-      if (status === 200)
-        expect(reply.json()).toEqual({
-          result: expect.objectContaining({ matches: expect.any(Array) }),
-        });
+      expect(reply.json()).toEqual(body);
     });
 
     it('answers a match of the day with its result', async () => {

@@ -4,18 +4,15 @@
 //
 // The count reads the core through its index files, which pull in React Native and cannot load
 // under Node; while the module loads, those names are served from the core's Node-safe modules.
-import Module from 'node:module';
-
 import { mergeAndSortCompetitions } from '../src/core/merge/mergeAndSortCompetitions';
-import * as coreMerge from '../src/core/merge';
 import { getCompetitionMatchesIds } from '../src/core/merge/competitionReaders';
 import { mergeMatchesMap } from '../src/core/merge/mergeMatchesMap';
 import { mergeLeagueRecords, mergeTeamRecords } from '../src/core/merge/recordMerges';
 import type { MatchRecord, MatchesResult } from '../src/core/model/apiTypes';
-import * as matchStatus from '../src/core/model/matchStatus';
 import type { OrderedMatches } from '../src/core/stores/useAppDataStore';
 import type { FavoritesCountSources } from '../src/favorites/count/favoritesCount';
 import { FixtureState } from '../tools/fixture-server/state';
+import { loadWithStandins, portFakes } from './appModules';
 import { measure, silenced, type BenchReport } from './harness';
 
 const DAY_SIZE = 2000;
@@ -25,23 +22,16 @@ const RUNS = 301;
 const WARMUP = 30;
 const CLOCK = Date.parse('2024-06-11T15:00:00Z') / 1000;
 
-type Loader = (request: string, parent: unknown, isMain: boolean) => unknown;
-
+/** The count module, its core imports served by the core's modules on the ports' fakes. */
 async function loadCountModule() {
-  const standins: Record<string, unknown> = {
-    '@/core/merge': coreMerge,
-    '@/core/model': matchStatus,
-  };
-  const loader = Module as unknown as { _load: Loader };
-  const original = loader._load;
-  loader._load = function load(this: unknown, request, parent, isMain) {
-    return request in standins ? standins[request] : original.call(this, request, parent, isMain);
-  };
-  try {
-    return await import('../src/favorites/count/favoritesCount');
-  } finally {
-    loader._load = original;
-  }
+  const core = await loadWithStandins(await portFakes(), async () => ({
+    merge: await import('../src/core/merge'),
+    status: await import('../src/core/model/matchStatus'),
+  }));
+  return loadWithStandins(
+    { '@/core/merge': core.merge, '@/core/model': core.status },
+    () => import('../src/favorites/count/favoritesCount'),
+  );
 }
 
 /** Before the one-pass index: each favourite team looks for its match through today's lists. */

@@ -11,9 +11,6 @@ import {
   useHasTodayFavorites,
 } from '../favoritesCountHooks';
 
-// Only the calendar store of the day list: its index also loads the list's widgets.
-jest.mock('@/daylist', () => jest.requireActual('@/daylist/stores/useCalendarStore'));
-
 const START = 1_750_000_000;
 const initialFavorites = useFavoritesStore.getState();
 const initialAppData = useAppDataStore.getState();

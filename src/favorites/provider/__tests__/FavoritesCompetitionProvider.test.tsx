@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { useAppDataStore, useFavoritesStore } from '@/core/stores';
+import { captureConsole } from '@/test/console';
 
 import { defaultFavoritesDataDeps, type FavoritesDataDeps } from '../createFavoritesData';
 import {
@@ -14,7 +15,6 @@ const initialAppData = useAppDataStore.getState();
 const START = 1_750_032_000;
 
 afterEach(() => {
-  jest.restoreAllMocks();
   useFavoritesStore.setState(initialFavorites, true);
   useAppDataStore.setState(initialAppData, true);
 });
@@ -26,7 +26,8 @@ function Probe() {
 
 describe('FavoritesCompetitionProvider', () => {
   it('refuses a reader outside a provider', () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    // React reports the error of the failed render as well.
+    captureConsole('error');
     expect(() => render(<Probe />)).toThrow(
       'useFavoritesCompetitionData must be used within a FavoritesCompetitionProvider',
     );

@@ -1,6 +1,7 @@
 import type { ApiBody } from '@/core/api';
 import type { MatchRecord } from '@/core/model';
 import { useAppDataStore, useFavoritesStore, type FavoriteMatch } from '@/core/stores';
+import { captureConsole } from '@/test/console';
 
 import {
   NO_DATA_ERROR,
@@ -65,7 +66,6 @@ beforeEach(() => {
 
 afterEach(() => {
   controller.stop();
-  jest.restoreAllMocks();
   useFavoritesStore.setState(initialFavorites, true);
   useAppDataStore.setState(initialAppData, true);
 });
@@ -276,7 +276,6 @@ describe('loading the favourites data', () => {
   });
 
   it('keeps the data when every request fails, and asks a failed or empty favourite again later', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     answers['/competition/7/favorites'] = async () =>
       competitionAnswer(7, [record(1, 70, 11, 12, NOW)]);
     setFavorites({ competitions: [7] });
@@ -329,7 +328,6 @@ describe('loading the favourites data', () => {
       teams: new Map([[11, { id: 11, name: 'Imported', c: '', i: '', ci: '' }]]),
       favoritesReload: s.favoritesReload + 1,
     }));
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await started();
     expect(useFavoritesStore.getState().competitions.get(7)).toMatchObject({
       name: 'Cup 7',
@@ -419,7 +417,7 @@ describe('results of a past day', () => {
   });
 
   it('fetches the same window once in a row; another window in between starts a new selection', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const warn = captureConsole('warn');
     const ids = await withPastFavorites(2);
     answers[`/match/${ids[0]}/result`] = () => Promise.reject(new Error('timeout'));
     await trigger();
@@ -429,6 +427,10 @@ describe('results of a past day', () => {
     await trigger();
     // Only the failed one is asked again: the other's ended result is saved.
     expect(calls).toEqual(['/match/100/result', '/match/101/result', '/match/100/result']);
+    expect(warn.mock.calls.map(([line]) => line)).toEqual([
+      '❌ [FAVPROV] Error fetching result for match 100:',
+      '❌ [FAVPROV] Error fetching result for match 100:',
+    ]);
   });
 
   it.each<[string, Partial<FavoriteMatch> | 'live']>([

@@ -145,6 +145,7 @@ export function createEventsFeed(deps: EventsFeedDeps = {}): EventsFeed {
   let recent: readonly LiveEvent[] = [];
   let favorites: readonly LiveEvent[] = [];
   let soundEpoch: number | undefined;
+  let joinedFrom: unknown = null;
   let mergeReload: number | undefined;
   let refetchReload: number | undefined;
   let lastSignal = 0;
@@ -298,8 +299,10 @@ export function createEventsFeed(deps: EventsFeedDeps = {}): EventsFeed {
       marks = { ...marks, lastNewest: 0 };
     }
     soundEpoch = events.soundEpoch;
-    const joined = joinAllEvents(events.byMatchId);
     // Counter-only changes (versions, the sound epoch) rebuild nothing.
+    if (events.byMatchId === joinedFrom) return;
+    joinedFrom = events.byMatchId;
+    const joined = joinAllEvents(events.byMatchId);
     if (sameEvents(joined, all)) return;
     const previousRecent = recent;
     all = joined;

@@ -75,4 +75,3 @@ export type { BoxMode, EventCategory } from './eventsBox/eventsFeedRules';
 export { ROW_HEIGHT, maxRowsFor } from './eventsBox/boxSizes';
 export { autoHideProgress, autoHideProgressSV } from './eventsBox/autoHideProgress';
 export type { AutoHideProgress } from './eventsBox/autoHideProgress';
-export { useHasTodayFavorites } from './eventsBox/useHasTodayFavoritesStandin';

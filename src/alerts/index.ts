@@ -40,3 +40,38 @@ export type {
   PushSubscription,
 } from './push/pushBridge';
 export { ENABLE_ALERT_MESSAGE, ENABLE_ALERT_TITLE } from './push/pushController';
+export { EventsBox } from './eventsBox/EventsBox';
+export {
+  AUTO_HIDE_MS,
+  NEW_MARK_MS,
+  createEventsFeed,
+  eventsFeed,
+  initialEventsBoxFields,
+  useEventsBoxStore,
+} from './eventsBox/createEventsFeed';
+export type {
+  EventsBoxState,
+  EventsFeed,
+  EventsFeedDeps,
+  FeedClock,
+} from './eventsBox/createEventsFeed';
+export {
+  CATCH_UP_SECONDS,
+  FAVORITE_REFETCH_BELOW,
+  NEW_MARK_CANDIDATES,
+  RECENT_EVENTS,
+  announceNewEvents,
+  computeMaxRows,
+  eventCategory,
+  filteredEvents,
+  joinAllEvents,
+  mergeFavoriteEvents,
+  newEventMarks,
+  opensFor,
+  planEventSignals,
+  qualifies,
+} from './eventsBox/eventsFeedRules';
+export type { BoxMode, EventCategory } from './eventsBox/eventsFeedRules';
+export { ROW_HEIGHT, maxRowsFor } from './eventsBox/boxSizes';
+export { autoHideProgress, autoHideProgressSV } from './eventsBox/autoHideProgress';
+export type { AutoHideProgress } from './eventsBox/autoHideProgress';

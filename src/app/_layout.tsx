@@ -1,4 +1,4 @@
-import { NotificationProvider, eventSoundManager, pushService } from '@/alerts';
+import { EventsBox, NotificationProvider, eventSoundManager, pushService } from '@/alerts';
 import { updater } from '@/core/loop';
 import { DaysProvider, useCalendarStore } from '@/daylist';
 import { useFavoritesTotalCount } from '@/favorites';
@@ -17,6 +17,7 @@ export default function RootRoute() {
       NotificationProvider={NotificationProvider}
       notificationTaps={pushService}
       DaysProvider={DaysProvider}
+      EventsBox={EventsBox}
       initUserVotes={initUserVotes}
       setToday={setToday}
       useFavoritesTotalCount={useFavoritesTotalCount}

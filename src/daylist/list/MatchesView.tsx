@@ -38,7 +38,6 @@ import {
   type MatchVisibilityContext,
 } from '../visibility/matchVisibility';
 import { EmptyFavoritesView } from './EmptyFavoritesView';
-import { useLiveFeedStandin } from './liveFeedStandin';
 import { MatchesListRecycler } from './MatchesListRecycler';
 import { useAdoptedAdStatus, useAdvertisingStatus } from './useAdoptedAdStatus';
 
@@ -77,7 +76,6 @@ export const MatchesView = memo(function MatchesView({
   adsActive = true,
   bottomInset = 0,
 }: MatchesViewProps) {
-  useLiveFeedStandin();
   const { t } = useTranslationContext();
   const palette = useColors();
   const favoritesMode = Array.isArray(favoritesMatches);

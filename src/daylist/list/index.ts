@@ -41,16 +41,6 @@ export type {
   VersionMap,
 } from './listLayout';
 export {
-  CATCH_UP_SECONDS,
-  RECENT_EVENTS,
-  announceNewEvents,
-  createLiveFeed,
-  eventCategory,
-  recentEventsOf,
-  useLiveFeedStandin,
-} from './liveFeedStandin';
-export type { AnnounceInput, AnnounceResult, FeedMarks, LiveFeed } from './liveFeedStandin';
-export {
   MatchesListRecycler,
   READY_FOLLOW_MS,
   READY_WAIT_MS,

@@ -27,7 +27,6 @@ import { ROOT_BACKGROUND, RootErrorBoundary } from './RootErrorBoundary';
 import { RootStack } from './RootStack';
 import {
   EventDebugButton,
-  EventsBox,
   FontSizePanel,
   OnboardingGate,
   RootAdvertising,
@@ -42,6 +41,8 @@ export interface RootLayoutProps {
   notificationTaps: NotificationTapSource;
   /** The provider of the other days' pages (day list); the pages outlive tab switches. */
   DaysProvider: ComponentType<{ children?: ReactNode }>;
+  /** The latest-events box above the stack (live alerts). */
+  EventsBox: ComponentType;
   /** The fan votes' pruning at start (match screens). */
   initUserVotes?: () => void;
   /** The calendar's `setToday`, which the update loop calls after every rebuild (day list). */
@@ -55,6 +56,7 @@ export function RootLayout({
   NotificationProvider,
   notificationTaps,
   DaysProvider,
+  EventsBox,
   initUserVotes,
   setToday,
   useFavoritesTotalCount,

@@ -5,11 +5,6 @@ export function EventDebugButton() {
   return null;
 }
 
-/** The latest-events box (live alerts). */
-export function EventsBox() {
-  return null;
-}
-
 /** The bottom banner (ads). */
 export function RootAdvertising() {
   return null;

@@ -5,11 +5,11 @@ import { useEffect } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useDiagnostics } from '@/core/diagnostics';
+import { useHasTodayFavorites } from '@/favorites';
 import { useHeaderActions } from '@/frame';
 
 import { maxRowsFor } from './boxSizes';
 import { eventsFeed } from './createEventsFeed';
-import { useHasTodayFavorites } from './useHasTodayFavoritesStandin';
 
 export function EventsBox() {
   const { setLastEventsCallback } = useHeaderActions();

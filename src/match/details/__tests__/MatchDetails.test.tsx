@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import { useDetailsActiveStore } from '@/alerts';
 import type { NetworkDelegate } from '@/core';
 import { TranslationProvider } from '@/i18n';
+import { captureConsole } from '@/test/console';
 import { crashFake } from '@/test/fakes';
 
 import { MatchDetails } from '../MatchDetails';
@@ -30,12 +31,11 @@ function fakeDeps() {
 
 beforeEach(() => {
   mockGoBack.mockClear();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
 
 describe('MatchDetails', () => {
   it('shows the download error; Retry asks again, Cancel goes back', async () => {
+    captureConsole('warn');
     const { deps, delegates } = fakeDeps();
     render(
       <TranslationProvider>
@@ -76,7 +76,7 @@ describe('MatchDetailsErrorBoundary', () => {
   }
 
   it('reports a rendering failure and offers the way back', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    captureConsole('error');
     render(
       <TranslationProvider>
         <MatchDetailsErrorBoundary>

@@ -1,6 +1,7 @@
 import { useAppDataStore, useMatchEventsStore, type ApiBody, type NetworkDelegate } from '@/core';
 import type { LiveEvent } from '@/core/events';
 import type { MatchRecord } from '@/core/model';
+import { captureConsole } from '@/test/console';
 import { appStateFake } from '@/test/fakes';
 import { matchMapOf } from '@/test/matchMap';
 
@@ -90,7 +91,6 @@ beforeEach(() => {
   useAppDataStore.setState(initialData, true);
   useMatchEventsStore.getState().clear();
   matchSeed.clear();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -199,13 +199,14 @@ describe('taking in the details answer', () => {
   });
 
   it('sets details loaded and keeps the shown match when completing fails', () => {
+    const warn = captureConsole('warn');
     store(record(7, { updated: 5 }));
     const { road, details } = open('7');
     const shown = road.getView().match;
     reply(details()[0], answer(7, { updated: 9 }, { leagues: undefined }));
     expect(road.getView().match).toBe(shown);
     expect(road.getView().detailsLoaded).toBe(true);
-    expect(console.warn).toHaveBeenCalledTimes(1);
+    expect(warn).toHaveBeenCalledTimes(1);
   });
 
   it('ignores answers after the screen closed', () => {
@@ -220,6 +221,7 @@ describe('taking in the details answer', () => {
 
 describe('failures and Retry', () => {
   it('shows the dialog on a failed request, and Retry asks again', () => {
+    const warn = captureConsole('warn');
     store(record(7));
     const { road, details } = open('7');
     details()[0]?.delegate.networkError?.('/match/7', 503);
@@ -231,9 +233,14 @@ describe('failures and Retry', () => {
     expect(details()).toHaveLength(2);
     details()[1]?.delegate.networkError?.('/match/7', 'Network Error');
     expect(road.getView().errorVisible).toBe(true);
+    expect(warn.mock.calls).toEqual([
+      ['API ERROR', '/match/7', 503],
+      ['API ERROR', '/match/7', 'Network Error'],
+    ]);
   });
 
   it('shows the dialog when issuing the request fails', async () => {
+    captureConsole('warn');
     const fake = fakeDeps();
     fake.deps.getMatchDetails = () => Promise.reject(new Error('offline'));
     const road = new MatchDetailsRoad('7', undefined, fake.deps);

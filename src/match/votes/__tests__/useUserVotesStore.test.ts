@@ -1,4 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the store reads storage as it loads */
+import { captureConsole } from '@/test/console';
 import { kvFake, oldKvFake } from '@/test/fakes';
 
 import {
@@ -43,7 +44,6 @@ function loadStore(stored?: Map<number, UserVote[]>): { getState(): UserVotesSta
 
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW_MS });
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -138,9 +138,11 @@ describe('the copy from the older store', () => {
   });
 
   it('starts without votes when the older store cannot be read, and never asks again', async () => {
+    const warn = captureConsole('warn');
     oldKvFake.failReads(new Error('gone'));
     const loaded = loadModule(false);
     await loaded.userVotesLoaded;
+    expect(warn).toHaveBeenCalledTimes(1);
     expect(loaded.useUserVotesStore.getState().votes.size).toBe(0);
     expect(main().getBoolean(FLAG)).toBe(true);
   });
@@ -161,8 +163,9 @@ describe('stored form', () => {
     ['text that is not JSON', '{"state":'],
     ['a record without the votes map', '{"state":{"votes":[]},"version":0}'],
   ])('starts without votes on %s', (_, text) => {
+    const warn = captureConsole('warn');
     expect(parseStoredVotes(text).size).toBe(0);
-    expect(console.warn).toHaveBeenCalledTimes(1);
+    expect(warn).toHaveBeenCalledTimes(1);
   });
 
   it('drops bad entries one by one and keeps the good ones', () => {

@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { goBack } from '@/frame';
 import { translate } from '@/i18n';
 import { crash } from '@/platform';
+import { useColors } from '@/theme';
 
 export const MATCH_FAILURE_TEXT = 'Something went wrong loading this match.';
 
@@ -32,21 +33,32 @@ export class MatchDetailsErrorBoundary extends Component<{ children?: ReactNode 
   }
 
   render() {
-    if (!this.state.failed) return this.props.children;
-    return (
-      <View testID="match-details-failed" style={styles.screen}>
-        <Text style={styles.message}>{MATCH_FAILURE_TEXT}</Text>
-        <Pressable
-          testID="match-details-failed-back"
-          accessibilityRole="button"
-          onPress={goBack}
-          style={styles.button}
-        >
-          <Text style={styles.buttonText}>{translate('common.goBack')}</Text>
-        </Pressable>
-      </View>
-    );
+    return this.state.failed ? <MatchFailure /> : this.props.children;
   }
+}
+
+function MatchFailure() {
+  const palette = useColors();
+  return (
+    <View
+      testID="match-details-failed"
+      style={[styles.screen, { backgroundColor: palette.background }]}
+    >
+      <Text allowFontScaling={false} style={[styles.message, { color: palette.text }]}>
+        {MATCH_FAILURE_TEXT}
+      </Text>
+      <Pressable
+        testID="match-details-failed-back"
+        accessibilityRole="button"
+        onPress={goBack}
+        style={styles.button}
+      >
+        <Text allowFontScaling={false} style={styles.buttonText}>
+          {translate('common.goBack')}
+        </Text>
+      </Pressable>
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

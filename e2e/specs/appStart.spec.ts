@@ -1,5 +1,6 @@
 import { baseUrl, control, expect, test } from '../fixtures';
 import { apiRequests, clearRequests, isUpdatePoll } from './appHelpers';
+import { fetchDay } from './listHelpers';
 
 test.describe('app start', () => {
   test('a fresh profile starts, loads the day and polls at the configured pace', async ({
@@ -43,7 +44,6 @@ test.describe('app start', () => {
 
   test.describe('routes', () => {
     for (const [path, screen, idTestId, id] of [
-      ['/match-details/5', 'match-details-screen', 'match-details-id', '5'],
       ['/competition/3', 'competition-screen', 'competition-id', '3'],
       ['/team/123', 'team-screen', 'team-id', '123'],
     ] as const) {
@@ -53,6 +53,14 @@ test.describe('app start', () => {
         await expect(app.getByTestId(idTestId)).toHaveText(id);
       });
     }
+
+    test('/match-details/<id> opens its screen with its id', async ({ app }) => {
+      // The screen loads its match, so the id is one the server has.
+      const id = String((await fetchDay()).matches[0]?.id);
+      await app.goto(`${baseUrl()}/match-details/${id}`);
+      await expect(app.getByTestId('match-details-screen')).toBeVisible();
+      await expect(app.getByTestId('match-details-id')).toHaveText(id);
+    });
 
     test('an unknown path shows the not-found texts', async ({ app }) => {
       await app.goto(`${baseUrl()}/no/such/page`);

@@ -17,8 +17,8 @@ const predictionVotes: Record<string, string[]> = {
   mng: ['h', 'n', 'g'],
 };
 
+// "actions" is answered from the day (see the match endpoints of the server).
 const detailFields: Record<string, unknown> = {
-  actions: { actions: [] },
   live: { live: { statistics: [], dominance: [] } },
   lineups: { lineups: { home: [], guest: [] } },
   comments: { comments: [] },
@@ -33,22 +33,13 @@ function requireQuery(query: URLSearchParams, key: string, pattern: RegExp): str
   return value;
 }
 
-const emptyMatch = (id: string) => ({ match: { id: Number(id), predictions: [], actions: [] } });
-
 const routes: [RegExp, Handler][] = [
-  [
-    new RegExp(`^/match/${ID}$`),
-    ([id = '0'], query) => {
-      const fields = query.get('fields');
-      if (fields === 'predictions') return { match: { id: Number(id), predictions: [] } };
-      return emptyMatch(id);
-    },
-  ],
-  [/^\/match$/, (_, query) => ({ match: { slug: requireQuery(query, 'slug', /.+/) } })],
+  // The predictions poll; the match screen's own requests are answered from the day.
+  [new RegExp(`^/match/${ID}$`), ([id = '0']) => ({ match: { id: Number(id), predictions: [] } })],
   [
     new RegExp(`^/match/${ID}/details$`),
     (_, query) => {
-      const fields = requireQuery(query, 'fields', /^(actions|live|lineups|comments)$/);
+      const fields = requireQuery(query, 'fields', /^(live|lineups|comments)$/);
       return detailFields[fields];
     },
   ],

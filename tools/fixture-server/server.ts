@@ -347,6 +347,35 @@ export async function createFixtureServer(
     return false;
   };
 
+  /** The match screen's requests, answered from the tracked days; false for other paths. */
+  const matchEndpoint = (
+    res: ServerResponse,
+    pathname: string,
+    query: URLSearchParams,
+    origin: string,
+  ): boolean => {
+    const byId = /^\/v3\/match\/(\d{1,12})$/.exec(pathname);
+    const fields = query.get('fields') ?? '';
+    if ((byId || pathname === '/v3/match') && fields !== 'predictions') {
+      const slug = query.get('slug');
+      if (!byId && !slug) throw new HttpError(400, '"slug" is missing');
+      const answer = byId
+        ? state.matchAnswer(Number(byId[1]), fields, origin)
+        : state.matchAnswerBySlug(slug ?? '', fields, origin);
+      if (!answer) throw new HttpError(404, 'no such match on the tracked days');
+      sendJson(res, 200, { result: answer });
+      return true;
+    }
+    const details = /^\/v3\/match\/(\d{1,12})\/details$/.exec(pathname);
+    if (details && fields === 'actions') {
+      const answer = state.actionsAnswer(Number(details[1]));
+      if (!answer) throw new HttpError(404, 'no such match on the tracked days');
+      sendJson(res, 200, { result: answer });
+      return true;
+    }
+    return false;
+  };
+
   const handleApi = (
     req: IncomingMessage,
     res: ServerResponse,
@@ -395,6 +424,7 @@ export async function createFixtureServer(
       sendJson(res, 200, { result: answer });
       return;
     }
+    if (matchEndpoint(res, pathname, query, origin)) return;
     const minimal = minimalEndpoint(pathname, query);
     if (minimal) return sendJson(res, minimal.status, minimal.body);
     throw new HttpError(404, `unknown API path ${pathname}`);

@@ -3,7 +3,7 @@
 import { randomBytes } from 'node:crypto';
 
 import type { AppConfig } from '../../src/core/config/appConfigTypes';
-import type { MatchesResult, ServerEvent } from '../../src/core/model/apiTypes';
+import type { MatchRecord, MatchesResult, ServerEvent } from '../../src/core/model/apiTypes';
 import { buildAppConfig, type ConfigSettings, type FollowedLists } from './appConfig';
 import {
   appDayRange,
@@ -12,6 +12,7 @@ import {
   referenceRecords,
   RECENT_RESULT_SECONDS,
   type MatchView,
+  type ReferenceRecords,
 } from './records';
 import { DAY, type MatchPlan } from './schedule';
 import { Simulation, type StoredEvent } from './simulation';
@@ -60,6 +61,11 @@ export interface ResetRequest {
 }
 
 export class BadRequestError extends Error {}
+
+/** The answer of "/match/<id>": the match with the details fields asked for. */
+export interface MatchAnswer extends ReferenceRecords {
+  match: MatchRecord & { actions?: unknown[]; predictions?: unknown[] };
+}
 
 export interface SelectedEventsRequest {
   competitions: number[];
@@ -310,6 +316,34 @@ export class FixtureState {
     return views;
   }
 
+  /**
+   * One match of the tracked days as "/match/<id>" answers it: the record of the day lists with
+   * its reference records, plus the `fields` asked for ("actions", "predictions", joined by ":").
+   * Null when the match is not tracked.
+   */
+  matchAnswer(id: number, fields: string, origin: string): MatchAnswer | null {
+    const view = this.sim.tracked.get(id);
+    return view ? this.matchAnswerOf(view, fields, origin) : null;
+  }
+
+  /** The same for "/match?slug=": the slugs of both teams joined by "-vs-". */
+  matchAnswerBySlug(slug: string, fields: string, origin: string): MatchAnswer | null {
+    for (const view of this.sim.tracked.values()) {
+      if (this.matchSlug(view) === slug) return this.matchAnswerOf(view, fields, origin);
+    }
+    return null;
+  }
+
+  matchSlug(view: MatchView): string {
+    const team = (id: number) => this.world.teamById.get(id)?.slug ?? String(id);
+    return `${team(view.plan.homeId)}-vs-${team(view.plan.guestId)}`;
+  }
+
+  /** "/match/<id>/details?fields=actions": the match's timeline (none is played yet). */
+  actionsAnswer(id: number): { actions: unknown[] } | null {
+    return this.sim.tracked.has(id) ? { actions: [] } : null;
+  }
+
   snapshot() {
     const now = this.now();
     const today = appDayRange(now, 0);
@@ -331,6 +365,14 @@ export class FixtureState {
       },
       settings: this.settings,
     };
+  }
+
+  private matchAnswerOf(view: MatchView, fields: string, origin: string): MatchAnswer {
+    const asked = new Set(fields.split(':'));
+    const match: MatchAnswer['match'] = matchRecord(this.world, view);
+    if (asked.has('actions')) match.actions = [];
+    if (asked.has('predictions')) match.predictions = [];
+    return { ...this.references([view], origin), match };
   }
 
   private references(views: MatchView[], origin: string) {

@@ -1,4 +1,4 @@
-import { MatchDetailsScreen } from '@/frame/screens';
+import { MatchDetailsScreen } from '@/match';
 
 export default function MatchDetailsRoute() {
   return <MatchDetailsScreen />;

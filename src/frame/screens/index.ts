@@ -2,7 +2,6 @@ export {
   CompareModal,
   CompetitionDetails,
   Filter,
-  MatchDetailsScreen,
   Settings,
   TeamDetails,
   TeamSearchScreen,

@@ -1,8 +1,10 @@
 // The fan predictions the user has made, per match, kept across starts so that the predictions
-// block shows them and offers no second vote. This holds what start-up needs: the stored votes
-// and `init`, which forgets the votes of matches that began two days ago or more.
+// block shows them and offers no second vote; `init` forgets the votes of matches that began two
+// days ago or more. An install that still keeps its votes in the older store has them copied
+// over once; until that copy has settled nothing is written, so an early `init` cannot shadow it.
 import { create } from 'zustand';
 
+import { migrateKeyFromOldStore, migratedFlagKey } from '@/core/storage';
 import { kv } from '@/platform';
 
 export interface UserVote {
@@ -21,6 +23,10 @@ export interface UserVotesState {
   initialized: boolean;
   /** Drops the votes of matches that began 48 hours ago or more, then saves. Synchronous. */
   init(): void;
+  /** Appends a vote to the match's list (a second vote of the same page is not refused here). */
+  saveVote(matchId: number, type: number, vote: string, matchdate: number): void;
+  /** The match's votes, oldest first; an empty list when it has none. */
+  getVotesForMatch(matchId: number): readonly UserVote[];
 }
 
 export const USER_VOTES_KEY = 'userVotes';
@@ -55,30 +61,47 @@ function toVote(value: unknown): UserVote | undefined {
   return { type, vote, matchdate };
 }
 
-/** The stored votes, entry by entry: a bad vote or a match id that is no number is dropped. */
-export function parseStoredVotes(text: string | undefined): Map<number, UserVote[]> {
+interface StoredVotesState {
+  votes: Map<number, UserVote[]>;
+  /** Present only when the stored record holds a boolean there. */
+  initialized?: boolean;
+}
+
+/**
+ * The stored record, entry by entry: a bad vote or a match id that is no number is dropped; text
+ * that is not JSON or has another shape gives no votes, with one log line.
+ */
+export function parseStoredState(text: string | undefined): StoredVotesState {
   const votes = new Map<number, UserVote[]>();
-  if (text === undefined) return votes;
+  if (text === undefined) return { votes };
   let parsed: unknown;
   try {
     parsed = JSON.parse(text, reviveMaps);
   } catch {
     console.warn(`[UserVotes] "${USER_VOTES_KEY}" is not JSON; starting without votes.`);
-    return votes;
+    return { votes };
   }
-  const stored = isRecord(parsed) && isRecord(parsed.state) ? parsed.state.votes : undefined;
+  const state = isRecord(parsed) && isRecord(parsed.state) ? parsed.state : undefined;
+  const stored = state?.votes;
   if (!(stored instanceof Map)) {
     console.warn(
       `[UserVotes] "${USER_VOTES_KEY}" has an unexpected shape; starting without votes.`,
     );
-    return votes;
+    return { votes };
   }
   for (const [id, list] of stored as Map<unknown, unknown>) {
     if (typeof id !== 'number' || !Array.isArray(list)) continue;
     const kept = list.map(toVote).filter((v): v is UserVote => v !== undefined);
     if (kept.length > 0) votes.set(id, kept);
   }
-  return votes;
+  return typeof state?.initialized === 'boolean'
+    ? { votes, initialized: state.initialized }
+    : { votes };
+}
+
+/** The stored votes alone (see `parseStoredState`). */
+export function parseStoredVotes(text: string | undefined): Map<number, UserVote[]> {
+  return parseStoredState(text).votes;
 }
 
 export function serializeVotes(state: Pick<UserVotesState, 'votes' | 'initialized'>): string {
@@ -99,20 +122,95 @@ export function withoutOldVotes(votes: UserVotesMap, nowMs: number): Map<number,
   return kept;
 }
 
-function loadVotes(): UserVotesMap {
+function readStored(): StoredVotesState {
   try {
-    return parseStoredVotes(storage().getString(USER_VOTES_KEY));
+    return parseStoredState(storage().getString(USER_VOTES_KEY));
   } catch (error) {
     console.warn('[UserVotes] the stored votes could not be read:', error);
-    return new Map();
+    return { votes: new Map() };
   }
 }
 
+function appendVote(votes: UserVotesMap, matchId: number, vote: UserVote): Map<number, UserVote[]> {
+  const next = new Map(votes as Map<number, UserVote[]>);
+  next.set(matchId, [...(next.get(matchId) ?? []), vote]);
+  return next;
+}
+
+const NO_VOTES: readonly UserVote[] = Object.freeze([]);
+
+// While the copy from the older store is under way the store holds only what this start added;
+// those changes are kept here and laid over the stored votes once the copy has settled.
+let loadSettled = false;
+const savedWhileLoading: { matchId: number; vote: UserVote }[] = [];
+let initTimeWhileLoading: number | undefined;
+
+function save(state: UserVotesState): void {
+  if (loadSettled) storage().set(USER_VOTES_KEY, serializeVotes(state));
+}
+
 export const useUserVotesStore = create<UserVotesState>()((set, get) => ({
-  votes: loadVotes(),
+  votes: new Map(),
   initialized: false,
   init: () => {
-    set({ votes: withoutOldVotes(get().votes, Date.now()), initialized: true });
-    storage().set(USER_VOTES_KEY, serializeVotes(get()));
+    const now = Date.now();
+    if (!loadSettled) initTimeWhileLoading = now;
+    set({ votes: withoutOldVotes(get().votes, now), initialized: true });
+    save(get());
   },
+  saveVote: (matchId, type, vote, matchdate) => {
+    const entry: UserVote = { type, vote, matchdate };
+    if (!loadSettled) savedWhileLoading.push({ matchId, vote: entry });
+    set({ votes: appendVote(get().votes, matchId, entry) });
+    save(get());
+  },
+  getVotesForMatch: (matchId) => get().votes.get(matchId) ?? NO_VOTES,
 }));
+
+/** Lays the stored record under what this start changed, and saves when something changed. */
+function settle(stored: StoredVotesState): void {
+  let votes: UserVotesMap = stored.votes;
+  for (const { matchId, vote } of savedWhileLoading) votes = appendVote(votes, matchId, vote);
+  let initialized = stored.initialized ?? useUserVotesStore.getState().initialized;
+  if (initTimeWhileLoading !== undefined) {
+    votes = withoutOldVotes(votes, initTimeWhileLoading);
+    initialized = true;
+  }
+  const changed = savedWhileLoading.length > 0 || initTimeWhileLoading !== undefined;
+  savedWhileLoading.length = 0;
+  initTimeWhileLoading = undefined;
+  loadSettled = true;
+  useUserVotesStore.setState({ votes, initialized });
+  if (!changed) return;
+  try {
+    save(useUserVotesStore.getState());
+  } catch (error) {
+    console.warn('[UserVotes] the votes could not be saved:', error);
+  }
+}
+
+async function copyFromOlderStore(): Promise<void> {
+  try {
+    await migrateKeyFromOldStore(USER_VOTES_KEY, 'always');
+  } catch (error) {
+    // Only a failed write of the flag gets here; the record held in storage still loads.
+    console.warn('[UserVotes] the copy from the older store failed:', error);
+  }
+  settle(readStored());
+}
+
+function startLoading(): Promise<void> {
+  let copied = false;
+  try {
+    copied = storage().getBoolean(migratedFlagKey(USER_VOTES_KEY)) === true;
+  } catch {
+    // Unreadable flag: the copy decides.
+  }
+  if (!copied) return copyFromOlderStore();
+  // Copied on an earlier start: the record is read at once.
+  settle(readStored());
+  return Promise.resolve();
+}
+
+/** Settles once the stored votes are in the store (at once when the copy ran on an earlier start). */
+export const userVotesLoaded: Promise<void> = startLoading();

@@ -3,7 +3,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import type { AppConfig } from '../../../src/core/config/appConfigTypes';
-import type { MatchesResult, ServerEvent } from '../../../src/core/model/apiTypes';
+import type { MatchRecord, MatchesResult, ServerEvent } from '../../../src/core/model/apiTypes';
 import { createFixtureServer, type FixtureServer } from '../server';
 import { NOW, post, request } from './helpers';
 
@@ -106,6 +106,51 @@ describe('day endpoints over HTTP', () => {
       await request(fixture.url, '/v3/matches/day/1?offset=-18000')
     ).json() as Body<MatchesResult>;
     expect(tomorrow.result.range.start).toBe(day.result.range.start + 86400);
+  });
+});
+
+describe('match endpoints over HTTP', () => {
+  type MatchBody = Body<{
+    match: MatchRecord & { actions?: unknown[]; predictions?: unknown[] };
+    teams: { id: number; slug: string }[];
+    leagues: unknown[];
+    competitions: unknown[];
+    countries: unknown[];
+  }>;
+
+  it('answers a match of the day by id and by slug with the fields asked for', async () => {
+    const day = (await request(fixture.url, '/v3/matches/day')).json() as Body<MatchesResult>;
+    const listed = day.result.matches?.[0];
+    if (!listed) throw new Error('the day has no match');
+    const byId = await request(fixture.url, `/v3/match/${listed.id}?fields=actions%3Apredictions`);
+    expect(byId.status).toBe(200);
+    const { result } = byId.json() as MatchBody;
+    expect(result.match).toEqual({ ...listed, actions: [], predictions: [] });
+    expect(result.leagues).toHaveLength(1);
+    expect(result.competitions).toHaveLength(1);
+    expect(result.countries.length).toBeGreaterThan(0);
+    const home = result.teams.find((t) => t.id === listed.home.team_id);
+    const guest = result.teams.find((t) => t.id === listed.guest.team_id);
+
+    const slug = encodeURIComponent(`${home?.slug}-vs-${guest?.slug}`);
+    const bySlug = (
+      await request(fixture.url, `/v3/match?slug=${slug}&fields=actions%3Apredictions`)
+    ).json() as MatchBody;
+    expect(bySlug.result.match.id).toBe(listed.id);
+
+    const actions = await request(fixture.url, `/v3/match/${listed.id}/details?fields=actions`);
+    expect(actions.json()).toEqual({ result: { actions: [] } });
+  });
+
+  it.each([
+    ['an id outside the tracked days', '/v3/match/999999999?fields=actions%3Apredictions', 404],
+    ['an unknown slug', '/v3/match?slug=nobody-vs-none', 404],
+    ['no slug', '/v3/match?fields=actions', 400],
+    ['the actions of an unknown match', '/v3/match/999999999/details?fields=actions', 404],
+  ])('refuses %s', async (_, url, status) => {
+    const reply = await request(fixture.url, url);
+    expect(reply.status).toBe(status);
+    expect(reply.json()).toEqual({ error: expect.any(String) });
   });
 });
 

@@ -7,10 +7,7 @@ const answer = (url: string) => {
 
 describe('minimalEndpoint', () => {
   it.each([
-    '/v3/match/55',
     '/v3/match/55?fields=predictions',
-    '/v3/match?slug=derby%20a%2Fb&fields=actions%3Apredictions',
-    '/v3/match/55/details?fields=actions',
     '/v3/match/55/details?fields=live',
     '/v3/match/55/details?fields=lineups',
     '/v3/match/55/details?fields=comments',
@@ -44,6 +41,7 @@ describe('minimalEndpoint', () => {
 
   it.each([
     '/v3/match/55/details?fields=odds',
+    '/v3/match/55/details?fields=actions',
     '/v3/match/55/predictions/add?mw=x',
     '/v3/match/55/predictions/add?mw=h&muo=u',
     '/v3/league/9/standings',

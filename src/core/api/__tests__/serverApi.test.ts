@@ -48,30 +48,11 @@ describe('endpoint paths and queries', () => {
     ['getMatches 0', (a, d) => a.getMatches(0, d), '/matches/day', { offset: '0' }],
     ['getMatches 1', (a, d) => a.getMatches(1, d), '/matches/update/1', { offset: '0' }],
     ['getMatchesDay -1', (a, d) => a.getMatchesDay('-1', d), '/matches/day/-1', { offset: '0' }],
-    ['getMatchDetails id', (a, d) => a.getMatchDetails(123, undefined, d), '/match/123', {}],
-    [
-      'getMatchDetails id with fields',
-      (a, d) => a.getMatchDetails('123', 'actions:predictions', d),
-      '/match/123',
-      { fields: 'actions:predictions' },
-    ],
-    [
-      'getMatchDetails slug',
-      (a, d) => a.getMatchDetails('derby a/b&x=1', 'actions:predictions', d),
-      '/match',
-      { slug: 'derby a/b&x=1', fields: 'actions:predictions' },
-    ],
     [
       'getMatcPredictions',
       (a, d) => a.getMatcPredictions('55', d),
       '/match/55',
       { fields: 'predictions' },
-    ],
-    [
-      'getMatchActions',
-      (a, d) => a.getMatchActions(55, d),
-      '/match/55/details',
-      { fields: 'actions' },
     ],
     [
       'getMatchStatistics',
@@ -237,6 +218,69 @@ describe('endpoint paths and queries', () => {
       'vtr-app-id': '1',
       'vtr-device-language': 'en',
       'user-agent': expect.stringContaining('; tz/0)'),
+    });
+  });
+
+  // The match screen's requests are answered only for a match the server tracks.
+  const matchCases: [
+    string,
+    (api: Api, d: NetworkDelegate, id: number, slug: string) => Promise<unknown>,
+    (id: number) => string,
+    (id: number, slug: string) => object,
+  ][] = [
+    [
+      'getMatchDetails id',
+      (a, d, id) => a.getMatchDetails(id, undefined, d),
+      (id) => `/match/${id}`,
+      () => ({}),
+    ],
+    [
+      'getMatchDetails id with fields',
+      (a, d, id) => a.getMatchDetails(String(id), 'actions:predictions', d),
+      (id) => `/match/${id}`,
+      () => ({ fields: 'actions:predictions' }),
+    ],
+    [
+      'getMatchDetails slug',
+      (a, d, _id, slug) => a.getMatchDetails(slug, 'actions:predictions', d),
+      () => '/match',
+      (_id, slug) => ({ slug, fields: 'actions:predictions' }),
+    ],
+    [
+      'getMatchActions',
+      (a, d, id) => a.getMatchActions(id, d),
+      (id) => `/match/${id}/details`,
+      () => ({ fields: 'actions' }),
+    ],
+  ];
+
+  it.each(matchCases)('%s', async (_, call, path, query) => {
+    const [tracked] = server.state.sim.tracked.values();
+    if (!tracked) throw new Error('the server tracks no match');
+    const { id } = tracked.plan;
+    const slug = server.state.matchSlug(tracked);
+    const core = loadCore(server);
+    const { calls, delegate } = recorder();
+    await call(core.api, delegate, id, slug);
+    expect(calls[0]?.[0]).toBe('success');
+    const requests = takeRequests(server);
+    expect(requests).toHaveLength(1);
+    expect(requests[0]).toMatchObject({
+      method: 'GET',
+      path: `/v3${path(id)}`,
+      query: query(id, slug),
+      status: 200,
+    });
+  });
+
+  it('sends a slug as one encoded query value', async () => {
+    const core = loadCore(server);
+    const { calls, delegate } = recorder();
+    await core.api.getMatchDetails('derby a/b&x=1', 'actions:predictions', delegate);
+    expect(calls).toEqual([['error', expect.stringContaining('/match?slug='), 404]]);
+    expect(takeRequests(server)[0]).toMatchObject({
+      path: '/v3/match',
+      query: { slug: 'derby a/b&x=1', fields: 'actions:predictions' },
     });
   });
 

@@ -1,5 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- the store reads storage as it loads */
-import { kvFake } from '@/test/fakes';
+import { captureConsole } from '@/test/console';
+import { kvFake, oldKvFake } from '@/test/fakes';
 
 import {
   USER_VOTES_KEY,
@@ -20,21 +21,29 @@ const vote = (type: number, hoursAgo: number): UserVote => ({
   matchdate: nowS - hoursAgo * HOUR_S,
 });
 
-/** A fresh store module, created after the given votes were stored. */
+const FLAG = 'userVotes__mmkv_migrated_v1';
+
+type StoreModule = typeof import('../useUserVotesStore');
+
+/** A fresh store module, loaded now; `copied` false leaves the older store's copy to run. */
+function loadModule(copied = true): StoreModule {
+  if (copied) main().set(FLAG, true);
+  let loaded: StoreModule | undefined;
+  jest.isolateModules(() => {
+    loaded = require('../useUserVotesStore') as StoreModule;
+  });
+  if (!loaded) throw new Error('store did not load');
+  return loaded;
+}
+
+/** A fresh store, created after the given votes were stored (and copied on an earlier start). */
 function loadStore(stored?: Map<number, UserVote[]>): { getState(): UserVotesState } {
   if (stored) main().set(USER_VOTES_KEY, serializeVotes({ votes: stored, initialized: true }));
-  let store: { getState(): UserVotesState } | undefined;
-  jest.isolateModules(() => {
-    store = (require('../useUserVotesStore') as typeof import('../useUserVotesStore'))
-      .useUserVotesStore;
-  });
-  if (!store) throw new Error('store did not load');
-  return store;
+  return loadModule().useUserVotesStore;
 }
 
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW_MS });
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -51,8 +60,6 @@ describe('init', () => {
         [4, [vote(1, -2)]],
       ]),
     );
-    expect(store.getState().initialized).toBe(false);
-
     store.getState().init();
 
     const { votes, initialized } = store.getState();
@@ -72,6 +79,75 @@ describe('init', () => {
   });
 });
 
+describe('votes', () => {
+  it('appends a second vote of the same page and saves both', () => {
+    const store = loadStore();
+    store.getState().saveVote(3, 1, 'h', nowS);
+    store.getState().saveVote(3, 1, 'g', nowS);
+    const expected = [
+      { type: 1, vote: 'h', matchdate: nowS },
+      { type: 1, vote: 'g', matchdate: nowS },
+    ];
+    expect(store.getState().getVotesForMatch(3)).toEqual(expected);
+    expect(store.getState().getVotesForMatch(4)).toEqual([]);
+    expect(parseStoredVotes(main().getString(USER_VOTES_KEY)).get(3)).toEqual(expected);
+  });
+});
+
+describe('the copy from the older store', () => {
+  const oldText = serializeVotes({ votes: new Map([[11, [vote(2, 1)]]]), initialized: true });
+
+  it('keeps an old vote when init runs on the first frame, before the copy has settled', async () => {
+    oldKvFake.data.set(USER_VOTES_KEY, oldText);
+    const loaded = loadModule(false);
+    const store = loaded.useUserVotesStore;
+    store.getState().init();
+    store.getState().saveVote(12, 1, 'd', nowS);
+    // Nothing is written while the copy runs, so the copy still finds the key free.
+    expect(main().getString(USER_VOTES_KEY)).toBeUndefined();
+
+    await loaded.userVotesLoaded;
+
+    expect([...store.getState().votes.entries()]).toEqual([
+      [11, [vote(2, 1)]],
+      [12, [{ type: 1, vote: 'd', matchdate: nowS }]],
+    ]);
+    expect(store.getState().initialized).toBe(true);
+    expect([...parseStoredVotes(main().getString(USER_VOTES_KEY)).keys()]).toEqual([11, 12]);
+    expect(main().getBoolean(FLAG)).toBe(true);
+  });
+
+  it('prunes the copied votes with the time init ran', async () => {
+    const stale = serializeVotes({ votes: new Map([[11, [vote(2, 50)]]]), initialized: true });
+    oldKvFake.data.set(USER_VOTES_KEY, stale);
+    const loaded = loadModule(false);
+    loaded.useUserVotesStore.getState().init();
+    await loaded.userVotesLoaded;
+    expect(loaded.useUserVotesStore.getState().votes.size).toBe(0);
+  });
+
+  it('leaves a record already in morvo-storage alone and sets the flag', async () => {
+    const held = serializeVotes({ votes: new Map([[5, [vote(1, 1)]]]), initialized: true });
+    main().set(USER_VOTES_KEY, held);
+    oldKvFake.data.set(USER_VOTES_KEY, oldText);
+    const loaded = loadModule(false);
+    await loaded.userVotesLoaded;
+    expect([...loaded.useUserVotesStore.getState().votes.keys()]).toEqual([5]);
+    expect(main().getString(USER_VOTES_KEY)).toBe(held);
+    expect(main().getBoolean(FLAG)).toBe(true);
+  });
+
+  it('starts without votes when the older store cannot be read, and never asks again', async () => {
+    const warn = captureConsole('warn');
+    oldKvFake.failReads(new Error('gone'));
+    const loaded = loadModule(false);
+    await loaded.userVotesLoaded;
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(loaded.useUserVotesStore.getState().votes.size).toBe(0);
+    expect(main().getBoolean(FLAG)).toBe(true);
+  });
+});
+
 describe('stored form', () => {
   it('writes maps with their number keys and reads them back', () => {
     const text = serializeVotes({ votes: new Map([[7, [vote(1, 1)]]]), initialized: true });
@@ -87,8 +163,9 @@ describe('stored form', () => {
     ['text that is not JSON', '{"state":'],
     ['a record without the votes map', '{"state":{"votes":[]},"version":0}'],
   ])('starts without votes on %s', (_, text) => {
+    const warn = captureConsole('warn');
     expect(parseStoredVotes(text).size).toBe(0);
-    expect(console.warn).toHaveBeenCalledTimes(1);
+    expect(warn).toHaveBeenCalledTimes(1);
   });
 
   it('drops bad entries one by one and keeps the good ones', () => {

@@ -1,0 +1,73 @@
+import { baseUrl, control, expect, test } from '../fixtures';
+import { apiRequests, clearRequests } from './appHelpers';
+
+/** Waits for the day list and gives its first match row with the match's id. */
+async function firstRow(app: import('@playwright/test').Page) {
+  const row = app.locator('[data-testid^="match-cell-"]').first();
+  await expect(row).toBeVisible();
+  const id = (await row.getAttribute('data-testid'))!.replace('match-cell-', '');
+  return { row, id };
+}
+
+/** The match screen's details requests for the id seen by the server so far. */
+const detailsRequests = async (id: string) =>
+  (await apiRequests()).filter((r) => r.path === `/v3/match/${id}`);
+
+test.describe('match screen data', () => {
+  test('a match row tap asks for the match with its fields and shows it', async ({ app }) => {
+    await app.goto(`${baseUrl()}/`);
+    const { row, id } = await firstRow(app);
+    await clearRequests();
+
+    await row.click();
+    await expect(app.getByTestId('match-details-id')).toHaveText(id);
+    await expect.poll(async () => (await detailsRequests(id)).length).toBe(1);
+    const [request] = await detailsRequests(id);
+    expect(request?.query).toEqual({ fields: 'actions:predictions' });
+    expect(request?.status).toBe(200);
+    await expect(app.getByTestId('match-details-loaded')).toBeAttached();
+    await expect(app.getByTestId('match-details-teams')).toHaveText(/.+ - .+/);
+  });
+
+  test('a failed request shows "Download error"; Retry asks again, Cancel returns to the list', async ({
+    app,
+  }) => {
+    await app.goto(`${baseUrl()}/`);
+    const { row, id } = await firstRow(app);
+    await clearRequests();
+    // "?" keeps the rule to the match request and spares "/details".
+    await control('fail', { count: 2, status: 503, path: `/v3/match/${id}?` });
+
+    await row.click();
+    const dialog = app.getByTestId('match-details-error');
+    await expect(dialog).toBeVisible();
+    await expect(dialog.getByText('Download error')).toBeVisible();
+    await expect(dialog.getByText('Try again...')).toBeVisible();
+    await expect(app.getByTestId('match-details-screen')).toHaveCount(0);
+
+    await app.getByTestId('match-details-error-confirm').click();
+    await expect.poll(async () => (await detailsRequests(id)).length).toBe(2);
+    // The repeat failed too, so the dialog is back.
+    await expect(dialog).toBeVisible();
+    expect((await detailsRequests(id)).map((r) => r.status)).toEqual([503, 503]);
+
+    await app.getByTestId('match-details-error-cancel').click();
+    await expect(dialog).toHaveCount(0);
+    await expect(app.getByTestId('match-details-screen')).toHaveCount(0);
+    await expect(row).toBeVisible();
+    expect(new URL(app.url()).pathname).toBe('/');
+  });
+
+  test('Retry after a failure shows the match', async ({ app }) => {
+    await app.goto(`${baseUrl()}/`);
+    const { row, id } = await firstRow(app);
+    await control('fail', { count: 1, status: 503, path: `/v3/match/${id}?` });
+
+    await row.click();
+    await expect(app.getByTestId('match-details-error')).toBeVisible();
+    await app.getByTestId('match-details-error-confirm').click();
+    await expect(app.getByTestId('match-details-error')).toHaveCount(0);
+    await expect(app.getByTestId('match-details-id')).toHaveText(id);
+    await expect(app.getByTestId('match-details-loaded')).toBeAttached();
+  });
+});

@@ -64,9 +64,9 @@ function CalendarDayItemView({
               <StarSmallIcon width={STAR_SIZE} height={STAR_SIZE} color={palette.yellow3} />
             </View>
           )}
-          <SuperText bold style={styles.top} color={color} value={labels.top} />
+          <SuperText bold numberOfLines={1} style={styles.top} color={color} value={labels.top} />
         </View>
-        <SuperText style={styles.bottom} color={color} value={labels.bottom} />
+        <SuperText numberOfLines={1} style={styles.bottom} color={color} value={labels.bottom} />
       </View>
     </Pressable>
   );
@@ -79,7 +79,7 @@ const styles = StyleSheet.create({
   box: {
     height: sh(30),
     alignSelf: 'stretch',
-    marginHorizontal: 2,
+    marginHorizontal: 1,
     alignItems: 'center',
     justifyContent: 'center',
   },

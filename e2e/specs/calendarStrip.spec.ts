@@ -78,7 +78,6 @@ test.describe('calendar strip', () => {
     // One month ahead: the 15th of April is the last day that can be picked.
     await app.getByTestId('month-calendar-next').click();
     await expect(app.getByTestId('month-calendar-title')).toHaveText('April 2026');
-    await app.screenshot({ path: 'e2e/artifacts/calendar-picker-open.png' });
     await expect(app.getByTestId('month-day-2026-04-15')).toBeEnabled();
     await expect(app.getByTestId('month-day-2026-04-16')).toBeDisabled();
     await expect(app.getByTestId('month-calendar-next')).toBeDisabled();
@@ -89,8 +88,17 @@ test.describe('calendar strip', () => {
       app.getByTestId(`calendar-day-${TODAY}`).getByTestId('calendar-day-selected'),
     ).toHaveCount(1);
 
+    // A swipe to the left shows the next month, as the arrow does.
     await app.getByTestId('calendar-button').click();
-    await app.getByTestId('month-calendar-next').click();
+    const grid = await app.getByTestId('month-calendar').boundingBox();
+    if (!grid) throw new Error('the month grid is not laid out');
+    const y = grid.y + grid.height / 2;
+    await app.mouse.move(grid.x + grid.width - 20, y);
+    await app.mouse.down();
+    await app.mouse.move(grid.x + grid.width / 2, y, { steps: 8 });
+    await app.mouse.move(grid.x + 20, y, { steps: 8 });
+    await app.mouse.up();
+    await expect(app.getByTestId('month-calendar-title')).toHaveText('April 2026');
     await app.getByTestId('month-day-2026-04-02').click();
     await expect(picker).toHaveCount(0);
     const picked = app.getByTestId('calendar-day-2026-04-02');

@@ -44,3 +44,4 @@ export { getSearchKey, matchesSearchText } from './visibility/searchKey';
 export * from './cells';
 export * from './list';
 export * from './days';
+export * from './calendar';

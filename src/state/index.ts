@@ -55,6 +55,9 @@ export type {
   ScrollMetrics,
 } from './menu/menuScrollController';
 export { useMenuScrollToggle } from './menu/useMenuScrollToggle';
+export { SCROLL_SETTLE_QUIET_MS, createScrollSettle } from './menu/scrollSettle';
+export type { ScrollSettle, ScrollSettleOptions, ScrollSettledHandlers } from './menu/scrollSettle';
+export { useScrollSettled } from './menu/useScrollSettled';
 export { applyMenuDecision, useMenuScrollWorklet } from './menu/useMenuScrollWorklet';
 export {
   NotificationContext,

@@ -1,6 +1,6 @@
-import { MatchesView } from '@/daylist';
+import { DayStripHeader, MatchesView } from '@/daylist';
 import { TabsRoot } from '@/frame/tabroot';
 
 export default function TabsRootRoute() {
-  return <TabsRoot todayList={MatchesView} />;
+  return <TabsRoot todayList={MatchesView} dayHeader={DayStripHeader} />;
 }

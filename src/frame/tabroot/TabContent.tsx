@@ -6,6 +6,7 @@ import { useCustomTabsStore } from '@/state';
 
 import { AllMatches } from './standins/AllMatches';
 import { Browse, FavoritesScreen } from './standins/layers';
+import type { DayHeaderComponent } from './dayHeaderSlot';
 import type { TodayListComponent } from './todayListSlot';
 
 /** A tab's layer: kept mounted when hidden, only neither drawn nor touchable. */
@@ -33,10 +34,12 @@ function Layer({
 export interface TabContentProps {
   /** Today's list of the day-pager layer, handed in by the app layer. */
   todayList?: TodayListComponent;
+  /** The calendar strip over today's lists, handed in by the app layer. */
+  dayHeader?: DayHeaderComponent;
 }
 
 /** The four main tabs as layers switched in place; a layer once shown stays mounted. */
-export function TabContent({ todayList }: TabContentProps) {
+export function TabContent({ todayList, dayHeader }: TabContentProps) {
   const { activeTab, favorites, browse } = useCustomTabsStore(
     useShallow((s) => ({
       activeTab: s.activeTab,
@@ -48,7 +51,7 @@ export function TabContent({ todayList }: TabContentProps) {
   return (
     <View style={styles.container}>
       <Layer testID="layer-day-pager" shown={dayPager}>
-        <AllMatches todayList={todayList} />
+        <AllMatches todayList={todayList} dayHeader={dayHeader} />
       </Layer>
       {favorites && (
         <Layer testID="layer-favorites" shown={activeTab === 'favorites'}>

@@ -9,6 +9,7 @@ import { useHeaderActions } from '../header';
 import { useOnboardingActive } from '../onboarding';
 import { AdPreloader } from './standins/layers';
 import { TabContent } from './TabContent';
+import type { DayHeaderComponent } from './dayHeaderSlot';
 import type { TodayListComponent } from './todayListSlot';
 import { useKeepAwakeSetting } from './useKeepAwakeSetting';
 
@@ -18,10 +19,12 @@ const noSearchAction = () => {};
 export interface TabsRootProps {
   /** Today's list of the live and all-matches tabs (the screen subsystems sit above the frame). */
   todayList?: TodayListComponent;
+  /** The calendar strip over today's lists. */
+  dayHeader?: DayHeaderComponent;
 }
 
 /** The screen at the bottom of the stack: the four main tabs. */
-export function TabsRoot({ todayList }: TabsRootProps) {
+export function TabsRoot({ todayList, dayHeader }: TabsRootProps) {
   const onboarding = useOnboardingActive((s) => s.active);
   const activeTab = useCustomTabsStore((s) => s.activeTab);
   const { setConfig } = useHeaderActions();
@@ -49,7 +52,7 @@ export function TabsRoot({ todayList }: TabsRootProps) {
       {!onboarding && (
         <>
           <AdPreloader />
-          <TabContent todayList={todayList} />
+          <TabContent todayList={todayList} dayHeader={dayHeader} />
         </>
       )}
     </View>

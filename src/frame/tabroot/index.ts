@@ -4,6 +4,7 @@ export type { TabContentProps } from './TabContent';
 export { TabsRoot } from './TabsRoot';
 export type { TabsRootProps } from './TabsRoot';
 export type { TodayListComponent, TodayListProps } from './todayListSlot';
+export type { DayHeaderComponent, DayHeaderProps } from './dayHeaderSlot';
 export { useKeepAwakeSetting } from './useKeepAwakeSetting';
 export { AllMatches } from './standins/AllMatches';
 export type { AllMatchesProps } from './standins/AllMatches';

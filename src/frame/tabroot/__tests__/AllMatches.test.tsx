@@ -2,12 +2,13 @@ import { act, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { initState, useAppDataStore } from '@/core/stores';
+import { initState, useAppDataStore, useAppSettingsStore } from '@/core/stores';
 import { initialBootFields, useBootStore } from '@/frame/boot';
 import { TranslationProvider } from '@/i18n';
 import { initialCustomTabsFields, useCustomTabsStore } from '@/state';
 
 import { AllMatches } from '../standins/AllMatches';
+import type { DayHeaderProps } from '../dayHeaderSlot';
 import type { TodayListProps } from '../todayListSlot';
 
 jest.mock('@/core/diagnostics', () => ({ useDiagnostics: () => ({ animationsAllowed: true }) }));
@@ -90,5 +91,34 @@ describe('the day-pager stand-in with an injected list', () => {
     await mount();
     expect(screen.queryByTestId('fake-list-live')).toBeNull();
     expect(screen.getByTestId('start-failed-dialog')).toBeTruthy();
+  });
+});
+
+describe('the day header slot', () => {
+  it('holds the chosen day (none at first) and keeps showCalendar 1 while mounted', async () => {
+    useAppSettingsStore.setState({ showCalendar: 0 });
+    const seen: (Date | null)[] = [];
+    let choose: (day: Date) => void = () => {};
+    function FakeHeader({ selectedDay, setSelectedDay }: DayHeaderProps) {
+      useEffect(() => {
+        seen.push(selectedDay);
+        choose = setSelectedDay;
+      });
+      return <Text testID="fake-header">strip</Text>;
+    }
+    const view = render(
+      <TranslationProvider>
+        <AllMatches todayList={FakeList} dayHeader={FakeHeader} />
+      </TranslationProvider>,
+    );
+    await act(async () => {});
+    expect(screen.getByTestId('fake-header')).toBeTruthy();
+    expect(useAppSettingsStore.getState().showCalendar).toBe(1);
+    expect(seen[seen.length - 1]).toBeNull();
+    const day = new Date(Date.UTC(2026, 2, 10));
+    act(() => choose(day));
+    expect(seen[seen.length - 1]).toBe(day);
+    view.unmount();
+    expect(useAppSettingsStore.getState().showCalendar).toBe(0);
   });
 });

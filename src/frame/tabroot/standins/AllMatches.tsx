@@ -1,14 +1,16 @@
 // Stand-in for the day pager of the "live" and "all-matches" tabs: today's list of each tab (the
 // injected one, else the plain list) under the pager's loading overlay, and the two connection
 // dialogs.
-import { useCallback, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppDataStore } from '@/core/stores';
-import { useCustomTabsStore } from '@/state';
+import { useAppDataStore, useAppSettingsStore } from '@/core/stores';
+import { useCustomTabsStore, useSearchModeStore } from '@/state';
+import { MENU_ACTIONS_HEIGHT } from '@/theme';
 import { LoadingOverlay } from '@/ui';
 
 import { useBootStore } from '../../boot';
+import type { DayHeaderComponent } from '../dayHeaderSlot';
 import type { TodayListComponent } from '../todayListSlot';
 import { LoopStoppedDialog, StartFailedDialog } from './ConnectionDialogs';
 import { TodayMatchList, type DayListMode } from './TodayMatchList';
@@ -16,6 +18,8 @@ import { TodayMatchList, type DayListMode } from './TodayMatchList';
 export interface AllMatchesProps {
   /** Today's list; each tab's instance is mounted on its first visit and then kept. */
   todayList?: TodayListComponent;
+  /** The calendar strip over today's lists, handed in by the app layer. */
+  dayHeader?: DayHeaderComponent;
 }
 
 function Page({
@@ -76,7 +80,26 @@ function TodayPages({ list: List, mode }: { list: TodayListComponent; mode: DayL
   );
 }
 
-export function AllMatches({ todayList }: AllMatchesProps) {
+/**
+ * The strip over today's lists, with the day it chose (today at first: no pages of other days
+ * yet). While it is mounted the setting `showCalendar` is 1, so the lists keep room for it.
+ */
+function DayHeader({ header: Header }: { header: DayHeaderComponent }) {
+  const [selectedDay, setSelectedDay] = useState<Date | null>(null);
+  const searchActive = useSearchModeStore((s) => s.active);
+  useEffect(() => {
+    const { updateField } = useAppSettingsStore.getState();
+    updateField('showCalendar', 1);
+    return () => updateField('showCalendar', 0);
+  }, []);
+  return (
+    <View testID="day-header" style={styles.header}>
+      <Header selectedDay={selectedDay} setSelectedDay={setSelectedDay} hidePicker={searchActive} />
+    </View>
+  );
+}
+
+export function AllMatches({ todayList, dayHeader }: AllMatchesProps) {
   const mode = useCustomTabsStore((s) => (s.activeTab === 'live' ? 'live' : 'all'));
   const startFailed = useBootStore((s) => s.bootError === -1);
   return (
@@ -84,6 +107,7 @@ export function AllMatches({ todayList }: AllMatchesProps) {
       {/* A failed start shows its dialog instead of the day. */}
       {!startFailed &&
         (todayList ? <TodayPages list={todayList} mode={mode} /> : <TodayMatchList mode={mode} />)}
+      {!startFailed && dayHeader && <DayHeader header={dayHeader} />}
       <StartFailedDialog />
       <LoopStoppedDialog />
     </View>
@@ -92,5 +116,7 @@ export function AllMatches({ todayList }: AllMatchesProps) {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
+  // Under the toolbar's place, over the lists, which keep room for both.
+  header: { position: 'absolute', top: MENU_ACTIONS_HEIGHT, left: 0, right: 0, zIndex: 5 },
   hidden: { display: 'none', pointerEvents: 'none' },
 });

@@ -1,0 +1,91 @@
+import { memo, useCallback } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { appDayKey } from '@/core/model';
+import { useAppSettingsStore } from '@/core/stores';
+import { useTranslationContext } from '@/i18n';
+import { BORDER_RADIUS, MENU_CALENDAR_HEIGHT, TS_12, TS_9, sh, useColors } from '@/theme';
+import { SuperText } from '@/ui';
+
+import { StarSmallIcon } from './calendarIcons';
+import { dayLabels } from './dayLabels';
+
+export interface CalendarDayItemProps {
+  /** The app day of the cell. */
+  item: Date;
+  isToday: boolean;
+  isSelected: boolean;
+  handleDateSelect: (day: Date) => void;
+  /** Shows the favourites star before the first line. */
+  hasFavorites?: boolean;
+  /** The cell's width; the strip's is a seventh of its list. */
+  width: number;
+}
+
+const STAR_SIZE = 8;
+
+function CalendarDayItemView({
+  item,
+  isToday,
+  isSelected,
+  handleDateSelect,
+  hasFavorites = false,
+  width,
+}: CalendarDayItemProps) {
+  const palette = useColors();
+  const { languageCode, t } = useTranslationContext();
+  const tz = useAppSettingsStore((s) => s.timezone);
+  const labels = dayLabels(item, tz, isToday, languageCode, t);
+  const onPress = useCallback(() => handleDateSelect(item), [handleDateSelect, item]);
+  const color = isToday ? palette.calendar_text_today : palette.calendar_text;
+  const key = appDayKey(item, tz);
+  return (
+    <Pressable
+      testID={`calendar-day-${key}`}
+      accessibilityRole="button"
+      accessibilityState={{ selected: isSelected }}
+      onPress={onPress}
+      style={[styles.cell, { width }]}
+    >
+      <View
+        testID={isSelected ? 'calendar-day-selected' : undefined}
+        style={[
+          styles.box,
+          isSelected && {
+            ...styles.selected,
+            borderColor: palette.calendar_border_selected,
+            backgroundColor: palette.calendar_bg_selected,
+          },
+        ]}
+      >
+        <View style={styles.topLine}>
+          {hasFavorites && (
+            <View testID="calendar-day-star" style={styles.star}>
+              <StarSmallIcon width={STAR_SIZE} height={STAR_SIZE} color={palette.yellow3} />
+            </View>
+          )}
+          <SuperText bold numberOfLines={1} style={styles.top} color={color} value={labels.top} />
+        </View>
+        <SuperText numberOfLines={1} style={styles.bottom} color={color} value={labels.bottom} />
+      </View>
+    </Pressable>
+  );
+}
+
+export const CalendarDayItem = memo(CalendarDayItemView);
+
+const styles = StyleSheet.create({
+  cell: { height: MENU_CALENDAR_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+  box: {
+    height: sh(30),
+    alignSelf: 'stretch',
+    marginHorizontal: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  selected: { borderWidth: 0.5, borderRadius: BORDER_RADIUS },
+  topLine: { flexDirection: 'row', alignItems: 'center' },
+  star: { marginRight: 2 },
+  top: { fontSize: TS_12, lineHeight: TS_12 },
+  bottom: { fontSize: TS_9 },
+});

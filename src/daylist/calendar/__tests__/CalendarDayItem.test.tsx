@@ -1,0 +1,65 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { useAppSettingsStore } from '@/core/stores';
+import { TranslationProvider } from '@/i18n';
+
+import { CalendarDayItem } from '../CalendarDayItem';
+import { dayLabels } from '../dayLabels';
+
+const appMidnight = (m: number, d: number, tz: number) =>
+  new Date(Date.UTC(2026, m - 1, d) - tz * 1000);
+
+async function cell(item: Date, extra: { isToday?: boolean; hasFavorites?: boolean } = {}) {
+  const taps: Date[] = [];
+  render(
+    <TranslationProvider>
+      <CalendarDayItem
+        item={item}
+        isToday={extra.isToday ?? false}
+        isSelected={false}
+        hasFavorites={extra.hasFavorites}
+        handleDateSelect={(day) => taps.push(day)}
+        width={50}
+      />
+    </TranslationProvider>,
+  );
+  await act(async () => {
+    for (let i = 0; i < 6; i++) await Promise.resolve();
+  });
+  return taps;
+}
+
+describe('a strip cell', () => {
+  it.each([
+    [0, 3, 10, false, 'TUE', '10 MAR'],
+    [50400, 3, 15, false, 'SUN', '15 MAR'],
+    [-43200, 3, 15, true, 'TODAY', '15 MAR'],
+    [3600, 4, 5, false, 'SUN', '05 APR'],
+  ])('in zone %i s, %i/%i reads its app day', async (tz, month, day, isToday, top, bottom) => {
+    useAppSettingsStore.setState({ timezone: tz });
+    const item = appMidnight(month, day, tz);
+    const taps = await cell(item, { isToday });
+    const key = `2026-${String(month).padStart(2, '0')}-${String(day).padStart(2, '0')}`;
+    expect(screen.getByTestId(`calendar-day-${key}`)).toHaveTextContent(`${top}${bottom}`);
+    expect(screen.queryByTestId('calendar-day-star')).toBeNull();
+    fireEvent.press(screen.getByTestId(`calendar-day-${key}`));
+    expect(taps).toEqual([item]);
+  });
+
+  it('shows the favourites star before the first line', async () => {
+    useAppSettingsStore.setState({ timezone: 0 });
+    await cell(appMidnight(3, 15, 0), { isToday: true, hasFavorites: true });
+    expect(screen.getByTestId('calendar-day-star')).toBeTruthy();
+  });
+
+  it('looks the names up once per interface language', () => {
+    const t = jest.fn((key: string) => `${key.slice(5).toUpperCase()}`);
+    const day = appMidnight(3, 10, 0);
+    expect(dayLabels(day, 0, false, 'xx', t)).toEqual({ top: 'TUE', bottom: '10 MAR' });
+    dayLabels(appMidnight(4, 2, 0), 0, true, 'xx', t);
+    expect(t).toHaveBeenCalledTimes(20);
+    const german = jest.fn((key: string) => (key === 'time.tue' ? 'DI' : key));
+    expect(dayLabels(day, 0, false, 'yy', german).top).toBe('DI');
+    expect(german).toHaveBeenCalledTimes(20);
+  });
+});

@@ -28,3 +28,15 @@ export type {
   SeasonRef,
   StageWhich,
 } from './competition/competitionTypes';
+export { default as AdvanceMark } from './matchList/AdvanceMark';
+export type { AdvanceMarkProps } from './matchList/AdvanceMark';
+export { default as SimpleMatchCell } from './matchList/SimpleMatchCell';
+export type { SimpleMatchCellProps } from './matchList/SimpleMatchCell';
+export { default as TeamMatchRow } from './matchList/TeamMatchRow';
+export type { TeamMatchRowProps } from './matchList/TeamMatchRow';
+export { default as TeamMatches } from './matchList/TeamMatches';
+export type { TeamMatchesProps } from './matchList/TeamMatches';
+export { scoreBoxLook } from './matchList/scoreBox';
+export { teamMatchRowValues } from './matchList/teamMatchRowValues';
+export type { TeamMatchRowOptions } from './matchList/teamMatchRowValues';
+export { badgeCount, competitionOptions, filterTeamMatches } from './matchList/teamMatchesFilter';

@@ -13,6 +13,7 @@ import {
   DEFAULT_SEED,
   DEFAULT_SIZE,
   FixtureState,
+  NotFoundError,
   MAX_DAY_OFFSET,
   MAX_OFFSET,
   MIN_OFFSET,
@@ -285,6 +286,12 @@ function parseSelectedEvents(query: URLSearchParams): SelectedEventsRequest {
   };
 }
 
+/** A season id or a start-time cursor: absent counts as 0. */
+function parseCursor(query: URLSearchParams, key: string): number {
+  const raw = query.get(key);
+  return raw === null ? 0 : parseWhole(raw, key, 0, Number.MAX_SAFE_INTEGER);
+}
+
 const HOST_HEADER = /^(?:[A-Za-z0-9.-]{1,253}|\[[0-9A-Fa-f:.]{2,45}\])(?::\d{1,5})?$/;
 
 function decodeSegment(text: string): string {
@@ -392,6 +399,25 @@ export async function createFixtureServer(
     if (result?.[1] !== undefined) {
       // A match the schedule does not hold comes without one, as the app expects it may.
       const answer = state.matchResult(Number(result[1]), origin) ?? { match: null };
+      sendJson(res, 200, { result: answer });
+      return;
+    }
+    const info = /^\/v3\/competition\/(\d{1,12})\/info$/.exec(pathname);
+    if (info?.[1] !== undefined) {
+      const answer = state.competitionInfo(Number(info[1]), parseCursor(query, 'season'), origin);
+      sendJson(res, 200, { result: answer });
+      return;
+    }
+    const page = /^\/v3\/(competition|league)\/(\d{1,12})\/(results|fixtures)$/.exec(pathname);
+    if (page?.[2] !== undefined) {
+      const answer = state.matchesPage(
+        page[1] === 'league' ? 'league' : 'competition',
+        Number(page[2]),
+        page[3] === 'fixtures' ? 'fixtures' : 'results',
+        parseCursor(query, 'season'),
+        parseCursor(query, 'last_update'),
+        origin,
+      );
       sendJson(res, 200, { result: answer });
       return;
     }
@@ -522,6 +548,10 @@ export async function createFixtureServer(
 
   const server = http.createServer((req, res) => {
     handle(req, res).catch((err: unknown) => {
+      if (err instanceof NotFoundError) {
+        if (!res.headersSent) sendJson(res, 404, { error: err.message });
+        return;
+      }
       if (err instanceof HttpError || err instanceof BadRequestError) {
         const status = err instanceof HttpError ? err.status : 400;
         if (!res.headersSent) sendJson(res, status, { error: err.message });

@@ -10,15 +10,15 @@ import type {
   PageRecords,
   StageLeagueRecord,
 } from './competitionTypes';
+import { matchId } from './heldIds';
+
+export { matchId, takeNew } from './heldIds';
 
 const isObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const records = <T>(value: unknown): T[] =>
   Array.isArray(value) ? (value.filter(isObject) as T[]) : [];
-
-/** A match id as a number; NaN for anything that is not one. */
-export const matchId = (match: Pick<MatchRecord, 'id'>): number => Number(match.id);
 
 /** The lists of an answer's `result`, each completed in place within the same answer. */
 export function readPage(result: Record<string, unknown>): PageRecords {
@@ -84,21 +84,6 @@ export function startBounds(
     if (start > max) max = start;
   }
   return min === Infinity ? undefined : { min, max };
-}
-
-/**
- * The matches whose id `held` does not contain, each id taken once; the ids are added to `held`.
- * Costs one set lookup per match of the page, whatever the size of the list.
- */
-export function takeNew(matches: readonly MatchRecord[], held: Set<number>): MatchRecord[] {
-  const fresh: MatchRecord[] = [];
-  for (const match of matches) {
-    const id = matchId(match);
-    if (!Number.isFinite(id) || held.has(id)) continue;
-    held.add(id);
-    fresh.push(match);
-  }
-  return fresh;
 }
 
 /** Matches by league id, in list order; a match without a league id joins no group. */

@@ -2,6 +2,7 @@ import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { initState, useAppDataStore, useFavoritesStore } from '@/core/stores';
+import { captureConsole } from '@/test/console';
 
 import { CompetitionProvider, useCompetitionData } from '../CompetitionProvider';
 import type { CompetitionContextValue } from '../competitionTypes';
@@ -26,9 +27,9 @@ beforeEach(() => {
 });
 
 test('outside a provider the hook fails at once', () => {
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  // React reports the error it rethrows.
+  captureConsole('error');
   expect(() => render(<Probe />)).toThrow('useData must be used within a CompetitionProvider');
-  jest.restoreAllMocks();
 });
 
 test('the store copy overrides held fields, and only a changed version redraws', async () => {

@@ -27,7 +27,6 @@ async function until(check: () => boolean): Promise<void> {
 }
 
 test('season and last_update are sent only above 0, season first', async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   const { api } = loadCore(server);
   const data = new CompetitionData({
     competitionId: '100',
@@ -62,5 +61,4 @@ test('season and last_update are sent only above 0, season first', async () => {
   expect(season).toBeGreaterThan(0);
   expect(lines[3]).toBe(`/v3/league/${stage}/results?season=${season}`);
   expect(lines[4]).toBe(`/v3/competition/100/results?season=${season}&last_update=${oldest}`);
-  jest.restoreAllMocks();
 });

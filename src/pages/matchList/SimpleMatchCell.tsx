@@ -1,9 +1,10 @@
 // One compact match row: a status column, the names around a score box, and an end column.
-// It knows nothing about matches: callers hand it texts and numbers.
+// It knows nothing about matches: callers hand it texts and numbers. The texts that shrink to
+// fit are the match cells' own text element, which shrinks in the browser too.
 import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { rtlScoreFull, StatsIcon, toCompactScore } from '@/daylist';
+import { CellText, rtlScoreFull, StatsIcon, toCompactScore } from '@/daylist';
 import {
   MATCH_CELL_BOX_SCORE,
   MATCH_CELL_HEIGHT,
@@ -102,10 +103,11 @@ function SimpleMatchCell({
       <View style={[styles.side, { width: sideWidth }]}>
         <View style={styles.statusLine}>
           {live && <View style={[styles.liveDot, { backgroundColor: palette.green }]} />}
-          <SuperText
+          <CellText
             testID="simple-cell-status"
             value={status}
             size={TS_10}
+            scale={textScale}
             color={palette.text}
             adjustsFontSizeToFit
             minimumFontScale={0.7}
@@ -133,10 +135,11 @@ function SimpleMatchCell({
             look.framed && { borderColor: look.borderColor, backgroundColor: look.backgroundColor },
           ]}
         >
-          <SuperText
+          <CellText
             testID="simple-cell-score"
             value={shown}
             size={holdsLatinLetter(shown) ? TS_10 : MATCH_RESULT_TS}
+            scale={textScale}
             bold
             adjustsFontSizeToFit
             minimumFontScale={0.6}

@@ -59,7 +59,7 @@ function choose(box: string, option: string) {
 
 test('filters, badge and reset', async () => {
   const data = [m(1, T, 7, 8, 1), m(2, T + DAY, 7, 9, 2)];
-  render(
+  const view = render(
     <TranslationProvider>
       <TeamMatches teamId="7" data={data} header />
     </TranslationProvider>,
@@ -82,6 +82,8 @@ test('filters, badge and reset', async () => {
   expect(screen.queryByTestId('team-matches-reset')).toBeNull();
   expect(screen.getByTestId('team-match-row-1')).toBeTruthy();
   expect(screen.getByTestId('team-match-row-2')).toBeTruthy();
+  // The list's batched layout work ends with it, not inside the next test.
+  await act(async () => view.unmount());
 });
 
 test('inline rows have a separator between two rows and none before the first', async () => {

@@ -58,8 +58,6 @@ const routes: [RegExp, Handler][] = [
   [/^\/competitions\/recommended$/, () => ({ competitions: [], countries: [] })],
   [/^\/teams\/recommended$/, () => ({ teams: [], countries: [] })],
   [/^\/competitions$/, () => ({ competitions: [], countries: [] })],
-  [new RegExp(`^/competition/${ID}/info$`), () => ({ competition: null, seasons: [] })],
-  [new RegExp(`^/(?:competition|league)/${ID}/(?:fixtures|results)$`), () => ({ matches: [] })],
   [
     new RegExp(`^/league/${ID}/standings$`),
     (_, query) => {

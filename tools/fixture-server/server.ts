@@ -13,6 +13,7 @@ import {
   DEFAULT_SEED,
   DEFAULT_SIZE,
   FixtureState,
+  NotFoundError,
   MAX_DAY_OFFSET,
   MAX_OFFSET,
   MIN_OFFSET,
@@ -285,6 +286,12 @@ function parseSelectedEvents(query: URLSearchParams): SelectedEventsRequest {
   };
 }
 
+/** A season id or a start-time cursor: absent counts as 0. */
+function parseCursor(query: URLSearchParams, key: string): number {
+  const raw = query.get(key);
+  return raw === null ? 0 : parseWhole(raw, key, 0, Number.MAX_SAFE_INTEGER);
+}
+
 const HOST_HEADER = /^(?:[A-Za-z0-9.-]{1,253}|\[[0-9A-Fa-f:.]{2,45}\])(?::\d{1,5})?$/;
 
 function decodeSegment(text: string): string {
@@ -425,6 +432,25 @@ export async function createFixtureServer(
       return;
     }
     if (matchEndpoint(res, pathname, query, origin)) return;
+    const info = /^\/v3\/competition\/(\d{1,12})\/info$/.exec(pathname);
+    if (info?.[1] !== undefined) {
+      const answer = state.competitionInfo(Number(info[1]), parseCursor(query, 'season'), origin);
+      sendJson(res, 200, { result: answer });
+      return;
+    }
+    const page = /^\/v3\/(competition|league)\/(\d{1,12})\/(results|fixtures)$/.exec(pathname);
+    if (page?.[2] !== undefined) {
+      const answer = state.matchesPage(
+        page[1] === 'league' ? 'league' : 'competition',
+        Number(page[2]),
+        page[3] === 'fixtures' ? 'fixtures' : 'results',
+        parseCursor(query, 'season'),
+        parseCursor(query, 'last_update'),
+        origin,
+      );
+      sendJson(res, 200, { result: answer });
+      return;
+    }
     const minimal = minimalEndpoint(pathname, query);
     if (minimal) return sendJson(res, minimal.status, minimal.body);
     throw new HttpError(404, `unknown API path ${pathname}`);
@@ -552,6 +578,10 @@ export async function createFixtureServer(
 
   const server = http.createServer((req, res) => {
     handle(req, res).catch((err: unknown) => {
+      if (err instanceof NotFoundError) {
+        if (!res.headersSent) sendJson(res, 404, { error: err.message });
+        return;
+      }
       if (err instanceof HttpError || err instanceof BadRequestError) {
         const status = err instanceof HttpError ? err.status : 400;
         if (!res.headersSent) sendJson(res, status, { error: err.message });

@@ -8,6 +8,7 @@ import { buildAppConfig, type ConfigSettings, type FollowedLists } from './appCo
 import {
   appDayRange,
   buildSort,
+  competitionRecord,
   matchRecord,
   referenceRecords,
   RECENT_RESULT_SECONDS,
@@ -18,6 +19,13 @@ import { DAY, type MatchPlan } from './schedule';
 import { Simulation, type StoredEvent } from './simulation';
 import { buildTimeline, clockAt, stateAt, type Timeline } from './timeline';
 import { buildWorld, MAX_SIZE, type World } from './world';
+import {
+  CompetitionPages,
+  seasonsAt,
+  stageRecord,
+  type Direction,
+  type SeasonDef,
+} from './competitionPages';
 
 export type Scenario = 'default' | 'quiet';
 export type ClockMode = 'real' | 'manual';
@@ -75,6 +83,9 @@ export interface SelectedEventsRequest {
   /** Time-zone offset of the app day, seconds. */
   offset: number;
 }
+
+/** An id or a season the world does not hold. */
+export class NotFoundError extends Error {}
 
 export interface StartAnswer {
   status: 200 | 201;
@@ -305,13 +316,8 @@ export class FixtureState {
     const views: MatchView[] = [];
     for (const plan of this.sim.schedule.plansInWindow(start, end)) {
       if (!keep(plan)) continue;
-      const tracked = this.sim.tracked.get(plan.id);
-      if (tracked) {
-        views.push(tracked);
-        continue;
-      }
-      const timeline = buildTimeline(this.seed, plan);
-      if (this.sim.includes(plan, timeline)) views.push(this.staticView(plan, timeline, now));
+      const view = this.viewOf(plan, now);
+      if (view) views.push(view);
     }
     return views;
   }
@@ -342,6 +348,77 @@ export class FixtureState {
   /** "/match/<id>/details?fields=actions": the match's timeline (none is played yet). */
   actionsAnswer(id: number): { actions: unknown[] } | null {
     return this.sim.tracked.has(id) ? { actions: [] } : null;
+  }
+
+  /** The competition's seasons, stages and a first batch of matches of the chosen season. */
+  competitionInfo(competitionId: number, season: number, origin: string) {
+    const pages = this.competitionPages('competition', competitionId, season);
+    const comp = this.world.competitionById.get(competitionId);
+    if (!comp) throw new NotFoundError(`no competition ${competitionId}`);
+    const views = pages.pages.firstBatch();
+    return {
+      season: { id: pages.season.id, name: pages.season.name },
+      competition: {
+        ...competitionRecord(comp),
+        seasons: seasonsAt(this.now()).map(({ id, name }) => ({ id, name })),
+        leagues: comp.leagueIds.flatMap((id) => {
+          const league = this.world.leagueById.get(id);
+          return league ? [stageRecord(league, comp.standings)] : [];
+        }),
+      },
+      ...this.references(views, origin),
+      matches: views.map((v) => matchRecord(this.world, v)),
+    };
+  }
+
+  /** One page of a competition's or a stage's results or fixtures, from the cursor on. */
+  matchesPage(
+    kind: 'competition' | 'league',
+    id: number,
+    direction: Direction,
+    season: number,
+    cursor: number,
+    origin: string,
+  ) {
+    const views = this.competitionPages(kind, id, season).pages.page(direction, cursor);
+    return {
+      ...this.references(views, origin),
+      matches: views.map((v) => matchRecord(this.world, v)),
+    };
+  }
+
+  private competitionPages(
+    kind: 'competition' | 'league',
+    id: number,
+    seasonId: number,
+  ): { pages: CompetitionPages; season: SeasonDef } {
+    const league = kind === 'league' ? this.world.leagueById.get(id) : undefined;
+    const competition = this.world.competitionById.get(league ? league.competitionId : id);
+    if (!competition || (kind === 'league' && !league)) throw new NotFoundError(`no ${kind} ${id}`);
+    const seasons = seasonsAt(this.now());
+    const season = seasonId > 0 ? seasons.find((s) => s.id === seasonId) : seasons[0];
+    if (!season) throw new NotFoundError(`no season ${seasonId}`);
+    const leagues = league
+      ? [league]
+      : competition.leagueIds.flatMap((l) => this.world.leagueById.get(l) ?? []);
+    const now = this.now();
+    const pages = new CompetitionPages({
+      world: this.world,
+      competition,
+      leagues,
+      now,
+      season,
+      viewOf: (plan) => this.viewOf(plan, now),
+    });
+    return { pages, season };
+  }
+
+  /** A match as it stands now: the live day's copy when followed, else derived from its plan. */
+  private viewOf(plan: MatchPlan, now: number): MatchView | null {
+    const tracked = this.sim.tracked.get(plan.id);
+    if (tracked) return tracked;
+    const timeline = buildTimeline(this.seed, plan);
+    return this.sim.includes(plan, timeline) ? this.staticView(plan, timeline, now) : null;
   }
 
   snapshot() {

@@ -1,0 +1,42 @@
+export {
+  CompetitionProvider,
+  favoriteMatchesToday,
+  useCompetitionData,
+} from './competition/CompetitionProvider';
+export type { CompetitionProviderProps } from './competition/CompetitionProvider';
+export { CompetitionData, defaultCompetitionApi } from './competition/competitionData';
+export type {
+  CompetitionApi,
+  CompetitionDataOptions,
+  CompetitionSnapshot,
+} from './competition/competitionData';
+export {
+  buildStages,
+  mergeWithStore,
+  overlayList,
+  overlayRecord,
+  splitMatches,
+  takeNew,
+} from './competition/competitionLists';
+export type {
+  CompetitionContextValue,
+  CompetitionIdOnly,
+  CompetitionInfoRecord,
+  CompetitionStage,
+  LeagueStatistics,
+  MatchSplit,
+  SeasonRef,
+  StageWhich,
+} from './competition/competitionTypes';
+export { default as AdvanceMark } from './matchList/AdvanceMark';
+export type { AdvanceMarkProps } from './matchList/AdvanceMark';
+export { default as SimpleMatchCell } from './matchList/SimpleMatchCell';
+export type { SimpleMatchCellProps } from './matchList/SimpleMatchCell';
+export { default as TeamMatchRow } from './matchList/TeamMatchRow';
+export type { TeamMatchRowProps } from './matchList/TeamMatchRow';
+export { default as TeamMatches } from './matchList/TeamMatches';
+export type { TeamMatchesProps } from './matchList/TeamMatches';
+export { scoreBoxLook } from './matchList/scoreBox';
+export { teamMatchRowValues } from './matchList/teamMatchRowValues';
+export type { TeamMatchRowOptions } from './matchList/teamMatchRowValues';
+export { badgeCount, competitionOptions, filterTeamMatches } from './matchList/teamMatchesFilter';

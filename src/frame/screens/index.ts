@@ -3,7 +3,6 @@ export {
   CompetitionDetails,
   Filter,
   MatchDetailsScreen,
-  Settings,
   TeamDetails,
   TeamSearchScreen,
 } from './detailScreens';

@@ -6,6 +6,7 @@ import {
   getAdvertisingLoader,
   getAdvertisingUrl,
   getHost,
+  getPrivacyUrl,
   getStoreLink,
   isAdvertisingEnabled,
 } from '../appConfigAccessors';
@@ -41,6 +42,12 @@ describe.each([
     (v: unknown) => ({ hosts: { vtr_media: v } }),
     () => getHost('vtr_media'),
     DEFAULT_HOSTS.vtr_media,
+  ],
+  [
+    'getPrivacyUrl',
+    (v: unknown) => ({ privacy: { url: v } }),
+    getPrivacyUrl,
+    undefined,
   ],
   [
     'getStoreLink',

@@ -1,5 +1,4 @@
-import { useAppSettingsStore, ThemeMode } from '@/core';
-import { useAppDataStore } from '@/core';
+import { useAppSettingsStore, ThemeMode, useAppDataStore } from '@/core';
 import { openUrlFake } from '@/test/fakes';
 import { captureConsole } from '@/test/console';
 import { useCustomTabsStore, type InPlaceTabId } from '@/state';

@@ -43,12 +43,7 @@ describe.each([
     () => getHost('vtr_media'),
     DEFAULT_HOSTS.vtr_media,
   ],
-  [
-    'getPrivacyUrl',
-    (v: unknown) => ({ privacy: { url: v } }),
-    getPrivacyUrl,
-    undefined,
-  ],
+  ['getPrivacyUrl', (v: unknown) => ({ privacy: { url: v } }), getPrivacyUrl, undefined],
   [
     'getStoreLink',
     (v: unknown) => ({ store: { appGallery: v } }),

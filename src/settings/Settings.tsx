@@ -38,8 +38,8 @@ export function Settings() {
   return (
     <View testID="settings-screen" style={[styles.root, { backgroundColor: colors.background }]}>
       <View style={[styles.titleBar, { backgroundColor: colors.subheader }]}>
-        <GearIcon color={colors.text} width={sw(18)} height={sw(18)} />
-        <SuperText value={t('settings.title')} size={TS_13} bold color={colors.text} />
+        <GearIcon color={colors.iconwhite} width={sw(18)} height={sw(18)} />
+        <SuperText value={t('settings.title')} size={TS_13} bold color={colors.iconwhite} />
       </View>
       {listReady ? (
         <ScrollView testID="settings-list">

@@ -1,4 +1,4 @@
-import { Settings } from '@/frame/screens';
+import { Settings } from '@/settings';
 
 export default function SettingsRoute() {
   return <Settings />;

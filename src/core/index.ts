@@ -157,6 +157,7 @@ export {
   getAdvertisingLoader,
   getAdvertisingUrl,
   getHost,
+  getPrivacyUrl,
   getStoreLink,
   isAdvertisingEnabled,
 } from './config';

@@ -65,3 +65,5 @@ export { textMeasure } from './textMeasure';
 export type { TextFace, TextMeasurePort } from './textMeasure';
 export { keyboard } from './keyboard';
 export type { KeyboardEvent, KeyboardPort, KeyboardSubscription } from './keyboard';
+export { openUrl } from './openUrl';
+export type { OpenUrlPort } from './openUrl';

@@ -18,6 +18,7 @@ import { keyboardFake } from '@/platform/keyboard/fake';
 import { kvFake } from '@/platform/kv/fake';
 import { localizationFake } from '@/platform/localization/fake';
 import { oldKvFake } from '@/platform/oldKv/fake';
+import { openUrlFake } from '@/platform/openUrl/fake';
 import { prefsFake } from '@/platform/prefs/fake';
 import { pushFake } from '@/platform/push/fake';
 import { secureStoreFake } from '@/platform/secureStore/fake';
@@ -44,6 +45,7 @@ export {
   kvFake,
   localizationFake,
   oldKvFake,
+  openUrlFake,
   prefsFake,
   pushFake,
   secureStoreFake,
@@ -71,6 +73,7 @@ export function resetAllFakes() {
   kvFake.reset();
   localizationFake.reset();
   oldKvFake.reset();
+  openUrlFake.reset();
   prefsFake.reset();
   pushFake.reset();
   secureStoreFake.reset();

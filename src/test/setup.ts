@@ -49,6 +49,7 @@ jest.mock('@/platform/alert', () => jest.requireActual('@/platform/alert/fake'))
 jest.mock('@/platform/interactions', () => jest.requireActual('@/platform/interactions/fake'));
 jest.mock('@/platform/textMeasure', () => jest.requireActual('@/platform/textMeasure/fake'));
 jest.mock('@/platform/keyboard', () => jest.requireActual('@/platform/keyboard/fake'));
+jest.mock('@/platform/openUrl', () => jest.requireActual('@/platform/openUrl/fake'));
 
 // eslint-disable-next-line import/first
 import { checkTestConsole, installTestConsole } from './console';

@@ -41,6 +41,10 @@ export function getHost(key: HostKey): string {
   );
 }
 
+/** The address of the privacy policy page; none while the configuration names none. */
+export const getPrivacyUrl = (): string | undefined =>
+  text(configValue('application', 'privacy', 'url'));
+
 export function getStoreLink(key: StoreLinkKey): string {
   return (
     text(configValue('application', 'store', key)) ?? ownDefault(DEFAULT_STORE_LINKS, key) ?? ''

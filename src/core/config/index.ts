@@ -5,6 +5,7 @@ export {
   getAdvertisingLoader,
   getAdvertisingUrl,
   getHost,
+  getPrivacyUrl,
   getStoreLink,
   isAdvertisingEnabled,
 } from './appConfigAccessors';

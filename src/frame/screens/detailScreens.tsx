@@ -35,10 +35,6 @@ export function TeamDetails() {
   );
 }
 
-export function Settings() {
-  return <StandInScreen testID="settings-screen" title="Settings" />;
-}
-
 export function Filter() {
   return <StandInScreen testID="filter-screen" title="Filter" />;
 }

@@ -2,7 +2,6 @@ export {
   CompareModal,
   CompetitionDetails,
   Filter,
-  Settings,
   TeamDetails,
   TeamSearchScreen,
 } from './detailScreens';

@@ -16,6 +16,7 @@ export const expoAudio: AudioPort = {
         );
         return { remove: () => subscription.remove() };
       },
+      release: () => player.remove(),
     };
   },
   setAudioMode: (mode) =>

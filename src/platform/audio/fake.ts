@@ -9,6 +9,10 @@ export class FakeSoundPlayer implements SoundPlayer {
   readonly seeks: number[] = [];
   /** When set, `play` fails with this error. */
   failPlay: Error | null = null;
+  /** True once released. */
+  released = false;
+  /** When set, `release` fails with this error. */
+  failRelease: Error | null = null;
 
   constructor(
     readonly name: string,
@@ -27,6 +31,10 @@ export class FakeSoundPlayer implements SoundPlayer {
   addStatusListener(listener: (status: PlaybackStatus) => void) {
     this.listeners.add(listener);
     return { remove: () => this.listeners.delete(listener) };
+  }
+  release() {
+    if (this.failRelease) throw this.failRelease;
+    this.released = true;
   }
   /** Reports a status update to every listener. */
   emit(status: PlaybackStatus) {

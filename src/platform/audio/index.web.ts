@@ -47,6 +47,11 @@ export const audio = {
         element.addEventListener('ended', onEnded);
         return { remove: () => element.removeEventListener('ended', onEnded) };
       },
+      release() {
+        element.pause();
+        element.removeAttribute('src');
+        element.load();
+      },
     };
   },
   setAudioMode: async () => {},

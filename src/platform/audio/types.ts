@@ -28,6 +28,8 @@ export interface SoundPlayer {
   /** Starts playing; a refused start fails (thrown or as the promise). */
   play(): Promise<void>;
   addStatusListener(listener: (status: PlaybackStatus) => void): StatusSubscription;
+  /** Stops the sound and frees the player; it is not used again. May fail. */
+  release(): void;
 }
 
 export interface AudioPort {

@@ -6,6 +6,7 @@ import {
   getAdvertisingLoader,
   getAdvertisingUrl,
   getHost,
+  getPrivacyUrl,
   getStoreLink,
   isAdvertisingEnabled,
 } from '../appConfigAccessors';
@@ -42,6 +43,7 @@ describe.each([
     () => getHost('vtr_media'),
     DEFAULT_HOSTS.vtr_media,
   ],
+  ['getPrivacyUrl', (v: unknown) => ({ privacy: { url: v } }), getPrivacyUrl, undefined],
   [
     'getStoreLink',
     (v: unknown) => ({ store: { appGallery: v } }),

@@ -1,0 +1,93 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { ThemeMode, defaultAppSettings, useAppSettingsStore } from '@/core';
+import { interactionsFake } from '@/test/fakes';
+
+import { THEME_OVERLAY_TEXT_MS, ThemeLoadingOverlay, handleThemeModeSelect } from '..';
+
+const flush = async () => {
+  for (let i = 0; i < 5; i++) await Promise.resolve();
+};
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  useAppSettingsStore.setState({ ...defaultAppSettings(), _hasHydrated: true });
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('handleThemeModeSelect', () => {
+  it.each([
+    ['a quick redraw', 0, 250],
+    ['a redraw of 100 ms', 100, 150],
+    ['a redraw of 600 ms', 600, 0],
+  ])(
+    'after %s (%i ms) hides the overlay %i ms later: 250 ms after the change at the least',
+    async (_, redrawMs, hideAfter) => {
+      interactionsFake.hold();
+      const shown: boolean[] = [];
+      const done = handleThemeModeSelect('dark', {
+        setOverlayVisible: (v) => shown.push(v),
+        waitFrames: async () => {},
+      });
+      await flush();
+      // The overlay is up before the palette changes.
+      expect(shown).toEqual([true]);
+      expect(useAppSettingsStore.getState()).toMatchObject({
+        themeMode: 'dark',
+        theme: ThemeMode.Secondary,
+      });
+
+      jest.advanceTimersByTime(redrawMs);
+      interactionsFake.settle();
+      await done;
+      if (hideAfter > 0) {
+        jest.advanceTimersByTime(hideAfter - 1);
+        expect(shown).toEqual([true]);
+      }
+      jest.advanceTimersByTime(1);
+      expect(shown).toEqual([true, false]);
+    },
+  );
+
+  it('changes nothing and shows no overlay for the mode already stored', async () => {
+    useAppSettingsStore.setState({ themeMode: 'light' });
+    const setOverlayVisible = jest.fn();
+    await handleThemeModeSelect('light', { setOverlayVisible });
+    expect(setOverlayVisible).not.toHaveBeenCalled();
+    expect(useAppSettingsStore.getState().theme).toBe(ThemeMode.Primary);
+  });
+
+  it('waits for the frames before it notes the time and changes the mode', async () => {
+    let frames: () => void = () => {};
+    const done = handleThemeModeSelect('dark', {
+      setOverlayVisible: () => {},
+      waitFrames: () => new Promise<void>((resolve) => (frames = resolve)),
+    });
+    await flush();
+    expect(useAppSettingsStore.getState().themeMode).toBe('system');
+    frames();
+    await flush();
+    expect(useAppSettingsStore.getState().themeMode).toBe('dark');
+    jest.runOnlyPendingTimers();
+    await done;
+  });
+});
+
+describe('ThemeLoadingOverlay', () => {
+  it('moves to the next text every 400 ms while shown and resumes where it stopped', () => {
+    const view = render(<ThemeLoadingOverlay visible />);
+    const texts = ['Please wait...', 'Applying settings...', 'Reloading components...'];
+    for (const text of [...texts, texts[0]]) {
+      expect(screen.getByText(text as string)).toBeOnTheScreen();
+      act(() => jest.advanceTimersByTime(THEME_OVERLAY_TEXT_MS));
+    }
+    // Now on the second text; hidden, its timer stops.
+    view.rerender(<ThemeLoadingOverlay visible={false} />);
+    act(() => jest.advanceTimersByTime(THEME_OVERLAY_TEXT_MS * 5));
+    view.rerender(<ThemeLoadingOverlay visible />);
+    expect(screen.getByText('Applying settings...')).toBeOnTheScreen();
+  });
+});

@@ -1,11 +1,5 @@
 import type { TranslationTable } from './types';
-
-/**
- * The product's web domain as the tour's welcome names it: the host of the placeholder web address
- * https://vantiro.example, written with a capital initial in the title.
- */
-const WEB_DOMAIN = 'vantiro.example';
-const WEB_DOMAIN_TITLE = 'Vantiro.example';
+import { WEB_DOMAIN, WEB_DOMAIN_TITLE } from './webAddress';
 
 /** English: the reference table and the fallback of every lookup. */
 export const translationEn = {

@@ -1,4 +1,5 @@
 import { translationEn } from './en';
+import { translationIt } from './it';
 import type { LanguageCode } from './languages';
 import type { EnglishTable, LanguageTable } from './types';
 
@@ -10,4 +11,5 @@ export const translationTables: { readonly en: EnglishTable } & {
   readonly [C in Exclude<LanguageCode, 'en'>]?: LanguageTable;
 } = {
   en: translationEn,
+  it: translationIt,
 };

@@ -5,8 +5,6 @@ import { kvFake, localizationFake } from '@/test/fakes';
 
 import { i18n, startupLanguageApplied, TranslationProvider, useTranslationContext } from '..';
 
-i18n.addResourceBundle('it', 'translation', { common: { back: 'Indietro' } });
-
 function Probe() {
   const { languageCode, setLanguageCode, t } = useTranslationContext();
   return (

@@ -1,4 +1,7 @@
+import { translationDe } from './de';
 import { translationEn } from './en';
+import { translationEs } from './es';
+import { translationFr } from './fr';
 import { translationIt } from './it';
 import type { LanguageCode } from './languages';
 import type { EnglishTable, LanguageTable } from './types';
@@ -12,4 +15,7 @@ export const translationTables: { readonly en: EnglishTable } & {
 } = {
   en: translationEn,
   it: translationIt,
+  de: translationDe,
+  es: translationEs,
+  fr: translationFr,
 };

@@ -12,13 +12,8 @@ import {
   setLanguageCode,
   translate,
   type LanguageCode,
+  type TranslateOptions,
 } from '..';
-
-// A stand-in for a second language's table: only what these cases need, the rest falls back.
-i18n.addResourceBundle('it', 'translation', {
-  common: { back: 'Indietro' },
-  time: { today: 'OGGI' },
-});
 
 const stored = () => kvFake.instance('morvo-storage').getString('languageCode');
 
@@ -27,24 +22,27 @@ beforeEach(async () => {
 });
 
 describe('lookup', () => {
-  it.each([
-    ['the current language', 'common.back', {}, 'Indietro'],
-    ['English when the current language lacks the key', 'common.ok', {}, 'OK'],
+  it.each<[string, LanguageCode, string, TranslateOptions, string]>([
+    ['the current language', 'it', 'time.today', {}, 'OGGI'],
+    ['English when the current language lacks the key', 'it', 'common.today', {}, 'Today'],
+    ['English for a key the German table lacks', 'de', 'settings.fontSize', {}, 'Font size'],
     [
       "the caller's default when no table holds the key",
+      'it',
       'common.somethingWentWrong',
       { defaultValue: 'Something went wrong.' },
       'Something went wrong.',
     ],
-    ['the key when there is no default either', 'common.retry', {}, 'common.retry'],
+    ['the key when there is no default either', 'it', 'common.retry', {}, 'common.retry'],
     [
       'the default for a built key holding a colon',
+      'it',
       'matchStats.XG:TOTAL',
       { defaultValue: 'Expected goals' },
       'Expected goals',
     ],
-  ])('falls through to %s', async (_name, key, options, expected) => {
-    await i18n.changeLanguage('it');
+  ])('falls through to %s', async (_name, code, key, options, expected) => {
+    await i18n.changeLanguage(code);
     expect(translate(key, options)).toBe(expected);
   });
 
@@ -69,6 +67,15 @@ describe('count keys', () => {
     [2, 'filter.hiddenMatchPlural', '(2 hidden matches)'],
   ])('a count of %d takes %s', (count, key, text) => {
     expect(countKey('filter.hiddenMatch', count)).toBe(key);
+    expect(translate(countKey('filter.hiddenMatch', count), { count })).toBe(text);
+  });
+
+  it.each([
+    [0, '(0 matchs masqués)'],
+    [1, '(1 match masqué)'],
+    [2, '(2 matchs masqués)'],
+  ])('applies the same rule in another language: French count %d', async (count, text) => {
+    await i18n.changeLanguage('fr');
     expect(translate(countKey('filter.hiddenMatch', count), { count })).toBe(text);
   });
 

@@ -2,6 +2,7 @@
 // and there are no shared ad elements yet. The list code talks to it through the same calls the
 // real manager offers, so the swap touches no caller.
 import type { ReactElement } from 'react';
+import { create } from 'zustand';
 
 /** The ad types: 1 text-ad box, 2 "type_250", 3 bottom banner "type_50", 4 "type_160". */
 export const AdType = {
@@ -34,3 +35,11 @@ export class AdvertisingManager {
     return null;
   }
 }
+
+export interface BottomAdState {
+  /** The sticky bottom banner is on screen. */
+  shown: boolean;
+}
+
+/** The bottom banner's presence; the stand-in has no banner, so it is never shown. */
+export const useBottomAdStore = create<BottomAdState>()(() => ({ shown: false }));

@@ -1,5 +1,5 @@
-export { AdType, AdvertisingManager } from './adsStandin';
-export type { AdElement } from './adsStandin';
+export { AdType, AdvertisingManager, useBottomAdStore } from './adsStandin';
+export type { AdElement, BottomAdState } from './adsStandin';
 export { ListHeaderRow } from './ListHeaderRow';
 export type { ListHeaderRowProps } from './ListHeaderRow';
 export { buildFlattenedData, checkAndAddAd } from './rows/buildFlattenedData';

@@ -109,8 +109,8 @@ export type {
   EventsBoxIntroOverlayState,
   WindowRect,
 } from './standins';
-export { useOnboardingActive } from './onboarding';
-export type { OnboardingActiveState } from './onboarding';
+export { useOnboardingActive, useTutorialActive } from './onboarding';
+export type { OnboardingActiveState, TutorialActiveState } from './onboarding';
 export {
   AndroidBackHandler,
   EXIT_HINT,

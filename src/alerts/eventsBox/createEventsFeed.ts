@@ -121,6 +121,13 @@ export interface EventsFeed {
   /** -1 unknown, 0 no favourite plays today, 1 one does. */
   setHasTodayFavorites(value: number): void;
   setAnimationsAllowed(flag: boolean): void;
+  /**
+   * The box's geometry takes over the countdown's sizing rule and the shown-before flag (set
+   * when the box is first published as open); gives the hand-back.
+   */
+  holdGeometry(): () => void;
+  /** The box was published as open. */
+  markShownBefore(): void;
 }
 
 const isFavorite = (event: LiveEvent) =>
@@ -153,6 +160,7 @@ export function createEventsFeed(deps: EventsFeedDeps = {}): EventsFeed {
   let hasTodayFavorites = -1;
   let animationsAllowed = true;
 
+  let geometryHeld = false;
   let hideTimer: unknown = null;
   let marksTimer: unknown = null;
   let stopSubscriptions: (() => void) | null = null;
@@ -189,9 +197,10 @@ export function createEventsFeed(deps: EventsFeedDeps = {}): EventsFeed {
     }, AUTO_HIDE_MS);
   };
 
-  // Until the box's geometry sizes it, the countdown follows the mode and the rows here: open
-  // with rows restarts it, anything else stops it.
+  // While no geometry sizes the box, the countdown follows the mode and the rows here: open with
+  // rows restarts it, anything else stops it. The box's height rules take this over.
   const applyBoxRule = () => {
+    if (geometryHeld) return;
     const { mode, filteredEvents: rows } = box();
     if (mode === 1 && rows.length > 0) restartAutoHide();
     else stopAutoHide();
@@ -200,7 +209,7 @@ export function createEventsFeed(deps: EventsFeedDeps = {}): EventsFeed {
   const setMode = (mode: BoxMode) => {
     const state = box();
     if (state.mode === mode) return;
-    useEventsBoxStore.setState({ mode, ...(mode === 1 && { shownBefore: true }) });
+    useEventsBoxStore.setState({ mode, ...(mode === 1 && !geometryHeld && { shownBefore: true }) });
     applyBoxRule();
     refetchCheck();
   };
@@ -462,6 +471,18 @@ export function createEventsFeed(deps: EventsFeedDeps = {}): EventsFeed {
     },
     setAnimationsAllowed(flag) {
       animationsAllowed = flag;
+    },
+    holdGeometry() {
+      geometryHeld = true;
+      let held = true;
+      return () => {
+        if (!held) return;
+        held = false;
+        geometryHeld = false;
+      };
+    },
+    markShownBefore() {
+      if (!box().shownBefore) useEventsBoxStore.setState({ shownBefore: true });
     },
   };
 }

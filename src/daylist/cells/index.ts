@@ -20,7 +20,7 @@ export type { CustomCheckboxProps } from './CustomCheckbox';
 export { default as CellText } from './CellText';
 export type { CellTextProps } from './CellText';
 export { buildEvents } from './buildEvents';
-export { getRedCardWithOverlay } from './eventDrawings';
+export { ErrorMark, getRedCardWithOverlay } from './eventDrawings';
 export { default as StatsIcon } from './StatsIcon';
 export type { StatsIconProps } from './StatsIcon';
 export { default as SvgLineupsConfirmed } from './SvgLineupsConfirmed';

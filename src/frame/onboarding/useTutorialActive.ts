@@ -1,0 +1,16 @@
+import { create } from 'zustand';
+
+export interface TutorialActiveState {
+  /** The guided tour's intro or the tour itself runs; not persisted. */
+  active: boolean;
+  setActive: (flag: boolean) => void;
+}
+
+/**
+ * Set while the guided tour's intro card or its walkthrough shows; the latest-events box draws
+ * nothing meanwhile. Nothing sets it yet: the tour comes with the settings and tour screens.
+ */
+export const useTutorialActive = create<TutorialActiveState>()((set) => ({
+  active: false,
+  setActive: (flag) => set((s) => (s.active === flag ? s : { active: flag })),
+}));

@@ -7,6 +7,8 @@ import Svg, { Circle, Path, Rect } from 'react-native-svg';
 import { ErrorMark, getRedCardWithOverlay } from '@/daylist';
 import { sw } from '@/theme';
 
+const BALL_LINE = '#2b2f36';
+
 export interface DrawingProps {
   color: string;
   width: number;
@@ -55,9 +57,10 @@ interface BallProps extends DrawingProps {
   lines?: string;
 }
 
-// The rows' ball: white, with its patch in the line colour of the match rows' ball.
+// The rows' ball: white, outlined in the line colour of the match rows' ball so that it shows
+// on the rows' white.
 const rowBall = (
-  <BallDrawing color="white" fill="white" lines="#2b2f36" width={sw(12)} height={sw(12)} />
+  <BallDrawing color={BALL_LINE} fill="white" lines={BALL_LINE} width={sw(12)} height={sw(12)} />
 );
 
 export function CardsDrawing({ color, width, height }: DrawingProps) {

@@ -1,14 +1,17 @@
-import { act, render } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { getLiveWatermark, useAppSettingsStore, useMatchEventsStore } from '@/core';
 import { DeviceDiagnosticProvider } from '@/core/diagnostics';
-import { HeaderConfigProvider, useHeaderConfig } from '@/frame';
+import { HeaderConfigProvider, useHeaderConfig, useTutorialActive } from '@/frame';
+import { TranslationProvider } from '@/i18n';
+import { TabBarVisibilityProvider, useLeBoxVisibleStore } from '@/state';
+import { ToastProvider } from '@/ui';
 
 import { maxRowsFor } from '../boxSizes';
 import { useEventsBoxStore } from '../createEventsFeed';
-import { EventsBox } from '../EventsBox';
+import { EventsBox, START_DELAY_MS } from '../EventsBox';
 import { ev } from './feedFixtures';
 
 const metrics = {
@@ -28,10 +31,16 @@ function HeaderProbe() {
 const tree = () => (
   <SafeAreaProvider initialMetrics={metrics}>
     <DeviceDiagnosticProvider>
-      <HeaderConfigProvider>
-        <EventsBox />
-        <HeaderProbe />
-      </HeaderConfigProvider>
+      <TranslationProvider>
+        <HeaderConfigProvider>
+          <TabBarVisibilityProvider>
+            <ToastProvider>
+              <EventsBox />
+              <HeaderProbe />
+            </ToastProvider>
+          </TabBarVisibilityProvider>
+        </HeaderConfigProvider>
+      </TranslationProvider>
     </DeviceDiagnosticProvider>
   </SafeAreaProvider>
 );
@@ -51,5 +60,39 @@ describe('EventsBox', () => {
     view.unmount();
     act(() => void useMatchEventsStore.getState().emitMany([ev(8)]));
     expect(getLiveWatermark()).toBe(7);
+  });
+
+  it('draws nothing for its first 5000 ms and during the tour; publishes open only while drawn', async () => {
+    jest.useFakeTimers();
+    // Pinned, so that the countdown of the listed rows does not close it meanwhile.
+    useAppSettingsStore.setState({ showEventsPinned: true });
+    try {
+      const view = render(tree());
+      await act(async () => {
+        for (let i = 0; i < 6; i++) await Promise.resolve();
+      });
+      act(() => pressEventsIcon());
+      act(() => pressEventsIcon());
+      expect(useEventsBoxStore.getState().mode).toBe(1);
+      expect(screen.queryByTestId('events-box')).toBeNull();
+      expect(useLeBoxVisibleStore.getState().open).toBe(false);
+      expect(useEventsBoxStore.getState().shownBefore).toBe(false);
+
+      act(() => jest.advanceTimersByTime(START_DELAY_MS));
+      expect(screen.getByTestId('events-box')).toBeTruthy();
+      expect(screen.getByTestId('box-header')).toBeTruthy();
+      expect(useLeBoxVisibleStore.getState().open).toBe(true);
+      expect(useEventsBoxStore.getState().shownBefore).toBe(true);
+
+      act(() => useTutorialActive.getState().setActive(true));
+      expect(screen.queryByTestId('events-box')).toBeNull();
+      expect(useLeBoxVisibleStore.getState().open).toBe(false);
+      act(() => useTutorialActive.getState().setActive(false));
+      view.unmount();
+      expect(useLeBoxVisibleStore.getState().open).toBe(false);
+    } finally {
+      useAppSettingsStore.setState({ showEventsPinned: false });
+      jest.useRealTimers();
+    }
   });
 });

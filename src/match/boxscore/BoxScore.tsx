@@ -272,11 +272,14 @@ function BoxScoreInner({ match, scrollY, bg }: BoxScoreProps) {
       {pastText !== false &&
         (penalties !== null ? (
           <Animated.View
-            key={collapsed ? 'past-c' : 'past-e'}
             testID="box-score-past-container"
             style={[styles.pastContainer, pastStyle]}
           >
+            {/* Rebuilt, and so measured again, at each crossing of the collapse line; the
+                animated container itself stays, so it keeps following the scroll. */}
             <View
+              key={collapsed ? 'past-c' : 'past-e'}
+              testID="box-score-past-inner"
               onLayout={(e: LayoutChangeEvent) => {
                 pastResultsH.set(e.nativeEvent.layout.height);
               }}

@@ -25,3 +25,42 @@ export type { MatchDetailsProps } from './details/MatchDetails';
 export { MATCH_FAILURE_TEXT, MatchDetailsErrorBoundary } from './details/MatchDetailsErrorBoundary';
 export { MatchDetailsScreen } from './details/MatchDetailsScreen';
 export type { MatchDetailsRecord, MatchDetailsResult } from './details/matchDetailsTypes';
+export {
+  FX_DELAY_MS,
+  FX_GREEN,
+  FX_RED,
+  GOAL_FX_BASE,
+  goalBaseline,
+  goalVerdicts,
+} from './fx/goalFx';
+export type { GoalBaseline, GoalFx, GoalFxDirection } from './fx/goalFx';
+export {
+  BLINK_STEPS,
+  BOX_SHAKE_STEPS,
+  EFFECT_FLASH,
+  EFFECT_ODOMETER,
+  EFFECT_SLAM,
+  FLASH_FADE_MS,
+  FLASH_OPACITY,
+} from './fx/fxTiming';
+export { useMatchGoalFx } from './fx/useMatchGoalFx';
+export type { MatchGoalFx } from './fx/useMatchGoalFx';
+export { useBoxGoalFx } from './fx/useBoxGoalFx';
+export { AnimatedScoreDigit } from './fx/AnimatedScoreDigit';
+export type { AnimatedScoreDigitProps } from './fx/AnimatedScoreDigit';
+export { DiagonalBox } from './fx/DiagonalBox';
+export type { DiagonalBoxProps } from './fx/DiagonalBox';
+export { BOX_SECONDARY, BoxScore } from './boxscore/BoxScore';
+export type { BoxScoreProps } from './boxscore/BoxScore';
+export { ScaleBox } from './boxscore/ScaleBox';
+export type { ScaleBoxProps } from './boxscore/ScaleBox';
+export { renderScoreThinSeparator, renderSplitScore } from './boxscore/scoreParts';
+export type { SplitScoreProps } from './boxscore/scoreParts';
+export { fitFS } from './boxscore/fitFS';
+export {
+  BoxScoreWorklet1,
+  BoxScoreWorklet2,
+  BoxScoreWorklet3,
+  BoxScoreWorklet4,
+  COLLAPSE_AT,
+} from './boxscore/boxScoreWorklets';

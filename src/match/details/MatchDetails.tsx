@@ -1,13 +1,15 @@
 // The match screen's body. Its data side lives in `MatchDetailsRoad`; until the page layout lands
-// it draws the download-error dialog, or else a placeholder of what it holds.
+// it draws the download-error dialog, or else a placeholder of what it holds with the box score.
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useSharedValue } from 'react-native-reanimated';
 
 import { goBack } from '@/frame';
 import { useTranslationContext } from '@/i18n';
 import { useColors } from '@/theme';
 import { ConfirmationAlert, SuperText } from '@/ui';
 
+import { BoxScore } from '../boxscore/BoxScore';
 import { enterMatchScreen, leaveMatchScreen } from './detailsActiveCount';
 import { MatchDetailsRoad, type MatchDetailsRoadDeps } from './MatchDetailsRoad';
 import { applyNotifBaseline } from './notifBaseline';
@@ -45,6 +47,8 @@ export function MatchDetails({
   const view = useSyncExternalStore(road.subscribe, road.getView, road.getView);
   const { t } = useTranslationContext();
   const palette = useColors();
+  // The page does not scroll until its layout lands: the box keeps its full size.
+  const scrollY = useSharedValue(0);
   // The dialog reports its close after a confirm too; that close is not a Cancel.
   const confirming = useRef(false);
 
@@ -94,7 +98,10 @@ export function MatchDetails({
     >
       <SuperText testID="match-details-id" value={matchId} color={palette.text} />
       {match ? (
-        <SuperText testID="match-details-teams" value={teams} bold color={palette.text} />
+        <>
+          <SuperText testID="match-details-teams" value={teams} bold color={palette.text} />
+          <BoxScore key={view.boxKey} match={match} scrollY={scrollY} bg={palette.details_header} />
+        </>
       ) : (
         <View testID="match-details-skeleton" />
       )}

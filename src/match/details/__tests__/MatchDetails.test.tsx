@@ -12,6 +12,7 @@ import { MatchDetailsErrorBoundary, MATCH_FAILURE_TEXT } from '../MatchDetailsEr
 import type { MatchDetailsRoadDeps } from '../MatchDetailsRoad';
 
 const mockGoBack = jest.fn();
+jest.mock('@/core/diagnostics', () => ({ useDiagnostics: () => ({ animationsAllowed: true }) }));
 jest.mock('@/frame', () => ({ goBack: () => mockGoBack() }));
 
 function fakeDeps() {

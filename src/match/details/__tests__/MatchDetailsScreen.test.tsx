@@ -10,6 +10,7 @@ import { MatchDetailsScreen } from '../MatchDetailsScreen';
 
 const mockCalls: unknown[][] = [];
 let mockParams: Record<string, string | string[]> = {};
+jest.mock('@/core/diagnostics', () => ({ useDiagnostics: () => ({ animationsAllowed: true }) }));
 jest.mock('@/frame', () => ({
   goBack: () => {},
   useBackHeader: () => mockCalls.push(['backHeader']),

@@ -1,7 +1,7 @@
 // The centre of the match header: the kick-off date and time before the match, then the status
 // or running minute, the score with its rolling digits, the shoot-out score and the past results.
 // It shrinks with the header's scroll and records the score it showed as the last one seen.
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import Animated, {
   useAnimatedReaction,
@@ -57,13 +57,16 @@ export const BOX_SECONDARY = '#B6BBC1';
 const BADGE_BG = '#636B78';
 const NO_MATCH_ID = -1;
 
-/** Records the last score the box showed when it goes away or moves to another match. */
+/**
+ * Records the last score the box showed when it goes away or moves to another match. Layout
+ * effects, so a box rebuilt under a new key finds the entry written when it mounts.
+ */
 function useRecordLastSeen(matchId: number | null, scoreText: string | null) {
   const shown = useRef<{ id: number | null; text: string | null }>({ id: null, text: null });
-  useEffect(() => {
+  useLayoutEffect(() => {
     shown.current = { id: matchId, text: scoreText };
   });
-  useEffect(
+  useLayoutEffect(
     () => () => {
       const { id, text } = shown.current;
       if (matchId === null || id !== matchId || text === null) return;

@@ -80,7 +80,8 @@ function AnimatedScoreDigitInner({
     setState(current);
   }
 
-  const armedPhase = current.phase === 'armed';
+  // Only a digit still scoring plays; losing its effect before the start cancels the start.
+  const armedPhase = current.phase === 'armed' && scoring && trigger !== 0;
   const armedTrigger = current.armed;
 
   // The later steps of the play under way; a stable set, emptied when they are cut short.

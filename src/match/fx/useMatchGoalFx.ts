@@ -1,6 +1,6 @@
 // Per side, whether the shown score deserves an effect. The starting score is taken once per
 // owner, at its first render with a match, so a score the user already saw does not play again.
-import { useMemo, useState } from 'react';
+import { useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { useLiveActiveEventsForMatch, type MatchRecord } from '@/core';
 
@@ -15,15 +15,42 @@ export interface MatchGoalFx {
 /** No live events are read for the missing match. */
 const NO_MATCH_ID = -1;
 
+interface HeldBaseline {
+  matchId: number;
+  /** The last seen text it was read from. */
+  seen: string | undefined;
+  baseline: GoalBaseline;
+}
+
+const lastSeenOf = (matchId: number) => useLastSeenScoreStore.getState().byId.get(matchId);
+
 export function useMatchGoalFx(match: MatchRecord | null | undefined): MatchGoalFx {
   const events = useLiveActiveEventsForMatch(match ? match.id : NO_MATCH_ID);
-  const [baseline, setBaseline] = useState<GoalBaseline | null>(null);
-  let current = baseline;
+  const [held, setHeld] = useState<HeldBaseline | null>(null);
+  let current = held;
   if (match && current === null) {
-    current = goalBaseline(match, useLastSeenScoreStore.getState().byId.get(match.id));
-    setBaseline(current);
+    const seen = lastSeenOf(match.id);
+    current = { matchId: match.id, seen, baseline: goalBaseline(match, seen) };
+    setHeld(current);
   }
-  const { homeFx, guestFx } = goalVerdicts(match, current, events);
+
+  // An owner drawn in place of an earlier one (a rebuilt box) is drawn before its predecessor
+  // records the score it showed, which happens as the predecessor goes away. Read the entry once
+  // more as this owner mounts, before anything is painted, so it starts from that score.
+  const mountChecked = useRef(false);
+  useLayoutEffect(() => {
+    if (mountChecked.current || current === null || !match) return;
+    mountChecked.current = true;
+    const seen = lastSeenOf(current.matchId);
+    if (seen !== current.seen && match.id === current.matchId) {
+      // Once per owner and only when the entry moved since the first draw: the corrected draw
+      // replaces the first one before it is painted.
+      // eslint-disable-next-line react-hooks/set-state-in-effect
+      setHeld({ matchId: current.matchId, seen, baseline: goalBaseline(match, seen) });
+    }
+  }, [current, match]);
+
+  const { homeFx, guestFx } = goalVerdicts(match, current?.baseline ?? null, events);
   // The same verdicts keep the same objects, so the digits and the shake see no change.
   const homeTrigger = homeFx?.trigger ?? 0;
   const homeDir = homeFx?.dir;

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { View } from 'react-native';
 import { getAnimatedStyle, makeMutable } from 'react-native-reanimated';
 
 import type { MatchRecord } from '@/core';
@@ -136,6 +137,25 @@ describe('BoxScore', () => {
     act(() => interactionsFake.settle());
     act(() => jest.advanceTimersByTime(500 + 760));
     expect(textOf('box-score-home')).toBe('2');
+  });
+
+  it('does not roll again a goal that a box rebuilt under a new key already showed', () => {
+    interactionsFake.hold();
+    seedLastSeen('1-1');
+    seedEvents(scoreEvent(256));
+    const box = (key: number) => (
+      <View>
+        <BoxScore key={key} match={liveMatch(2, 1)} scrollY={scrollY} bg={BG} />
+      </View>
+    );
+    const { rerender } = render(box(0));
+    expect(textOf('box-score-home')).toBe('1');
+    act(() => interactionsFake.settle());
+    act(() => jest.advanceTimersByTime(500 + 760));
+    rerender(box(1));
+    expect(useLastSeenScoreStore.getState().byId.get(MATCH_ID)).toBe('2-1');
+    expect(textOf('box-score-home')).toBe('2');
+    expect(interactionsFake.held.filter((task) => !task.cancelled)).toHaveLength(0);
   });
 
   it.each([

@@ -41,6 +41,9 @@ export const POP_GREEN_MS = 1050;
 /** A revert keeps its red this long. */
 export const REVERT_RED_MS = 900;
 
+/** How many armed triggers a digit remembers. */
+const SEEN_MAX = 50;
+
 const ODO_EASING = Easing.bezier(0.77, 0, 0.18, 1);
 const SLAM_EASING = Easing.bezier(0.2, 0.8, 0.2, 1);
 
@@ -48,6 +51,8 @@ const SLAM_EASING = Easing.bezier(0.2, 0.8, 0.2, 1);
 interface DigitState {
   phase: Phase;
   armed: number;
+  /** Every trigger armed so far, newest last: one coming back later arms nothing. */
+  seen: readonly number[];
   green: boolean;
   red: boolean;
 }
@@ -69,14 +74,16 @@ function AnimatedScoreDigitInner({
   const [state, setState] = useState<DigitState>({
     phase: 'idle',
     armed: 0,
+    seen: [],
     green: false,
     red: false,
   });
 
   // A new trigger arms in the same pass, so the old number shows from the first frame.
   let current = state;
-  if (scoring && trigger !== 0 && trigger !== state.armed) {
-    current = { phase: 'armed', armed: trigger, green: false, red: false };
+  if (scoring && trigger !== 0 && !state.seen.includes(trigger)) {
+    const seen = [...state.seen, trigger].slice(-SEEN_MAX);
+    current = { phase: 'armed', armed: trigger, seen, green: false, red: false };
     setState(current);
   }
 

@@ -26,15 +26,17 @@ const sequenceOf = (steps: readonly FxStep[]) => {
   return first === undefined ? null : rest.length === 0 ? first : withSequence(first, ...rest);
 };
 
-/** `trigger` is a goal effect's trigger or 0; each trigger plays once per owner. */
+/** `trigger` is a goal effect's trigger or 0; each trigger plays at most once per owner. */
 export function useBoxGoalFx(trigger: number, effect: number, enabled: boolean) {
   const shake = useSharedValue(0);
   const flash = useSharedValue(0);
-  const lastPlayed = useRef(0);
+  // Every trigger played: one coming back later (a score that falls back and rises to the same
+  // number) plays nothing.
+  const played = useRef(new Set<number>());
 
   useEffect(() => {
-    if (!enabled || trigger === 0 || trigger === lastPlayed.current) return;
-    lastPlayed.current = trigger;
+    if (!enabled || trigger === 0 || played.current.has(trigger)) return;
+    played.current.add(trigger);
     // A change of any argument, or the owner going away, cancels a play not yet started.
     return afterInteractionsAndDelay(() => {
       const shakeSeq = sequenceOf(BOX_SHAKE_STEPS);

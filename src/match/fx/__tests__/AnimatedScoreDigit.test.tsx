@@ -93,6 +93,27 @@ describe('AnimatedScoreDigit', () => {
     expect(shown()).toEqual(['3', '#8EE450']);
   });
 
+  it('arms nothing for a trigger it armed before', () => {
+    const { rerender } = render(<AnimatedScoreDigit {...base} effect={1} />);
+    settle();
+    advance(500);
+    rerender(
+      <AnimatedScoreDigit
+        {...base}
+        effect={1}
+        newValue="1"
+        oldValue="2"
+        trigger={9000001}
+        direction="revert"
+      />,
+    );
+    settle();
+    advance(1500);
+    rerender(<AnimatedScoreDigit {...base} effect={1} />);
+    expect(shown()).toEqual(['2', WHITE]);
+    expect(interactionsFake.held).toHaveLength(0);
+  });
+
   it('cancels a pending start on unmount', () => {
     const { unmount } = render(<AnimatedScoreDigit {...base} effect={1} />);
     unmount();

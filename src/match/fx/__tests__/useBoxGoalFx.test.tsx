@@ -111,6 +111,10 @@ describe('useBoxGoalFx', () => {
     rerender(<Box trigger={TRIGGER + 1} effect={7} />);
     act(() => interactionsFake.settle());
     expect(sample([590])).toEqual([[0, 0]]);
+    // Nor does an earlier trigger coming back (the score fell back and rose again).
+    rerender(<Box trigger={TRIGGER} effect={7} />);
+    act(() => interactionsFake.settle());
+    expect(sample([590])).toEqual([[0, 0]]);
   });
 
   it.each([

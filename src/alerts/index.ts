@@ -75,3 +75,10 @@ export type { BoxMode, EventCategory } from './eventsBox/eventsFeedRules';
 export { ROW_HEIGHT, maxRowsFor } from './eventsBox/boxSizes';
 export { autoHideProgress, autoHideProgressSV } from './eventsBox/autoHideProgress';
 export type { AutoHideProgress } from './eventsBox/autoHideProgress';
+export {
+  EVENT_DEBUG_VERSION,
+  loadEventDebugEnabled,
+  readEventDebugRecord,
+  useEventDebugStore,
+} from './debug/useEventDebugStore';
+export type { EventDebugState } from './debug/useEventDebugStore';

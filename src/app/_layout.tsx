@@ -4,6 +4,7 @@ import { DaysProvider, useCalendarStore } from '@/daylist';
 import { useFavoritesTotalCount } from '@/favorites';
 import { RootLayout } from '@/frame/root';
 import { useUserVotesStore } from '@/match';
+import { FontSizePanel } from '@/settings';
 
 const initUserVotes = () => useUserVotesStore.getState().init();
 const setToday = (date: Date) => useCalendarStore.getState().setToday(date);
@@ -18,6 +19,7 @@ export default function RootRoute() {
       notificationTaps={pushService}
       DaysProvider={DaysProvider}
       EventsBox={EventsBox}
+      FontSizePanel={FontSizePanel}
       initUserVotes={initUserVotes}
       setToday={setToday}
       useFavoritesTotalCount={useFavoritesTotalCount}

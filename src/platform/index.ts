@@ -67,3 +67,7 @@ export { keyboard } from './keyboard';
 export type { KeyboardEvent, KeyboardPort, KeyboardSubscription } from './keyboard';
 export { openUrl } from './openUrl';
 export type { OpenUrlPort } from './openUrl';
+export { mail } from './mail';
+export type { MailDraft, MailPort } from './mail';
+export { storeReview } from './storeReview';
+export type { StoreReviewPort } from './storeReview';

@@ -1,6 +1,6 @@
 import { router } from 'expo-router';
-import { Fragment, useEffect, useRef, useState, type ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppSettingsStore, type NotificationKind, type SettingsField } from '@/core';
 import { ConsentModal, goBack } from '@/frame';
@@ -8,16 +8,21 @@ import { useTranslationContext, type LanguageCode } from '@/i18n';
 import { device } from '@/platform/device';
 import { useNotificationContext } from '@/state';
 import { TS_11, TS_12, sw, useColors, useFontScaleStore, type ThemePalette } from '@/theme';
-import { CustomSwitch, ListSeparator, PickupModal, SuperText, type IconComponent } from '@/ui';
+import { CustomSwitch, PickupModal, SuperText, type IconComponent } from '@/ui';
 
-import { handlePushToggle, openMail, openStoreReview } from './actionStandins';
+import { DevCodePrompt } from './DevCodePrompt';
+import { DeveloperSection } from './DeveloperSection';
+import { createDevTapCounter, submitDevCode, type DevTapCounter } from './devMode';
 import { EventSoundModal } from './EventSoundModal';
 import { formatTzOffset } from './formatTzOffset';
 import { GoalEffectModal } from './GoalEffectModal';
 import { languageName, sortedLanguageOptions } from './languageOptions';
 import { NotificationTypesModal } from './NotificationTypesModal';
 import { SettingRow } from './SettingRow';
+import { SettingsBox } from './SettingsBox';
+import { usePushIdentity } from './pushIdentity';
 import { openPrivacyPolicy, restartTour } from './settingsActions';
+import { handlePushToggle, openMail, openStoreReview } from './settingsPushMail';
 import {
   BallIcon,
   ChartIcon,
@@ -87,31 +92,23 @@ function ValueText({ value, colors }: { value: string; colors: ThemePalette }) {
   return <SuperText value={value} size={TS_11} color={colors.gray2} truncate />;
 }
 
-/** A rounded box whose rows are divided by hairlines. */
-function SettingsBox({ rows, colors }: { rows: (ReactElement | false)[]; colors: ThemePalette }) {
-  const shown = rows.filter((row): row is ReactElement => row !== false);
-  return (
-    <View style={[styles.box, { backgroundColor: colors.settings_item_bg }]}>
-      {shown.map((row, i) => (
-        <Fragment key={row.key ?? i}>
-          {i > 0 && <ListSeparator color={colors.settings_list_separator} />}
-          {row}
-        </Fragment>
-      ))}
-    </View>
-  );
-}
-
 /** Every preference of the app, in seven boxes over the version line. */
 export function SettingsView() {
   const colors = useColors();
   const { t, languageCode, setLanguageCode } = useTranslationContext();
-  const { pushNotificationsEnabled, syncNotificationState } = useNotificationContext();
+  const {
+    pushNotificationsEnabled,
+    isServerReady,
+    enablePushNotifications,
+    disablePushNotifications,
+    syncNotificationState,
+  } = useNotificationContext();
 
   const themeMode = useAppSettingsStore((s) => s.themeMode);
   const useDeviceTimezone = useAppSettingsStore((s) => s.useDeviceTimezone);
   const timezone = useAppSettingsStore((s) => s.timezone);
   const scale = useFontScaleStore((s) => s.scale);
+  const devMode = useAppSettingsStore((s) => s.devMode);
 
   const [notificationKind, setNotificationKind] = useState<NotificationKind | null>(null);
   const [timezoneOpen, setTimezoneOpen] = useState(false);
@@ -121,6 +118,41 @@ export function SettingsView() {
   const [soundOpen, setSoundOpen] = useState(false);
   const [goalEffectOpen, setGoalEffectOpen] = useState(false);
   const [overlayVisible, setOverlayVisible] = useState(false);
+  const [devPromptOpen, setDevPromptOpen] = useState(false);
+  const [devCode, setDevCode] = useState('');
+  const [pushBusy, setPushBusy] = useState(false);
+  const pushBusyRef = useRef(false);
+  const identity = usePushIdentity(devMode);
+
+  // One tap counter for the version text and the developer label, its reset gone with the screen.
+  const taps = useRef<DevTapCounter | null>(null);
+  useEffect(() => {
+    const own = createDevTapCounter(() => {
+      setDevCode('');
+      setDevPromptOpen(true);
+    });
+    taps.current = own;
+    return () => {
+      own.dispose();
+      if (taps.current === own) taps.current = null;
+    };
+  }, []);
+  const submitCode = () => {
+    const accepted = submitDevCode(devCode);
+    setDevCode('');
+    if (accepted) setDevPromptOpen(false);
+  };
+
+  const togglePush = (value: boolean) =>
+    void handlePushToggle(value, {
+      isBusy: () => pushBusyRef.current,
+      setBusy: (busy) => {
+        pushBusyRef.current = busy;
+        setPushBusy(busy);
+      },
+      enablePushNotifications,
+      disablePushNotifications,
+    });
 
   // The preview player lives with the screen: unmounting releases the last one.
   const preview = useRef<SoundPreview | null>(null);
@@ -200,6 +232,13 @@ export function SettingsView() {
 
   return (
     <View testID="settings-view" style={styles.root}>
+      {devMode && (
+        <DeveloperSection
+          colors={colors}
+          identity={identity}
+          onOpenGoalEffect={() => setGoalEffectOpen(true)}
+        />
+      )}
       <SettingsBox
         colors={colors}
         rows={[
@@ -221,7 +260,8 @@ export function SettingsView() {
               <CustomSwitch
                 testID="switch-push"
                 value={pushNotificationsEnabled === true}
-                onValueChange={(v) => void handlePushToggle(v)}
+                disabled={pushBusy || isServerReady !== true}
+                onValueChange={togglePush}
               />
             }
             colors={colors}
@@ -406,12 +446,23 @@ export function SettingsView() {
       />
 
       <View style={styles.footer}>
-        <SuperText
-          testID="settings-version"
-          value={`v. ${appVersion}.${buildNumber}`}
-          size={TS_12}
-          color={colors.gray2}
-        />
+        <Pressable testID="settings-version-tap" onPress={() => taps.current?.handleVersionTap()}>
+          <SuperText
+            testID="settings-version"
+            value={`v. ${appVersion}.${buildNumber}`}
+            size={TS_12}
+            color={colors.gray2}
+          />
+        </Pressable>
+        {devMode && (
+          <Pressable
+            testID="settings-dev-label"
+            onPress={() => taps.current?.handleDevModeTap()}
+            style={styles.devLabel}
+          >
+            <SuperText value={t('settings.developerMode')} size={TS_12} bold color={colors.text} />
+          </Pressable>
+        )}
       </View>
 
       <ThemeLoadingOverlay visible={overlayVisible} />
@@ -463,12 +514,19 @@ export function SettingsView() {
         onPlay={(sound) => preview.current?.playSound(sound) ?? Promise.resolve()}
       />
       <GoalEffectModal visible={goalEffectOpen} onClose={() => setGoalEffectOpen(false)} />
+      <DevCodePrompt
+        visible={devPromptOpen}
+        code={devCode}
+        onChangeCode={setDevCode}
+        onSubmit={submitCode}
+        onClose={() => setDevPromptOpen(false)}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   root: { paddingHorizontal: sw(12), paddingVertical: sw(12), gap: sw(14) },
-  box: { borderRadius: 12, overflow: 'hidden' },
   footer: { alignItems: 'center', paddingVertical: sw(10) },
+  devLabel: { marginTop: sw(6) },
 });

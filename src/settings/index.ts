@@ -42,3 +42,23 @@ export type { SoundPreview } from './soundPreview';
 export { GOAL_EFFECT_OPTIONS, SOUND_SECTION_CHOICES } from './soundSections';
 export type { SoundSectionChoice } from './soundSections';
 export { isWebAddress, openPrivacyPolicy, restartTour } from './settingsActions';
+export { FONT_PANEL_Z, FontSizePanel } from './fontPanel/FontSizePanel';
+export {
+  REFERENCE_STEP,
+  STEP_COUNT,
+  TAP_MAX_MS,
+  THUMB_SIZE,
+  scaleStep,
+  stepCount,
+  stepScale,
+  stepToX,
+  xToStep,
+} from './fontPanel/sliderMath';
+export { cancelPanel, commitStep, confirmPanel } from './fontPanel/fontPanelActions';
+export {
+  handlePushToggle,
+  openMail,
+  openStoreReview,
+  openSystemNotificationSettings,
+} from './settingsPushMail';
+export { submitDevCode } from './devMode';

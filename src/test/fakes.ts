@@ -17,11 +17,13 @@ import { keepAwakeFake } from '@/platform/keepAwake/fake';
 import { keyboardFake } from '@/platform/keyboard/fake';
 import { kvFake } from '@/platform/kv/fake';
 import { localizationFake } from '@/platform/localization/fake';
+import { mailFake } from '@/platform/mail/fake';
 import { oldKvFake } from '@/platform/oldKv/fake';
 import { openUrlFake } from '@/platform/openUrl/fake';
 import { prefsFake } from '@/platform/prefs/fake';
 import { pushFake } from '@/platform/push/fake';
 import { secureStoreFake } from '@/platform/secureStore/fake';
+import { storeReviewFake } from '@/platform/storeReview/fake';
 import { systemToastFake } from '@/platform/systemToast/fake';
 import { textMeasureFake } from '@/platform/textMeasure/fake';
 
@@ -44,11 +46,13 @@ export {
   keyboardFake,
   kvFake,
   localizationFake,
+  mailFake,
   oldKvFake,
   openUrlFake,
   prefsFake,
   pushFake,
   secureStoreFake,
+  storeReviewFake,
   systemToastFake,
   textMeasureFake,
 };
@@ -72,11 +76,13 @@ export function resetAllFakes() {
   keyboardFake.reset();
   kvFake.reset();
   localizationFake.reset();
+  mailFake.reset();
   oldKvFake.reset();
   openUrlFake.reset();
   prefsFake.reset();
   pushFake.reset();
   secureStoreFake.reset();
+  storeReviewFake.reset();
   systemToastFake.reset();
   textMeasureFake.reset();
 }

@@ -50,6 +50,8 @@ jest.mock('@/platform/interactions', () => jest.requireActual('@/platform/intera
 jest.mock('@/platform/textMeasure', () => jest.requireActual('@/platform/textMeasure/fake'));
 jest.mock('@/platform/keyboard', () => jest.requireActual('@/platform/keyboard/fake'));
 jest.mock('@/platform/openUrl', () => jest.requireActual('@/platform/openUrl/fake'));
+jest.mock('@/platform/mail', () => jest.requireActual('@/platform/mail/fake'));
+jest.mock('@/platform/storeReview', () => jest.requireActual('@/platform/storeReview/fake'));
 
 // eslint-disable-next-line import/first
 import { checkTestConsole, installTestConsole } from './console';

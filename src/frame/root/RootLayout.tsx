@@ -27,7 +27,6 @@ import { ROOT_BACKGROUND, RootErrorBoundary } from './RootErrorBoundary';
 import { RootStack } from './RootStack';
 import {
   EventDebugButton,
-  FontSizePanel,
   OnboardingGate,
   RootAdvertising,
   TutorialBootstrap,
@@ -43,6 +42,8 @@ export interface RootLayoutProps {
   DaysProvider: ComponentType<{ children?: ReactNode }>;
   /** The latest-events box above the stack (live alerts). */
   EventsBox: ComponentType;
+  /** The floating text-size panel above the stack, the tab bar and the banner (settings). */
+  FontSizePanel?: ComponentType;
   /** The fan votes' pruning at start (match screens). */
   initUserVotes?: () => void;
   /** The calendar's `setToday`, which the update loop calls after every rebuild (day list). */
@@ -57,6 +58,7 @@ export function RootLayout({
   notificationTaps,
   DaysProvider,
   EventsBox,
+  FontSizePanel,
   initUserVotes,
   setToday,
   useFavoritesTotalCount,
@@ -104,7 +106,7 @@ export function RootLayout({
                                     <EventDebugButton />
                                     <EventsBox />
                                     <RootAdvertising />
-                                    <FontSizePanel />
+                                    {FontSizePanel && <FontSizePanel />}
                                     <NotificationNavigationHandler taps={notificationTaps} />
                                     <NotificationCleaner />
                                     <AndroidBackHandler />

@@ -12,7 +12,7 @@ import { TranslationProvider, i18n } from '@/i18n';
 import { NotificationContext, useCustomTabsStore, type NotificationContextValue } from '@/state';
 import { useFontScaleStore } from '@/theme';
 import { PickupModal } from '@/ui';
-import { audioFake, openUrlFake } from '@/test/fakes';
+import { alertFake, audioFake, openUrlFake } from '@/test/fakes';
 
 import { SettingsView } from '..';
 
@@ -331,5 +331,32 @@ describe('SettingsView', () => {
       fireEvent.press(row('privacyPolicy'));
     });
     expect(openUrlFake.opened).toEqual(['https://www.vantiro.example/privacy']);
+  });
+  it('the push switch ignores taps before the device record and while a change runs', async () => {
+    let finish!: (on: boolean) => void;
+    const enablePushNotifications = jest.fn(
+      () => new Promise<boolean>((resolve) => (finish = resolve)),
+    );
+    const { rerender } = await renderView({ enablePushNotifications, isServerReady: false });
+    expect(screen.getByTestId('switch-push').props.accessibilityState.disabled).toBe(true);
+    fireEvent.press(screen.getByTestId('switch-push'));
+    expect(enablePushNotifications).not.toHaveBeenCalled();
+
+    rerender(
+      <TranslationProvider>
+        <NotificationContext.Provider value={{ enablePushNotifications, isServerReady: true }}>
+          <SettingsView />
+        </NotificationContext.Provider>
+      </TranslationProvider>,
+    );
+    fireEvent.press(screen.getByTestId('switch-push'));
+    expect(screen.getByTestId('switch-push').props.accessibilityState.disabled).toBe(true);
+    fireEvent.press(screen.getByTestId('switch-push'));
+    expect(enablePushNotifications).toHaveBeenCalledTimes(1);
+
+    await act(async () => finish(false));
+    expect(alertFake.shown.at(-1)?.title).toBe('Enable notifications');
+    expect(checked('switch-push')).toBe(false);
+    expect(screen.getByTestId('switch-push').props.accessibilityState.disabled).toBe(false);
   });
 });

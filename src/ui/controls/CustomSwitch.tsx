@@ -47,6 +47,9 @@ export function CustomSwitch({
       testID={testID}
       accessibilityRole="switch"
       accessibilityState={{ checked: value, disabled }}
+      // The browser reads the state from these.
+      aria-checked={value}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={() => {
         if (!disabled) onValueChange?.(!value);

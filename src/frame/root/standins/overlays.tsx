@@ -10,11 +10,6 @@ export function RootAdvertising() {
   return null;
 }
 
-/** The text-size panel (settings). */
-export function FontSizePanel() {
-  return null;
-}
-
 /** The onboarding wizard's gate (settings); the wizard is not built, so it never shows. */
 export function OnboardingGate() {
   return null;

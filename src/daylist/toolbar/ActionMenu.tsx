@@ -15,6 +15,7 @@ import {
   ORDER_COMPS,
   ORDER_COUNTRY,
   ORDER_KICKOFF,
+  TS_9,
   sw,
   useColors,
   type ThemePalette,
@@ -37,8 +38,8 @@ import {
 export const ORDER_ICON_INACTIVE = '#9EC283';
 const BUTTON = sw(30);
 const ICON = sw(18);
-const BADGE_MIN_WIDTH = 17;
-const BADGE_FONT = 9;
+/** The filter badge's pill is at least this wide. */
+export const BADGE_MIN_WIDTH = sw(17);
 
 export interface ActionMenuProps {
   /** The host's setter of its loading flag; the toolbar only ever sets it to true. */
@@ -107,8 +108,7 @@ function FilterBadge({ palette }: { palette: ThemePalette }) {
       <SuperText
         testID="action-filter-badge-count"
         bold
-        size={BADGE_FONT}
-        noUserScale
+        size={TS_9}
         color={filterEnabled ? palette.realwhite : palette.green}
         value={String(count)}
       />
@@ -271,7 +271,7 @@ const styles = StyleSheet.create({
     top: -6,
     right: -7,
     minWidth: BADGE_MIN_WIDTH,
-    height: 15,
+    minHeight: sw(15),
     paddingHorizontal: 3,
     borderRadius: 8,
     alignItems: 'center',

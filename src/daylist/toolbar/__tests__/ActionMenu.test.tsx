@@ -8,7 +8,12 @@ import { initialBootFields, useBootStore } from '@/frame/boot';
 import { useWalkthroughStepsStore, walkthroughStepsInOrder } from '@/frame/onboarding';
 import { lightPalette } from '@/theme';
 
-import { ActionMenu, ORDER_ICON_INACTIVE, type ActionMenuProps } from '../ActionMenu';
+import {
+  ActionMenu,
+  BADGE_MIN_WIDTH,
+  ORDER_ICON_INACTIVE,
+  type ActionMenuProps,
+} from '../ActionMenu';
 
 jest.mock('@/frame/analytics', () => ({ logEvent: jest.fn(() => Promise.resolve()) }));
 jest.mock('@/core/stores', () => ({
@@ -187,7 +192,7 @@ describe('the filter badge', () => {
     const badge = screen.getByTestId('action-filter-badge');
     expect(StyleSheet.flatten(badge.props.style)).toMatchObject({
       backgroundColor: pill,
-      minWidth: 17,
+      minWidth: BADGE_MIN_WIDTH,
     });
     const count = screen.getByTestId('action-filter-badge-count');
     expect(count).toHaveTextContent('12');

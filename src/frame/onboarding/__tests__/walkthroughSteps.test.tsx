@@ -53,7 +53,6 @@ describe('the walkthrough step registry', () => {
 describe('TUTORIAL_TEXTS', () => {
   afterEach(async () => {
     await i18n.changeLanguage('en');
-    i18n.removeResourceBundle('it', 'translation');
   });
 
   it('reads its texts in the interface language of each read', async () => {
@@ -61,10 +60,9 @@ describe('TUTORIAL_TEXTS', () => {
     expect(tutorialStepText(entry)).toBe(
       'Calendar\n\nQuick and simple navigation through matchdays.',
     );
-    i18n.addResourceBundle('it', 'translation', { tutorial: { step5Title: 'Calendario' } });
     await i18n.changeLanguage('it');
-    expect(entry.title).toBe('Calendario');
-    // A key the language lacks falls back to English.
-    expect(entry.text).toBe('Quick and simple navigation through matchdays.');
+    expect(tutorialStepText(entry)).toBe(
+      'Calendario\n\nNavigazione rapida e semplice tra le giornate.',
+    );
   });
 });

@@ -11,6 +11,11 @@ async function openOnToday(app: Page) {
   await reset({ size: 60, now: NOW });
   await app.clock.install({ time: NOW * 1000 });
   await app.goto(`${baseUrl()}/`);
+  // The strip is hidden at start: the toolbar's calendar button shows it.
+  const strip = app.getByTestId('day-header');
+  await expect(strip).toHaveCSS('opacity', '0');
+  await app.getByTestId('action-calendar').click();
+  await expect(strip).toHaveCSS('opacity', '1');
   await expect(app.getByTestId(`calendar-day-${TODAY}`)).toBeVisible();
 }
 

@@ -197,7 +197,7 @@ test.describe('the browser build as a person sees it', () => {
     }, shot.toString('base64'));
     expect(lightRows).toEqual([]);
 
-    // The room under the header takes the palette's screen background.
+    // Under the header lies the list toolbar, on the dark palette's green2.
     const band = await app.evaluate(() => {
       const el = document.elementFromPoint(200, 70);
       let node: Element | null = el;
@@ -206,7 +206,7 @@ test.describe('the browser build as a person sees it', () => {
       }
       return node ? getComputedStyle(node).backgroundColor : 'none';
     });
-    expect(band).toBe('rgb(45, 47, 54)');
+    expect(band).toBe('rgb(36, 51, 26)');
   });
 
   test('the page shows the splash colour and the loading ball before the app has loaded', async ({

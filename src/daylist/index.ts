@@ -45,3 +45,4 @@ export * from './cells';
 export * from './list';
 export * from './days';
 export * from './calendar';
+export * from './toolbar';

@@ -249,20 +249,20 @@ export const translationEn = {
       'Take a quick tour of the key features.',
     step2Title: 'Match display',
     step2Text:
-      'Set up the view exactly as you like. ' +
-      'Sort matches by kick-off time, league, country or popularity. ' +
-      'Never miss a Champions League game again.',
+      'Set up your view exactly how you like it! ' +
+      'Sort matches by kick-off time, league, country, or popularity. ' +
+      'Never miss a Champions League game or a top European fixture again!',
     step3Title: 'Views',
     step3Text:
-      "Don't like the single-row layout? " +
-      'Switch to the two-row display at any time, if you prefer.',
+      'Not a fan of the single-row match layout? ' +
+      "Switch to a two-row display anytime — it's entirely up to you.",
     step4Title: 'Customize the board',
     step4Text:
-      'Want to build the perfect live score board? ' +
-      "Hide the leagues and matches you're not interested in. " +
-      'Your choices are saved for next time.',
+      'Building your perfect live score board? ' +
+      "Hide leagues and matches you're not interested in. " +
+      'Your choices are saved for next time!',
     step5Title: 'Calendar',
-    step5Text: 'Quick and simple navigation through the match days.',
+    step5Text: 'Quick and simple navigation through matchdays.',
   },
   settings: {
     title: 'Settings',

@@ -1,6 +1,6 @@
-import { DayStripHeader, MatchesView } from '@/daylist';
+import { ActionMenu, DayStripHeader, MatchesView } from '@/daylist';
 import { TabsRoot } from '@/frame/tabroot';
 
 export default function TabsRootRoute() {
-  return <TabsRoot todayList={MatchesView} dayHeader={DayStripHeader} />;
+  return <TabsRoot todayList={MatchesView} dayHeader={DayStripHeader} toolbar={ActionMenu} />;
 }

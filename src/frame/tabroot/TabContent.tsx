@@ -8,6 +8,7 @@ import { AllMatches } from './standins/AllMatches';
 import { Browse, FavoritesScreen } from './standins/layers';
 import type { DayHeaderComponent } from './dayHeaderSlot';
 import type { TodayListComponent } from './todayListSlot';
+import type { ToolbarComponent } from './toolbarSlot';
 
 /** A tab's layer: kept mounted when hidden, only neither drawn nor touchable. */
 function Layer({
@@ -36,10 +37,12 @@ export interface TabContentProps {
   todayList?: TodayListComponent;
   /** The calendar strip over today's lists, handed in by the app layer. */
   dayHeader?: DayHeaderComponent;
+  /** The list toolbar over today's lists, handed in by the app layer. */
+  toolbar?: ToolbarComponent;
 }
 
 /** The four main tabs as layers switched in place; a layer once shown stays mounted. */
-export function TabContent({ todayList, dayHeader }: TabContentProps) {
+export function TabContent({ todayList, dayHeader, toolbar }: TabContentProps) {
   const { activeTab, favorites, browse } = useCustomTabsStore(
     useShallow((s) => ({
       activeTab: s.activeTab,
@@ -51,7 +54,7 @@ export function TabContent({ todayList, dayHeader }: TabContentProps) {
   return (
     <View style={styles.container}>
       <Layer testID="layer-day-pager" shown={dayPager}>
-        <AllMatches todayList={todayList} dayHeader={dayHeader} />
+        <AllMatches todayList={todayList} dayHeader={dayHeader} toolbar={toolbar} />
       </Layer>
       {favorites && (
         <Layer testID="layer-favorites" shown={activeTab === 'favorites'}>

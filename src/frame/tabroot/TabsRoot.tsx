@@ -11,6 +11,7 @@ import { AdPreloader } from './standins/layers';
 import { TabContent } from './TabContent';
 import type { DayHeaderComponent } from './dayHeaderSlot';
 import type { TodayListComponent } from './todayListSlot';
+import type { ToolbarComponent } from './toolbarSlot';
 import { useKeepAwakeSetting } from './useKeepAwakeSetting';
 
 // The header never calls the search action; the search button opens its field in place.
@@ -21,10 +22,12 @@ export interface TabsRootProps {
   todayList?: TodayListComponent;
   /** The calendar strip over today's lists. */
   dayHeader?: DayHeaderComponent;
+  /** The list toolbar over today's lists. */
+  toolbar?: ToolbarComponent;
 }
 
 /** The screen at the bottom of the stack: the four main tabs. */
-export function TabsRoot({ todayList, dayHeader }: TabsRootProps) {
+export function TabsRoot({ todayList, dayHeader, toolbar }: TabsRootProps) {
   const onboarding = useOnboardingActive((s) => s.active);
   const activeTab = useCustomTabsStore((s) => s.activeTab);
   const { setConfig } = useHeaderActions();
@@ -52,7 +55,7 @@ export function TabsRoot({ todayList, dayHeader }: TabsRootProps) {
       {!onboarding && (
         <>
           <AdPreloader />
-          <TabContent todayList={todayList} dayHeader={dayHeader} />
+          <TabContent todayList={todayList} dayHeader={dayHeader} toolbar={toolbar} />
         </>
       )}
     </View>

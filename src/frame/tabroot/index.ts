@@ -5,6 +5,7 @@ export { TabsRoot } from './TabsRoot';
 export type { TabsRootProps } from './TabsRoot';
 export type { TodayListComponent, TodayListProps } from './todayListSlot';
 export type { DayHeaderComponent, DayHeaderProps } from './dayHeaderSlot';
+export type { ToolbarComponent, ToolbarProps } from './toolbarSlot';
 export { useKeepAwakeSetting } from './useKeepAwakeSetting';
 export { AllMatches } from './standins/AllMatches';
 export type { AllMatchesProps } from './standins/AllMatches';

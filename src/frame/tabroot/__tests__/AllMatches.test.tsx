@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { initState, useAppDataStore, useAppSettingsStore } from '@/core/stores';
 import { initialBootFields, useBootStore } from '@/frame/boot';
@@ -10,6 +10,7 @@ import { initialCustomTabsFields, useCustomTabsStore } from '@/state';
 import { AllMatches } from '../standins/AllMatches';
 import type { DayHeaderProps } from '../dayHeaderSlot';
 import type { TodayListProps } from '../todayListSlot';
+import type { ToolbarProps } from '../toolbarSlot';
 
 jest.mock('@/core/diagnostics', () => ({ useDiagnostics: () => ({ animationsAllowed: true }) }));
 
@@ -94,8 +95,8 @@ describe('the day-pager stand-in with an injected list', () => {
   });
 });
 
-describe('the day header slot', () => {
-  it('holds the chosen day (none at first) and keeps showCalendar 1 while mounted', async () => {
+describe('the toolbar and the day header slots', () => {
+  it('holds the chosen day and draws the strip, always mounted, only while showCalendar is 1', async () => {
     useAppSettingsStore.setState({ showCalendar: 0 });
     const seen: (Date | null)[] = [];
     let choose: (day: Date) => void = () => {};
@@ -106,19 +107,54 @@ describe('the day header slot', () => {
       });
       return <Text testID="fake-header">strip</Text>;
     }
-    const view = render(
+    render(
       <TranslationProvider>
         <AllMatches todayList={FakeList} dayHeader={FakeHeader} />
       </TranslationProvider>,
     );
     await act(async () => {});
-    expect(screen.getByTestId('fake-header')).toBeTruthy();
-    expect(useAppSettingsStore.getState().showCalendar).toBe(1);
+    const strip = () => screen.getByTestId('day-header', { includeHiddenElements: true });
+    expect(screen.getByTestId('fake-header', { includeHiddenElements: true })).toBeTruthy();
+    expect(strip()).not.toBeVisible();
+    expect(StyleSheet.flatten(strip().props.style)).toMatchObject({ pointerEvents: 'none' });
+    // The layer leaves the setting to the toolbar.
+    expect(useAppSettingsStore.getState().showCalendar).toBe(0);
+    act(() => useAppSettingsStore.setState({ showCalendar: 1 }));
+    expect(strip()).toBeVisible();
+    act(() => useAppSettingsStore.setState({ showCalendar: 2 }));
+    expect(strip()).not.toBeVisible();
+
     expect(seen[seen.length - 1]).toBeNull();
     const day = new Date(Date.UTC(2026, 2, 10));
     act(() => choose(day));
     expect(seen[seen.length - 1]).toBe(day);
-    view.unmount();
-    expect(useAppSettingsStore.getState().showCalendar).toBe(0);
+  });
+
+  it("the toolbar's loading flag brings the overlay back until a list reports ready again", async () => {
+    let setLoading: (flag: boolean) => void = () => {};
+    function FakeToolbar({ setActionLoading }: ToolbarProps) {
+      useEffect(() => {
+        setLoading = setActionLoading;
+      });
+      return <Text testID="fake-toolbar">bar</Text>;
+    }
+    dayLoaded();
+    render(
+      <TranslationProvider>
+        <AllMatches todayList={FakeList} toolbar={FakeToolbar} />
+      </TranslationProvider>,
+    );
+    await act(async () => {});
+    act(() => reportReady.live?.());
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    const before = reportReady.live;
+
+    act(() => setLoading(true));
+    expect(screen.getByTestId('loading-overlay')).toBeTruthy();
+    expect(screen.getByTestId('fake-toolbar')).toBeTruthy();
+    // A new callback, so the list reports once more after the change.
+    expect(reportReady.live).not.toBe(before);
+    act(() => reportReady.live?.());
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
   });
 });

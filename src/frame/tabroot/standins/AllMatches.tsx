@@ -1,7 +1,7 @@
 // Stand-in for the day pager of the "live" and "all-matches" tabs: today's list of each tab (the
-// injected one, else the plain list) under the pager's loading overlay, and the two connection
-// dialogs.
-import { useCallback, useEffect, useState, type ReactNode } from 'react';
+// injected one, else the plain list) under the pager's loading overlay, the list toolbar with the
+// calendar strip under it, and the two connection dialogs.
+import { useCallback, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppDataStore, useAppSettingsStore } from '@/core/stores';
@@ -12,6 +12,7 @@ import { LoadingOverlay } from '@/ui';
 import { useBootStore } from '../../boot';
 import type { DayHeaderComponent } from '../dayHeaderSlot';
 import type { TodayListComponent } from '../todayListSlot';
+import type { ToolbarComponent } from '../toolbarSlot';
 import { LoopStoppedDialog, StartFailedDialog } from './ConnectionDialogs';
 import { TodayMatchList, type DayListMode } from './TodayMatchList';
 
@@ -20,6 +21,8 @@ export interface AllMatchesProps {
   todayList?: TodayListComponent;
   /** The calendar strip over today's lists, handed in by the app layer. */
   dayHeader?: DayHeaderComponent;
+  /** The list toolbar over today's lists, handed in by the app layer. */
+  toolbar?: ToolbarComponent;
 }
 
 function Page({
@@ -38,7 +41,15 @@ function Page({
   );
 }
 
-function TodayPages({ list: List, mode }: { list: TodayListComponent; mode: DayListMode }) {
+interface TodayPagesProps {
+  list: TodayListComponent;
+  mode: DayListMode;
+  /** The toolbar's loading flag: the overlay stays up until a list reports ready again. */
+  actionLoading: boolean;
+  setActionLoading: (flag: boolean) => void;
+}
+
+function TodayPages({ list: List, mode, actionLoading, setActionLoading }: TodayPagesProps) {
   const onDayTab = useCustomTabsStore(
     (s) => s.activeTab === 'live' || s.activeTab === 'all-matches',
   );
@@ -51,8 +62,15 @@ function TodayPages({ list: List, mode }: { list: TodayListComponent; mode: DayL
   // the shown tab's list has reported its rows.
   const dayLoaded = useAppDataStore((s) => s.range.end !== 0);
   const [ready, setReady] = useState<Record<DayListMode, boolean>>({ live: false, all: false });
-  const liveReady = useCallback(() => setReady((r) => (r.live ? r : { ...r, live: true })), []);
-  const allReady = useCallback(() => setReady((r) => (r.all ? r : { ...r, all: true })), []);
+  // The callbacks change when the toolbar's flag goes up, so the lists report once more after it.
+  const liveReady = useCallback(() => {
+    setReady((r) => (r.live ? r : { ...r, live: true }));
+    if (actionLoading) setActionLoading(false);
+  }, [actionLoading, setActionLoading]);
+  const allReady = useCallback(() => {
+    setReady((r) => (r.all ? r : { ...r, all: true }));
+    if (actionLoading) setActionLoading(false);
+  }, [actionLoading, setActionLoading]);
   return (
     <>
       {dayLoaded && mounted.live && (
@@ -75,38 +93,53 @@ function TodayPages({ list: List, mode }: { list: TodayListComponent; mode: DayL
           />
         </Page>
       )}
-      {!(dayLoaded && ready[mode]) && <LoadingOverlay />}
+      {(!(dayLoaded && ready[mode]) || actionLoading) && <LoadingOverlay />}
     </>
   );
 }
 
 /**
- * The strip over today's lists, with the day it chose (today at first: no pages of other days
- * yet). While it is mounted the setting `showCalendar` is 1, so the lists keep room for it.
+ * The strip under the toolbar, with the day it chose (today at first: no pages of other days
+ * yet). It stays mounted; only while the setting `showCalendar` is 1 is it drawn and touchable.
  */
 function DayHeader({ header: Header }: { header: DayHeaderComponent }) {
   const [selectedDay, setSelectedDay] = useState<Date | null>(null);
   const searchActive = useSearchModeStore((s) => s.active);
-  useEffect(() => {
-    const { updateField } = useAppSettingsStore.getState();
-    updateField('showCalendar', 1);
-    return () => updateField('showCalendar', 0);
-  }, []);
+  const shown = useAppSettingsStore((s) => s.showCalendar === 1);
   return (
-    <View testID="day-header" style={styles.header}>
+    <View
+      testID="day-header"
+      aria-hidden={!shown}
+      style={[styles.header, !shown && styles.stripHidden]}
+    >
       <Header selectedDay={selectedDay} setSelectedDay={setSelectedDay} hidePicker={searchActive} />
     </View>
   );
 }
 
-export function AllMatches({ todayList, dayHeader }: AllMatchesProps) {
+export function AllMatches({ todayList, dayHeader, toolbar: Toolbar }: AllMatchesProps) {
   const mode = useCustomTabsStore((s) => (s.activeTab === 'live' ? 'live' : 'all'));
   const startFailed = useBootStore((s) => s.bootError === -1);
+  const [actionLoading, setActionLoading] = useState(false);
   return (
     <View testID="all-matches" style={styles.root}>
       {/* A failed start shows its dialog instead of the day. */}
       {!startFailed &&
-        (todayList ? <TodayPages list={todayList} mode={mode} /> : <TodayMatchList mode={mode} />)}
+        (todayList ? (
+          <TodayPages
+            list={todayList}
+            mode={mode}
+            actionLoading={actionLoading}
+            setActionLoading={setActionLoading}
+          />
+        ) : (
+          <TodayMatchList mode={mode} />
+        ))}
+      {Toolbar && (
+        <View testID="day-toolbar" style={styles.toolbar}>
+          <Toolbar setActionLoading={setActionLoading} />
+        </View>
+      )}
       {!startFailed && dayHeader && <DayHeader header={dayHeader} />}
       <StartFailedDialog />
       <LoopStoppedDialog />
@@ -116,7 +149,10 @@ export function AllMatches({ todayList, dayHeader }: AllMatchesProps) {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  // Under the toolbar's place, over the lists, which keep room for both.
+  // At the top, over the lists and their overlay; the lists keep room for it.
+  toolbar: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 6 },
+  // Under the toolbar, over the lists, which keep room for it while it shows.
   header: { position: 'absolute', top: MENU_ACTIONS_HEIGHT, left: 0, right: 0, zIndex: 5 },
+  stripHidden: { opacity: 0, pointerEvents: 'none' },
   hidden: { display: 'none', pointerEvents: 'none' },
 });

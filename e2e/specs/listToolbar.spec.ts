@@ -1,0 +1,186 @@
+import type { Page } from '@playwright/test';
+
+import { baseUrl, expect, test } from '../fixtures';
+import { clearRequests } from './appHelpers';
+import {
+  appDayOffset,
+  competitionOrderRows,
+  fetchDay,
+  listRows,
+  resetAtHour,
+  seedStorage,
+  type ResetOptions,
+} from './listHelpers';
+
+const DAY: ResetOptions = { size: 120 };
+const AFTERNOON = 15;
+const SECTION_TITLES = ['Playing now', 'Scheduled', 'Results'];
+
+async function openAllMatches(app: Page) {
+  await app.goto(`${baseUrl()}/`);
+  await app.getByTestId('tab-all-matches').click();
+  const all = app.getByTestId('today-list-all');
+  await expect(all.locator('[data-testid^="match-cell-"]').first()).toBeVisible();
+  await expect(app.getByTestId('loading-overlay')).toHaveCount(0);
+  return all;
+}
+
+/** Presses a toolbar button and waits for the list it changed to be shown again. */
+async function pressTool(app: Page, testID: string) {
+  await app.getByTestId(testID).click();
+  await expect(app.getByTestId(testID)).toHaveAttribute('aria-selected', 'true');
+  await expect(app.getByTestId('loading-overlay')).toHaveCount(0);
+}
+
+const ORDER_BUTTONS = ['action-order-kickoff', 'action-order-competition', 'action-order-country'];
+
+async function expectHighlightOn(app: Page, on: string) {
+  for (const id of ORDER_BUTTONS) {
+    await expect(app.getByTestId(id)).toHaveAttribute('aria-selected', String(id === on));
+  }
+}
+
+test.describe('list toolbar', () => {
+  test('the order buttons reorder the list, its header rows follow, and so does the highlight', async ({
+    app,
+    problems,
+  }) => {
+    await resetAtHour(AFTERNOON, DAY);
+    await clearRequests();
+    const all = await openAllMatches(app);
+    const day = (await fetchDay(await appDayOffset())) as Awaited<ReturnType<typeof fetchDay>> & {
+      countries: { id: number; name: string }[];
+    };
+    const byCompetition = competitionOrderRows(day, () => true);
+    await expectHighlightOn(app, 'action-order-competition');
+    expect(await listRows(app, 'matches-list-all')).toEqual(byCompetition);
+
+    // By country: country headers over the matches, no competition headers.
+    await pressTool(app, 'action-order-country');
+    await expectHighlightOn(app, 'action-order-country');
+    await expect(all.locator('[data-testid^="competition-header-"]')).toHaveCount(0);
+    const countryNames = new Set(day.countries.map((c) => c.name));
+    const countryTitles = await all.getByTestId('list-header-text').allTextContents();
+    expect(countryTitles.length).toBeGreaterThan(0);
+    for (const title of countryTitles) expect(countryNames).toContain(title);
+    const byCountry = await listRows(app, 'matches-list-all');
+    expect(byCountry.filter((key) => key.startsWith('M')).sort()).toEqual(
+      byCompetition.filter((key) => key.startsWith('M')).sort(),
+    );
+
+    // By kick-off: the section rows only.
+    await pressTool(app, 'action-order-kickoff');
+    await expectHighlightOn(app, 'action-order-kickoff');
+    await all.evaluate((el) => {
+      const list = el.querySelector('[data-testid="matches-list-all"]');
+      if (list) list.scrollTop = 0;
+    });
+    await expect(all.getByTestId('list-header-text').first()).toBeVisible();
+    const sections = await all.getByTestId('list-header-text').allTextContents();
+    for (const title of sections) expect(SECTION_TITLES).toContain(title);
+    const byKickoff = await listRows(app, 'matches-list-all');
+    expect(byKickoff).not.toEqual(byCountry);
+
+    await pressTool(app, 'action-order-competition');
+    await expectHighlightOn(app, 'action-order-competition');
+    expect(await listRows(app, 'matches-list-all')).toEqual(byCompetition);
+    expect(problems.consoleErrors).toEqual([]);
+  });
+
+  test('the vertical button draws the cells on two lines, the horizontal one on one', async ({
+    app,
+  }) => {
+    await resetAtHour(AFTERNOON, DAY);
+    const all = await openAllMatches(app);
+    const cellId = await all
+      .locator('[data-testid^="match-cell-"]')
+      .first()
+      .getAttribute('data-testid');
+    const id = Number(cellId?.slice('match-cell-'.length));
+    const guestBelowHome = async () => {
+      const home = await app.getByTestId(`match-home-${id}`).boundingBox();
+      const guest = await app.getByTestId(`match-guest-${id}`).boundingBox();
+      if (!home || !guest) throw new Error('the sides are not laid out');
+      return guest.y >= home.y + home.height / 2;
+    };
+    await expect(app.getByTestId('action-view-horizontal')).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    expect(await guestBelowHome()).toBe(false);
+
+    await pressTool(app, 'action-view-vertical');
+    await expect(app.getByTestId('action-view-horizontal')).toHaveAttribute(
+      'aria-selected',
+      'false',
+    );
+    await expect.poll(guestBelowHome).toBe(true);
+
+    await pressTool(app, 'action-view-horizontal');
+    await expect.poll(guestBelowHome).toBe(false);
+  });
+
+  test('the filter button opens the filter screen', async ({ app }) => {
+    await resetAtHour(AFTERNOON, DAY);
+    await openAllMatches(app);
+    await app.getByTestId('action-filter').click();
+    await expect(app.getByTestId('filter-screen')).toBeVisible();
+    await expect(app).toHaveURL(/\/filter$/);
+  });
+
+  test("the badge counts the day's matches the filter hides", async ({ app }) => {
+    await resetAtHour(AFTERNOON, DAY);
+    const before = await fetchDay();
+    const counts = new Map<number, number>();
+    for (const row of before.sort.rank.all) {
+      counts.set(row.competition_id, (counts.get(row.competition_id) ?? 0) + row.matches.length);
+    }
+    const [hiddenId] = [...counts].find(([, n]) => n > 1)!;
+    const countryId = before.competitions.find((c) => c.id === hiddenId)!.country_id;
+    await seedStorage(
+      app,
+      'removedMatches_v6',
+      JSON.stringify({
+        competitionsForever: [{ competitionId: hiddenId, countryId }],
+        countriesRemovedCompletely: [],
+        currentDay: -1,
+        matchesRemoved: [],
+        matchesRemovedEffective: [],
+        compsTodayException: [],
+        matchesTodayException: [],
+      }),
+    );
+    await clearRequests();
+    await openAllMatches(app);
+    const day = await fetchDay(await appDayOffset());
+    const hidden = day.sort.rank.all
+      .filter((r) => r.competition_id === hiddenId)
+      .reduce((n, r) => n + r.matches.length, 0);
+    await expect(app.getByTestId('action-filter-badge-count')).toHaveText(String(hidden));
+  });
+
+  test('a day with nothing hidden shows no badge; the calendar button shows and hides the strip', async ({
+    app,
+    problems,
+  }) => {
+    await resetAtHour(AFTERNOON, DAY);
+    await openAllMatches(app);
+    await expect(app.getByTestId('action-filter-badge')).toHaveCount(0);
+    const strip = app.getByTestId('day-header');
+    const calendar = app.getByTestId('action-calendar');
+    await expect(strip).toHaveCSS('opacity', '0');
+    await expect(calendar).toHaveAttribute('aria-selected', 'false');
+
+    await calendar.click();
+    await expect(strip).toHaveCSS('opacity', '1');
+    await expect(calendar).toHaveAttribute('aria-selected', 'true');
+    await expect(app.getByTestId('calendar-list')).toBeVisible();
+    // No overlay for the strip.
+    await expect(app.getByTestId('loading-overlay')).toHaveCount(0);
+
+    await calendar.click();
+    await expect(strip).toHaveCSS('opacity', '0');
+    await expect(calendar).toHaveAttribute('aria-selected', 'false');
+    expect(problems.consoleErrors).toEqual([]);
+  });
+});

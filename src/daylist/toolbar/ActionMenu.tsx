@@ -1,0 +1,280 @@
+// The bar of buttons over a day list: the order and the cell view of the list, the filter screen
+// and the calendar strip, with the guided tour's steps around them. It holds no state: every
+// highlight follows the settings store.
+import { useMemo, type ComponentType } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useShallow } from 'zustand/react/shallow';
+
+import { RouteIds } from '@/core/navigation';
+import { useAppSettingsStore, useVisibleRemovedCount } from '@/core/stores';
+import { TUTORIAL_TEXTS, WalkthroughStep, tutorialStepText } from '@/frame/onboarding';
+import { useTranslationContext } from '@/i18n';
+import { pushRelative } from '@/state';
+import {
+  MENU_ACTIONS_HEIGHT,
+  ORDER_COMPS,
+  ORDER_COUNTRY,
+  ORDER_KICKOFF,
+  TS_9,
+  sw,
+  useColors,
+  type ThemePalette,
+} from '@/theme';
+import { SuperText } from '@/ui';
+
+import { CalendarIcon } from '../calendar/calendarIcons';
+import { createHandlePress, type OrderField, type ViewTypeField } from './handlePress';
+import {
+  CountryIcon,
+  FilterIcon,
+  HorizontalViewIcon,
+  KickoffIcon,
+  RankingIcon,
+  VerticalViewIcon,
+  type ToolbarIconProps,
+} from './toolbarIcons';
+
+/** Inactive order icons; the other inactive icons are `realwhite`. */
+export const ORDER_ICON_INACTIVE = '#9EC283';
+const BUTTON = sw(30);
+const ICON = sw(18);
+/** The filter badge's pill is at least this wide. */
+export const BADGE_MIN_WIDTH = sw(17);
+
+export interface ActionMenuProps {
+  /** The host's setter of its loading flag; the toolbar only ever sets it to true. */
+  setActionLoading: (flag: boolean) => void;
+  /** The settings field of the list order. */
+  orderField?: OrderField;
+  /** The settings field of the cell view. */
+  viewTypeField?: ViewTypeField;
+  /** Shows the filter and calendar buttons (and their tour steps); not the setting. */
+  showCalendar?: boolean;
+  /** Registers the four tour steps. */
+  tutorial?: boolean;
+}
+
+interface ButtonProps {
+  testID: string;
+  icon: ComponentType<ToolbarIconProps>;
+  highlighted: boolean;
+  inactiveColor: string;
+  palette: ThemePalette;
+  onPress: () => void;
+}
+
+function ToolbarButton({
+  testID,
+  icon: Icon,
+  highlighted,
+  inactiveColor,
+  palette,
+  onPress,
+}: ButtonProps) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      aria-selected={highlighted}
+      onPress={onPress}
+      style={[
+        styles.button,
+        highlighted && { backgroundColor: palette.green3, borderBottomColor: palette.green7 },
+      ]}
+    >
+      <Icon size={ICON} color={highlighted ? palette.realwhite : inactiveColor} />
+    </Pressable>
+  );
+}
+
+function Separator({ palette }: { palette: ThemePalette }) {
+  return <View style={[styles.separator, { backgroundColor: palette.realwhite }]} />;
+}
+
+/** The count of the day's matches the filter hides, over the filter button's corner. */
+function FilterBadge({ palette }: { palette: ThemePalette }) {
+  const count = useVisibleRemovedCount();
+  const filterEnabled = useAppSettingsStore((s) => s.filterEnabled);
+  if (!(count > 0)) return null;
+  return (
+    <View
+      testID="action-filter-badge"
+      pointerEvents="none"
+      style={[
+        styles.badge,
+        { backgroundColor: filterEnabled ? palette.yellow3 : palette.realwhite },
+      ]}
+    >
+      <SuperText
+        testID="action-filter-badge-count"
+        bold
+        size={TS_9}
+        color={filterEnabled ? palette.realwhite : palette.green}
+        value={String(count)}
+      />
+    </View>
+  );
+}
+
+const openFilter = () => pushRelative(RouteIds.FILTER);
+
+export function ActionMenu({
+  setActionLoading,
+  orderField = 'order',
+  viewTypeField = 'viewType',
+  showCalendar = true,
+  tutorial = true,
+}: ActionMenuProps) {
+  const palette = useColors();
+  // The step texts are read again when the interface language changes.
+  useTranslationContext();
+  const { order, view, calendar } = useAppSettingsStore(
+    useShallow((s) => ({
+      order: s[orderField],
+      view: s[viewTypeField],
+      calendar: s.showCalendar,
+    })),
+  );
+  const handlePress = useMemo(() => createHandlePress({ setActionLoading }), [setActionLoading]);
+  const white = palette.realwhite;
+
+  return (
+    <View testID="action-menu" style={[styles.bar, { backgroundColor: palette.green2 }]}>
+      <WalkthroughStep
+        name="sort"
+        order={1}
+        text={tutorialStepText(TUTORIAL_TEXTS.step2)}
+        active={tutorial}
+        style={styles.group}
+      >
+        <ToolbarButton
+          testID="action-order-kickoff"
+          icon={KickoffIcon}
+          highlighted={order === ORDER_KICKOFF}
+          inactiveColor={ORDER_ICON_INACTIVE}
+          palette={palette}
+          onPress={() => void handlePress(ORDER_KICKOFF, orderField)}
+        />
+        <ToolbarButton
+          testID="action-order-competition"
+          icon={RankingIcon}
+          highlighted={order === ORDER_COMPS}
+          inactiveColor={ORDER_ICON_INACTIVE}
+          palette={palette}
+          onPress={() => void handlePress(ORDER_COMPS, orderField)}
+        />
+        <ToolbarButton
+          testID="action-order-country"
+          icon={CountryIcon}
+          highlighted={order === ORDER_COUNTRY}
+          inactiveColor={ORDER_ICON_INACTIVE}
+          palette={palette}
+          onPress={() => void handlePress(ORDER_COUNTRY, orderField)}
+        />
+      </WalkthroughStep>
+      <Separator palette={palette} />
+      <WalkthroughStep
+        name="view"
+        order={2}
+        text={tutorialStepText(TUTORIAL_TEXTS.step3)}
+        active={tutorial}
+        style={styles.group}
+      >
+        <ToolbarButton
+          testID="action-view-horizontal"
+          icon={HorizontalViewIcon}
+          highlighted={view === 2}
+          inactiveColor={white}
+          palette={palette}
+          onPress={() => void handlePress(2, viewTypeField)}
+        />
+        <ToolbarButton
+          testID="action-view-vertical"
+          icon={VerticalViewIcon}
+          highlighted={view === 1}
+          inactiveColor={white}
+          palette={palette}
+          onPress={() => void handlePress(1, viewTypeField)}
+        />
+      </WalkthroughStep>
+      <View style={styles.gap} />
+      {showCalendar && (
+        <>
+          <Separator palette={palette} />
+          <WalkthroughStep
+            name="filter"
+            order={3}
+            text={tutorialStepText(TUTORIAL_TEXTS.step4)}
+            active={tutorial}
+            style={styles.group}
+          >
+            <View>
+              <ToolbarButton
+                testID="action-filter"
+                icon={FilterIcon}
+                highlighted={false}
+                inactiveColor={white}
+                palette={palette}
+                onPress={openFilter}
+              />
+              <FilterBadge palette={palette} />
+            </View>
+          </WalkthroughStep>
+          <Separator palette={palette} />
+          <WalkthroughStep
+            name="calendar"
+            order={4}
+            text={tutorialStepText(TUTORIAL_TEXTS.step5)}
+            active={tutorial}
+            style={styles.group}
+          >
+            <ToolbarButton
+              testID="action-calendar"
+              icon={CalendarToolbarIcon}
+              highlighted={calendar === 1}
+              inactiveColor={white}
+              palette={palette}
+              onPress={() => void handlePress(calendar === 1 ? 0 : 1, 'showCalendar', false)}
+            />
+          </WalkthroughStep>
+        </>
+      )}
+    </View>
+  );
+}
+
+function CalendarToolbarIcon({ size, color }: ToolbarIconProps) {
+  return <CalendarIcon width={size} height={size} color={color} />;
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: MENU_ACTIONS_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: sw(6),
+  },
+  group: { flexDirection: 'row', alignItems: 'center', gap: sw(4) },
+  gap: { flex: 1 },
+  separator: { width: 1, height: sw(22), marginHorizontal: sw(6), opacity: 0.6 },
+  button: {
+    width: BUTTON,
+    height: BUTTON,
+    borderRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderBottomWidth: 2,
+    borderBottomColor: 'transparent',
+  },
+  badge: {
+    position: 'absolute',
+    top: -6,
+    right: -7,
+    minWidth: BADGE_MIN_WIDTH,
+    minHeight: sw(15),
+    paddingHorizontal: 3,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

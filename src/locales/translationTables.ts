@@ -4,6 +4,7 @@ import { translationEs } from './es';
 import { translationFr } from './fr';
 import { translationIt } from './it';
 import type { LanguageCode } from './languages';
+import { translationPl } from './pl';
 import type { EnglishTable, LanguageTable } from './types';
 
 /**
@@ -18,4 +19,5 @@ export const translationTables: { readonly en: EnglishTable } & {
   de: translationDe,
   es: translationEs,
   fr: translationFr,
+  pl: translationPl,
 };

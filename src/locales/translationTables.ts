@@ -4,6 +4,7 @@ import { translationEs } from './es';
 import { translationFr } from './fr';
 import { translationIt } from './it';
 import type { LanguageCode } from './languages';
+import { translationEl } from './el';
 import { translationPl } from './pl';
 import type { EnglishTable, LanguageTable } from './types';
 
@@ -20,4 +21,5 @@ export const translationTables: { readonly en: EnglishTable } & {
   es: translationEs,
   fr: translationFr,
   pl: translationPl,
+  el: translationEl,
 };

@@ -4,6 +4,7 @@ import { translationEs } from './es';
 import { translationFr } from './fr';
 import { translationIt } from './it';
 import type { LanguageCode } from './languages';
+import { translationTr } from './tr';
 import { translationEl } from './el';
 import { translationPl } from './pl';
 import type { EnglishTable, LanguageTable } from './types';
@@ -22,4 +23,5 @@ export const translationTables: { readonly en: EnglishTable } & {
   fr: translationFr,
   pl: translationPl,
   el: translationEl,
+  tr: translationTr,
 };

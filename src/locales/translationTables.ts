@@ -4,6 +4,7 @@ import { translationEs } from './es';
 import { translationFr } from './fr';
 import { translationIt } from './it';
 import type { LanguageCode } from './languages';
+import { translationBg } from './bg';
 import { translationTr } from './tr';
 import { translationEl } from './el';
 import { translationPl } from './pl';
@@ -24,4 +25,5 @@ export const translationTables: { readonly en: EnglishTable } & {
   pl: translationPl,
   el: translationEl,
   tr: translationTr,
+  bg: translationBg,
 };

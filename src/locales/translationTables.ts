@@ -4,6 +4,7 @@ import { translationEs } from './es';
 import { translationFr } from './fr';
 import { translationIt } from './it';
 import type { LanguageCode } from './languages';
+import { translationPt } from './pt';
 import { translationBg } from './bg';
 import { translationTr } from './tr';
 import { translationEl } from './el';
@@ -26,4 +27,5 @@ export const translationTables: { readonly en: EnglishTable } & {
   el: translationEl,
   tr: translationTr,
   bg: translationBg,
+  pt: translationPt,
 };

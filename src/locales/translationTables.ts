@@ -1,14 +1,15 @@
+import { translationBg } from './bg';
 import { translationDe } from './de';
+import { translationEl } from './el';
 import { translationEn } from './en';
 import { translationEs } from './es';
 import { translationFr } from './fr';
 import { translationIt } from './it';
 import type { LanguageCode } from './languages';
-import { translationPt } from './pt';
-import { translationBg } from './bg';
-import { translationTr } from './tr';
-import { translationEl } from './el';
+import { translationNl } from './nl';
 import { translationPl } from './pl';
+import { translationPt } from './pt';
+import { translationTr } from './tr';
 import type { EnglishTable, LanguageTable } from './types';
 
 /**
@@ -28,4 +29,5 @@ export const translationTables: { readonly en: EnglishTable } & {
   tr: translationTr,
   bg: translationBg,
   pt: translationPt,
+  nl: translationNl,
 };

@@ -13,11 +13,11 @@ import { translationTr } from './tr';
 import type { EnglishTable, LanguageTable } from './types';
 
 /**
- * The tables by language code. English is always present; a language without a table of its own
- * yet shows every text in English.
+ * The tables by language code, one for each of the eleven languages. A key that a table lacks
+ * shows in English.
  */
 export const translationTables: { readonly en: EnglishTable } & {
-  readonly [C in Exclude<LanguageCode, 'en'>]?: LanguageTable;
+  readonly [C in Exclude<LanguageCode, 'en'>]: LanguageTable;
 } = {
   en: translationEn,
   it: translationIt,

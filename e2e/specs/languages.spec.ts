@@ -1,6 +1,11 @@
 import type { Page } from '@playwright/test';
 
 import { baseUrl, control, expect, test } from '../fixtures';
+import { reset, seedStorage } from './listHelpers';
+
+// Noon of Sunday 15 March 2026 (UTC), on the fixture server and in the page.
+const NOW = Date.UTC(2026, 2, 15, 12) / 1000;
+const TODAY = '2026-03-15';
 
 /** Opens the settings through the header's gear and picks a language in the picker. */
 async function chooseLanguage(app: Page, code: string, name: string) {
@@ -21,6 +26,30 @@ const tabLabels = (app: Page) =>
     ),
   );
 
+/** Starts the app on today's strip, with `code` as the stored language choice if given. */
+async function openOnToday(app: Page, code?: string) {
+  await reset({ size: 20, now: NOW });
+  if (code) await seedStorage(app, 'languageCode', code);
+  await app.clock.install({ time: NOW * 1000 });
+  await app.goto(`${baseUrl()}/`);
+  await expect(app.getByTestId(`calendar-day-${TODAY}`)).toBeVisible();
+}
+
+const STORED = [
+  {
+    code: 'tr',
+    tabs: ['Canlı', 'Tümü', 'Keşfet', 'Favoriler'],
+    today: ['BUGÜN', '15 MAR'],
+    friday: ['CUM', '13 MAR'],
+  },
+  {
+    code: 'nl',
+    tabs: ['Live', 'Alle', 'Verkennen', 'Favorieten'],
+    today: ['VAND.', '15 MRT'],
+    friday: ['VR', '13 MRT'],
+  },
+];
+
 test.describe('interface languages', () => {
   test('"Italiano", then "Deutsch", relabel the bottom tabs', async ({ app, problems }) => {
     await control('reset', {});
@@ -35,4 +64,40 @@ test.describe('interface languages', () => {
     await expect.poll(() => tabLabels(app)).toEqual(['Live', 'Alle', 'Entdecken', 'Favoriten']);
     expect(problems.consoleErrors).toEqual([]);
   });
+
+  test('"Türkçe" turns the settings, the day strip and the tabs Turkish at once and is kept', async ({
+    app,
+    problems,
+  }) => {
+    await openOnToday(app);
+    await expect(app.getByTestId(`calendar-day-${TODAY}`)).toContainText('TODAY');
+    await app.getByTestId('header-gear').click();
+    await app.getByTestId('settings-row-language').click();
+    await app.getByTestId('language-picker-option-tr').click();
+    await expect(app.getByTestId('settings-row-language').getByText('Türkçe')).toBeVisible();
+    await expect(app.getByTestId('settings-screen').getByText('Ayarlar')).toBeVisible();
+
+    await app.getByTestId('header-back').click();
+    await expect(app.getByTestId(`calendar-day-${TODAY}`)).toContainText('BUGÜN');
+    await expect.poll(() => tabLabels(app)).toEqual(['Canlı', 'Tümü', 'Keşfet', 'Favoriler']);
+    await expect
+      .poll(() => app.evaluate(() => window.localStorage.getItem('morvo-storage\\languageCode')))
+      .toBe('tr');
+    expect(problems.consoleErrors).toEqual([]);
+  });
+
+  for (const { code, tabs, today, friday } of STORED) {
+    test(`a stored "${code}" labels the tabs and the day strip in its language`, async ({
+      app,
+      problems,
+    }) => {
+      await openOnToday(app, code);
+      await expect.poll(() => tabLabels(app)).toEqual(tabs);
+      const todayCell = app.getByTestId(`calendar-day-${TODAY}`);
+      for (const text of today) await expect(todayCell).toContainText(text);
+      const fridayCell = app.getByTestId('calendar-day-2026-03-13');
+      for (const text of friday) await expect(fridayCell).toContainText(text);
+      expect(problems.consoleErrors).toEqual([]);
+    });
+  }
 });

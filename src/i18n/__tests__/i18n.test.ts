@@ -52,11 +52,15 @@ describe('lookup', () => {
     );
   });
 
-  it('gives English for a language without a table of its own', async () => {
-    await i18n.changeLanguage('el');
-    expect(translate('toasts.addedToFavorites', { type: 'Match' })).toBe(
-      'Match added to favorites',
-    );
+  it.each<[LanguageCode, string, TranslateOptions, string]>([
+    ['nl', 'time.today', {}, 'VAND.'],
+    ['bg', 'common.ok', {}, '\u041E\u041A'],
+    ['nl', 'matches.allMatchesToast', {}, 'Go to all matches  ➔'],
+    ['tr', 'common.today', {}, 'Today'],
+    ['el', 'toasts.addedToFavorites', { type: 'Αγώνας' }, 'Προστέθηκε στα αγαπημένα: Αγώνας'],
+  ])('reads %s "%s" from its table or from English', async (code, key, options, expected) => {
+    await i18n.changeLanguage(code);
+    expect(translate(key, options)).toBe(expected);
   });
 });
 
@@ -77,6 +81,20 @@ describe('count keys', () => {
   ])('applies the same rule in another language: French count %d', async (count, text) => {
     await i18n.changeLanguage('fr');
     expect(translate(countKey('filter.hiddenMatch', count), { count })).toBe(text);
+  });
+
+  it.each<[LanguageCode, string, number, string]>([
+    // Polish: counts of 2 to 4 take the genitive plural of the plural key as well.
+    ['pl', 'filter.hiddenLeague', 3, '(3 ukrytych lig)'],
+    ['pl', 'filter.hiddenLeague', 2, '(2 ukrytych lig)'],
+    ['pl', 'filter.hiddenLeague', 1, '(1 ukryta liga)'],
+    // Turkish: the same words for every count.
+    ['tr', 'filter.hiddenMatch', 2, '(2 gizli maç)'],
+    ['tr', 'filter.hiddenMatch', 1, '(1 gizli maç)'],
+    ['bg', 'filter.hiddenComp', 0, '(0 скрити турнира)'],
+  ])('%s %s with a count of %d', async (code, prefix, count, text) => {
+    await i18n.changeLanguage(code);
+    expect(translate(countKey(prefix, count), { count })).toBe(text);
   });
 
   it('reads a text with a count the same for every count', () => {

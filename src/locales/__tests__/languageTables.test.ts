@@ -19,6 +19,10 @@ const flat = (table: Texts) =>
   );
 const english = flat(en);
 
+/** The text with the name, and a case ending attached to it by an apostrophe, taken out. */
+const withoutName = (text: string, name: string) =>
+  text.replace(new RegExp(`${name.replace(/\./g, '\\.')}('\\p{L}+)?`, 'u'), '…');
+
 const cases = tables.map(([code, table]) => {
   const rules = LANGUAGE_RULES[code];
   if (!rules) throw new Error(`no rules for the table of "${code}"`);
@@ -87,8 +91,46 @@ describe('language tables', () => {
       expect(`${title} ${text}`).not.toContain(WEB_DOMAIN);
     } else {
       expect(welcome).toMatch(/\bVantiro\b/);
-      expect(title).toBe(welcome.replace('Vantiro', WEB_DOMAIN_TITLE));
+      // A case ending after an apostrophe (Turkish) goes with the word it follows.
+      expect(withoutName(title, WEB_DOMAIN_TITLE)).toBe(withoutName(welcome, 'Vantiro'));
       expect(text.startsWith(WEB_DOMAIN)).toBe(true);
     }
   });
+
+  it.each(cases)('$code writes accented letters precomposed', ({ texts }) => {
+    const decomposed = Object.keys(texts).filter((key) => texts[key] !== texts[key]?.normalize());
+    expect(decomposed).toEqual([]);
+  });
+
+  it.each(cases)('$code ends its questions with its own question mark', ({ texts, rules }) => {
+    const mark = rules.questionMark ?? '?';
+    const questions = Object.keys(english).filter((key) => english[key]?.includes('?'));
+    const asked = Object.keys(texts).filter((key) => texts[key]?.includes(mark));
+    expect(asked.sort()).toEqual(questions.filter((key) => key in texts).sort());
+    if (mark !== '?')
+      expect(Object.keys(texts).filter((key) => texts[key]?.includes('?'))).toEqual([]);
+  });
+
+  const withCapitals = cases.filter(({ rules }) => rules.capitals);
+  it.each(withCapitals)('$code writes in capitals only the listed texts', ({ texts, rules }) => {
+    const capitals = Object.keys(texts).filter((key) => {
+      const text = texts[key] ?? '';
+      return !key.startsWith('time.') && /\p{L}/u.test(text) && text === text.toLocaleUpperCase();
+    });
+    expect(capitals).toEqual(rules.capitals);
+  });
+
+  const inOtherScript = cases.filter(({ rules }) => rules.latinPieces);
+  it.each(inOtherScript)(
+    '$code holds Latin letters only in its listed pieces',
+    ({ texts, rules }) => {
+      const strip = (text: string) =>
+        (rules.latinPieces ?? []).reduce(
+          (rest, piece) => rest.split(piece).join(''),
+          text.replace(/\{\{\w+\}\}/g, ''),
+        );
+      const latin = Object.keys(texts).filter((key) => /[A-Za-z]/.test(strip(texts[key] ?? '')));
+      expect(latin).toEqual([]);
+    },
+  );
 });

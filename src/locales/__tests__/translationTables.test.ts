@@ -159,10 +159,8 @@ describe('English table', () => {
 describe('every table', () => {
   const tables = Object.entries(translationTables) as [string, TranslationTable][];
 
-  it('is registered under one of the eleven codes, English included', () => {
-    expect(tables.map(([code]) => code).every((c) => LANGUAGE_CODES.some((l) => l === c))).toBe(
-      true,
-    );
+  it('is registered under its own code, one for each of the eleven languages', () => {
+    expect(tables.map(([code]) => code)).toEqual(LANGUAGE_CODES);
     expect(translationTables.en).toBe(translationEn);
   });
 

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { baseUrl, control, expect, test } from '../fixtures';
+import { baseUrl, expect, test } from '../fixtures';
 import { reset, seedStorage } from './listHelpers';
 
 // Noon of Sunday 15 March 2026 (UTC), on the fixture server and in the page.
@@ -26,12 +26,19 @@ const tabLabels = (app: Page) =>
     ),
   );
 
-/** Starts the app on today's strip, with `code` as the stored language choice if given. */
+/**
+ * Starts the app with `code` as the stored language choice if given, and opens today's strip with
+ * the toolbar's calendar button (the strip is hidden at every start).
+ */
 async function openOnToday(app: Page, code?: string) {
   await reset({ size: 20, now: NOW });
   if (code) await seedStorage(app, 'languageCode', code);
   await app.clock.install({ time: NOW * 1000 });
   await app.goto(`${baseUrl()}/`);
+  const calendar = app.getByTestId('action-calendar');
+  await expect(calendar).toHaveAttribute('aria-selected', 'false');
+  await calendar.click();
+  await expect(calendar).toHaveAttribute('aria-selected', 'true');
   await expect(app.getByTestId(`calendar-day-${TODAY}`)).toBeVisible();
 }
 
@@ -51,14 +58,16 @@ const STORED = [
 ];
 
 test.describe('interface languages', () => {
-  test('"Italiano", then "Deutsch", relabel the bottom tabs', async ({ app, problems }) => {
-    await control('reset', {});
-    await app.goto(`${baseUrl()}/`);
-    await expect(app.getByTestId('tab-live')).toBeVisible();
+  test('"Italiano", then "Deutsch", relabel the bottom tabs and the strip', async ({
+    app,
+    problems,
+  }) => {
+    await openOnToday(app);
     expect(await tabLabels(app)).toEqual(['Live', 'All matches', 'Browse', 'Favorites']);
 
     await chooseLanguage(app, 'it', 'Italiano');
     await expect.poll(() => tabLabels(app)).toEqual(['Live', 'Tutte', 'Esplora', 'Preferiti']);
+    await expect(app.getByTestId(`calendar-day-${TODAY}`)).toContainText('OGGI');
 
     await chooseLanguage(app, 'de', 'Deutsch');
     await expect.poll(() => tabLabels(app)).toEqual(['Live', 'Alle', 'Entdecken', 'Favoriten']);

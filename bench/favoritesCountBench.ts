@@ -4,23 +4,15 @@
 //
 // The count reads the core through its index files, which pull in React Native and cannot load
 // under Node; while the module loads, those names are served from the core's Node-safe modules.
-import { mergeAndSortCompetitions } from '../src/core/merge/mergeAndSortCompetitions';
 import { getCompetitionMatchesIds } from '../src/core/merge/competitionReaders';
-import { mergeMatchesMap } from '../src/core/merge/mergeMatchesMap';
-import { mergeLeagueRecords, mergeTeamRecords } from '../src/core/merge/recordMerges';
-import type { MatchRecord, MatchesResult } from '../src/core/model/apiTypes';
-import type { OrderedMatches } from '../src/core/stores/useAppDataStore';
 import type { FavoritesCountSources } from '../src/favorites/count/favoritesCount';
-import { FixtureState } from '../tools/fixture-server/state';
-import { loadWithStandins, portFakes } from './appModules';
+import { dayAnswer, loadWithStandins, mergedDay, portFakes } from './appModules';
 import { measure, silenced, type BenchReport } from './harness';
 
-const DAY_SIZE = 2000;
 const FAVORITE_TEAMS = 20;
 const FAVORITE_COMPETITIONS = 10;
 const RUNS = 301;
 const WARMUP = 30;
-const CLOCK = Date.parse('2024-06-11T15:00:00Z') / 1000;
 
 /** The count module, its core imports served by the core's modules on the ports' fakes. */
 async function loadCountModule() {
@@ -62,39 +54,8 @@ function naiveTotal(sources: FavoritesCountSources): number {
 export default async function favoritesCountBench(): Promise<BenchReport> {
   const { favoritesTotal } = await loadCountModule();
   return silenced(() => {
-    const fixture = new FixtureState({
-      seed: 20240611,
-      size: DAY_SIZE,
-      scenario: 'default',
-      clock: 'manual',
-      now: CLOCK,
-    });
-    const day = JSON.parse(
-      JSON.stringify(fixture.dayAnswer(0, 'http://127.0.0.1:8080')),
-    ) as MatchesResult;
-    const [teams, changedTeams] = mergeTeamRecords({}, day.teams);
-    const [leagues] = mergeLeagueRecords({}, day.leagues);
-    const [competitions] = mergeAndSortCompetitions(
-      { map: {}, list: [] },
-      day.competitions,
-      day.sort,
-      leagues,
-    );
-    const matches = new Map<number, MatchRecord>();
-    const ordered: OrderedMatches = { live: [], scheduled: [], ended: [] };
-    mergeMatchesMap(
-      matches,
-      day.matches,
-      leagues,
-      teams,
-      competitions.map,
-      ordered,
-      day.sort,
-      day.status.update,
-      day.range,
-      changedTeams,
-      false,
-    );
+    const day = dayAnswer();
+    const { teams, competitions, matches, ordered } = mergedDay(day);
 
     // Favourite teams spread over the day; half of them play late, at the end of the lists.
     const all = [...ordered.live, ...ordered.ended, ...ordered.scheduled];

@@ -1,6 +1,5 @@
 // A day of about 2000 matches: a full merge, an incremental merge of 20 changed matches and a
 // naive baseline (deep copy of the whole map, then the changed records put in), side by side.
-import { FixtureState } from '../tools/fixture-server/state';
 import {
   mergeAndSortCompetitions,
   type CompetitionsState,
@@ -22,14 +21,12 @@ import type {
   TeamRecord,
 } from '../src/core/model/apiTypes';
 import type { OrderedMatches } from '../src/core/stores/useAppDataStore';
+import { FIXTURE_ORIGIN, benchFixture } from './appModules';
 import { measure, type BenchReport, silenced } from './harness';
 
-const DAY_SIZE = 2000;
 const CHANGED = 20;
 const RUNS = 41;
 const WARMUP = 5;
-/** 15:00 UTC: plenty of matches in play, ended and still to come. */
-const CLOCK = Date.parse('2024-06-11T15:00:00Z') / 1000;
 
 interface DayData {
   teams: RecordMap<TeamRecord>;
@@ -117,14 +114,8 @@ function incrementalAnswer(day: MatchesResult): MatchesResult {
 
 export default function mergeBench(): BenchReport {
   return silenced(() => {
-    const fixture = new FixtureState({
-      seed: 20240611,
-      size: DAY_SIZE,
-      scenario: 'default',
-      clock: 'manual',
-      now: CLOCK,
-    });
-    const dayText = JSON.stringify(fixture.dayAnswer(0, 'http://127.0.0.1:8080'));
+    const fixture = benchFixture();
+    const dayText = JSON.stringify(fixture.dayAnswer(0, FIXTURE_ORIGIN));
     const day = JSON.parse(dayText) as MatchesResult;
     const incText = JSON.stringify(incrementalAnswer(day));
     const matchCount = day.matches?.length ?? 0;

@@ -7,34 +7,22 @@
 // load, these names are served from the core's Node-safe modules and plain constants, as in the
 // rows bench; the core modules themselves load with the in-memory fakes of the storage and
 // localization ports.
-import { FixtureState } from '../tools/fixture-server/state';
 import type { MatchRecord } from '../src/core/model/apiTypes';
-import { loadWithStandins, portFakes } from './appModules';
+import {
+  DAY_SIZE,
+  FIXTURE_ORIGIN,
+  ORDERS,
+  ROW_THEME_STANDIN,
+  benchFixture,
+  loadWithStandins,
+  portFakes,
+} from './appModules';
 import { measure, silenced, type BenchReport, type BenchRow } from './harness';
 
-const DAY_SIZE = 2000;
 const RUNS = 41;
 const WARMUP = 10;
-const CLOCK = Date.parse('2024-06-11T15:00:00Z') / 1000;
-const ORDERS = [
-  { name: 'competition', order: 0 },
-  { name: 'country', order: 1 },
-  { name: 'kick-off', order: 2 },
-] as const;
-
 /** The theme's sizes and the translation set-up's language, as far as the rows read them. */
-const FRAME_STANDIN = {
-  ORDER_COMPS: 0,
-  ORDER_COUNTRY: 1,
-  ORDER_KICKOFF: 2,
-  MATCH_CELL_HEIGHT: 44,
-  SIMPLE_HEADER_HEIGHT_SMALL: 28,
-  HEADER_HEIGHT: 40,
-  MENU_ACTIONS_HEIGHT: 50,
-  MENU_TAB_HEIGHT: 50,
-  AD_HEIGHT_TYPE3: 50,
-  i18n: { language: 'en' },
-};
+const FRAME_STANDIN = { ...ROW_THEME_STANDIN, i18n: { language: 'en' } };
 
 async function loadModules() {
   const standins: Record<string, unknown> = {
@@ -64,16 +52,10 @@ async function loadModules() {
 export default function otherDayBench(): Promise<BenchReport> {
   return silenced(() =>
     loadModules().then(({ parse, rows }) => {
-      const fixture = new FixtureState({
-        seed: 20240611,
-        size: DAY_SIZE,
-        scenario: 'default',
-        clock: 'manual',
-        now: CLOCK,
-      });
+      const fixture = benchFixture();
       fixture.sync();
       const text = JSON.stringify({
-        result: fixture.otherDayAnswer(1, 0, 'http://127.0.0.1:8080'),
+        result: fixture.otherDayAnswer(1, 0, FIXTURE_ORIGIN),
       });
       const pageOf = () => parse.parseDayAnswer(JSON.parse(text)).data;
       const sample = pageOf();

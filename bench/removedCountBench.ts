@@ -1,51 +1,16 @@
 // The visible hidden-matches count that the day list asks for on every poll: a day of about 2000
 // matches with 50 competitions hidden, against a naive count that walks each competition's day
 // lists for every hidden id.
-import { FixtureState } from '../tools/fixture-server/state';
-import { mergeAndSortCompetitions } from '../src/core/merge/mergeAndSortCompetitions';
-import { mergeMatchesMap } from '../src/core/merge/mergeMatchesMap';
-import {
-  mergeLeagueRecords,
-  mergeTeamRecords,
-  type RecordMap,
-} from '../src/core/merge/recordMerges';
-import type { CompetitionRecord, MatchRecord, MatchesResult } from '../src/core/model/apiTypes';
+import type { RecordMap } from '../src/core/merge/recordMerges';
+import type { CompetitionRecord, MatchRecord } from '../src/core/model/apiTypes';
 import { countVisibleRemoved } from '../src/core/stores/removedMatches/visibleRemovedCount';
+import { dayAnswer, mergedDay } from './appModules';
 import { measure, type BenchReport, silenced } from './harness';
 
-const DAY_SIZE = 2000;
 const HIDDEN_COMPETITIONS = 50;
 const CHANGED_PER_POLL = 20;
 const RUNS = 201;
 const WARMUP = 20;
-const CLOCK = Date.parse('2024-06-11T15:00:00Z') / 1000;
-
-/** The day as the app data store holds it after a full load. */
-function mergedDay(day: MatchesResult) {
-  const [teams, changedTeams] = mergeTeamRecords({}, day.teams);
-  const [leagues] = mergeLeagueRecords({}, day.leagues);
-  const [competitions] = mergeAndSortCompetitions(
-    { map: {}, list: [] },
-    day.competitions,
-    day.sort,
-    leagues,
-  );
-  const matches = new Map<number, MatchRecord>();
-  mergeMatchesMap(
-    matches,
-    day.matches,
-    leagues,
-    teams,
-    competitions.map,
-    { live: [], scheduled: [], ended: [] },
-    day.sort,
-    day.status.update,
-    day.range,
-    changedTeams,
-    false,
-  );
-  return { matches, competitions: competitions.map };
-}
 
 /** Before the per-competition sets: each hidden id searched through its competition's lists. */
 function naiveCount(
@@ -65,17 +30,9 @@ function naiveCount(
 
 export default function removedCountBench(): BenchReport {
   return silenced(() => {
-    const fixture = new FixtureState({
-      seed: 20240611,
-      size: DAY_SIZE,
-      scenario: 'default',
-      clock: 'manual',
-      now: CLOCK,
-    });
-    const day = JSON.parse(
-      JSON.stringify(fixture.dayAnswer(0, 'http://127.0.0.1:8080')),
-    ) as MatchesResult;
-    const { matches, competitions } = mergedDay(day);
+    const day = mergedDay(dayAnswer());
+    const { matches } = day;
+    const competitions = day.competitions.map;
     const matchIds = [...matches.keys()].sort((a, b) => a - b);
 
     // The 50 competitions with the most matches of the day, all their matches hidden.

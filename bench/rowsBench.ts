@@ -7,38 +7,24 @@
 // index files, which pull in React Native and cannot load under Node. While the row modules load,
 // those names (and React Native's window size) are served from the core's Node-safe modules and the
 // design sizes of a 375 by 800 window, where every size scales by 1.
-import { FixtureState } from '../tools/fixture-server/state';
 import type { RecordMap } from '../src/core/merge/recordMerges';
-import type { CountryRecord, MatchRecord, MatchesResult } from '../src/core/model/apiTypes';
-import type { OrderedMatches } from '../src/core/stores/useAppDataStore';
+import type { CountryRecord, MatchRecord } from '../src/core/model/apiTypes';
 import type { ListRow } from '../src/daylist/rows/listRowTypes';
 import type { MatchVisibilityContext } from '../src/daylist/visibility/matchVisibility';
-import { loadWithStandins, portFakes } from './appModules';
+import {
+  ORDERS,
+  ROW_THEME_STANDIN,
+  dayAnswer,
+  loadWithStandins,
+  mergedDay,
+  portFakes,
+} from './appModules';
 import { measure, silenced, type BenchReport, type BenchRow } from './harness';
 
-const DAY_SIZE = 2000;
 const RUNS = 41;
 const WARMUP = 5;
 const HIDDEN = 50;
-const CLOCK = Date.parse('2024-06-11T15:00:00Z') / 1000;
-const ORDERS = [
-  { name: 'competition', order: 0 },
-  { name: 'country', order: 1 },
-  { name: 'kick-off', order: 2 },
-] as const;
-
 const WINDOW = { width: 375, height: 800, scale: 1, fontScale: 1 };
-const THEME_STANDIN = {
-  ORDER_COMPS: 0,
-  ORDER_COUNTRY: 1,
-  ORDER_KICKOFF: 2,
-  MATCH_CELL_HEIGHT: 44,
-  SIMPLE_HEADER_HEIGHT_SMALL: 28,
-  HEADER_HEIGHT: 40,
-  MENU_ACTIONS_HEIGHT: 50,
-  MENU_TAB_HEIGHT: 50,
-  AD_HEIGHT_TYPE3: 50,
-};
 const I18N_STANDIN = { i18n: { language: 'en' } };
 
 /** The core modules the bench reads, loaded with the ports' in-memory fakes. */
@@ -65,7 +51,7 @@ async function loadRowModules() {
       guestTeamName: core.teams.guestTeamName,
       useAppDataStore: core.store.useAppDataStore,
     },
-    '@/theme': THEME_STANDIN,
+    '@/theme': ROW_THEME_STANDIN,
     '@/i18n': I18N_STANDIN,
     'react-native': { Dimensions: { get: () => WINDOW } },
   };
@@ -74,38 +60,6 @@ async function loadRowModules() {
     visibility: await import('../src/daylist/visibility/matchVisibility'),
     ads: await import('../src/daylist/adsStandin'),
   }));
-}
-
-/** The day as the app data store holds it after a full load. */
-function mergedDay(day: MatchesResult) {
-  const { mergeAndSortCompetitions, mergeAndSortCountries, mergeLeagueRecords, mergeMatchesMap } =
-    core.merge;
-  const { mergeTeamRecords } = core.merge;
-  const [teams, changedTeams] = mergeTeamRecords({}, day.teams);
-  const [leagues] = mergeLeagueRecords({}, day.leagues);
-  const [countries] = mergeAndSortCountries({ map: {}, list: [] }, day.countries, day.sort);
-  const [competitions] = mergeAndSortCompetitions(
-    { map: {}, list: [] },
-    day.competitions,
-    day.sort,
-    leagues,
-  );
-  const matches = new Map<number, MatchRecord>();
-  const ordered: OrderedMatches = { live: [], scheduled: [], ended: [] };
-  mergeMatchesMap(
-    matches,
-    day.matches,
-    leagues,
-    teams,
-    competitions.map,
-    ordered,
-    day.sort,
-    day.status.update,
-    day.range,
-    changedTeams,
-    false,
-  );
-  return { matches, competitions, countries, ordered };
 }
 
 /** The naive search: every key built again and tested with a pattern made from the text. */
@@ -137,16 +91,7 @@ function naiveSearch(
 export default function rowsBench(): Promise<BenchReport> {
   return silenced(async () => {
     const { rows, visibility, ads } = await loadRowModules();
-    const fixture = new FixtureState({
-      seed: 20240611,
-      size: DAY_SIZE,
-      scenario: 'default',
-      clock: 'manual',
-      now: CLOCK,
-    });
-    const answer = JSON.parse(
-      JSON.stringify(fixture.dayAnswer(0, 'http://127.0.0.1:8080')),
-    ) as MatchesResult;
+    const answer = dayAnswer();
     const day = mergedDay(answer);
     core.store.useAppDataStore.getState().update({
       AppConfig: null,

@@ -1,20 +1,18 @@
 // One poll cycle of the update loop (answer parse, merge, events, store writes) on a day of about
 // 2000 matches: an incremental answer with 20 changed matches and their goals, against the full
 // load of the same day.
-import { FixtureState } from '../tools/fixture-server/state';
 import { useLiveEventsStore } from '../src/core/events/useLiveEventsStore';
 import { useMatchEventsStore } from '../src/core/events/useMatchEventsStore';
 import { judgeAnswer, mergeAnswer, type MergeHooks } from '../src/core/loop/applyAnswer';
 import type { MatchesResult, ServerEvent } from '../src/core/model/apiTypes';
 import { useAppDataStore, type AppDataStore } from '../src/core/stores/useAppDataStore';
+import { CLOCK, FIXTURE_ORIGIN, benchFixture } from './appModules';
 import { measure, type BenchReport, silenced } from './harness';
 
-const DAY_SIZE = 2000;
 const CHANGED = 20;
 const RUNS = 41;
 const WARMUP = 5;
 /** 15:00 UTC: plenty of matches in play, ended and still to come. */
-const CLOCK = Date.parse('2024-06-11T15:00:00Z') / 1000;
 
 const hooks: MergeHooks = {
   isFavoriteMatch: () => false,
@@ -72,14 +70,8 @@ function freshEventStores(): void {
 
 export default function updaterBench(): BenchReport {
   return silenced(() => {
-    const fixture = new FixtureState({
-      seed: 20240611,
-      size: DAY_SIZE,
-      scenario: 'default',
-      clock: 'manual',
-      now: CLOCK,
-    });
-    const dayText = JSON.stringify({ result: fixture.dayAnswer(0, 'http://127.0.0.1:8080') });
+    const fixture = benchFixture();
+    const dayText = JSON.stringify({ result: fixture.dayAnswer(0, FIXTURE_ORIGIN) });
     const day = (JSON.parse(dayText) as { result: MatchesResult }).result;
     const incText = JSON.stringify({ result: incrementalAnswer(day) });
     const dayPath = '/matches/day?offset=0';

@@ -105,3 +105,5 @@ export type {
   ListSeparatorProps,
   SpacerProps,
 } from './list';
+export { ErrorBoundary } from './boundary';
+export type { ErrorBoundaryProps } from './boundary';

@@ -2,50 +2,19 @@
 // so a text that asks for it is measured in its face and lowered in one-point steps, as the
 // phone's layout does, down to its smallest scale; only then does an ellipsis cut it.
 import { useRef } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { currentColors } from '@/theme';
 import { useWebTextFit } from '@/ui';
 
-import { cellTextStyle, type CellTextProps } from './cellTextStyle';
+import { resolveCellText, type CellTextProps } from './cellTextStyle';
 
 export { cellTextStyle } from './cellTextStyle';
 export type { CellTextProps, CellTextStyleInput } from './cellTextStyle';
 
-export default function CellText({
-  value,
-  children,
-  size,
-  scale = 1,
-  fontDelta,
-  matchFont = 'roboto',
-  color,
-  bold,
-  semiBold,
-  medium,
-  light,
-  numberOfLines,
-  truncate = false,
-  adjustsFontSizeToFit = false,
-  minimumFontScale,
-  style,
-  testID,
-}: CellTextProps) {
-  const flat = StyleSheet.flatten(style) ?? {};
-  const computed = cellTextStyle({
-    size,
-    scale,
-    fontDelta,
-    matchFont,
-    bold,
-    semiBold,
-    medium,
-    light,
-    style: flat,
-  });
-  const limited = truncate || adjustsFontSizeToFit || numberOfLines !== undefined;
-  const lines = limited ? (numberOfLines ?? 1) : undefined;
-  const content = children ?? value;
+export default function CellText(props: CellTextProps) {
+  const { color, adjustsFontSizeToFit = false, minimumFontScale, testID } = props;
+  const { flat, computed, lines, ellipsizeMode, content } = resolveCellText(props);
   // Only a plain text can be measured; anything else keeps its size.
   const text = typeof content === 'string' || typeof content === 'number' ? String(content) : '';
   const ref = useRef<Text>(null);
@@ -64,7 +33,7 @@ export default function CellText({
       testID={testID}
       allowFontScaling={false}
       numberOfLines={lines}
-      ellipsizeMode={truncate || adjustsFontSizeToFit ? 'tail' : undefined}
+      ellipsizeMode={ellipsizeMode}
       style={[flat, computed, { fontSize: fitted, color: color ?? currentColors().realwhite }]}
     >
       {content}

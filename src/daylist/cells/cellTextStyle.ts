@@ -1,6 +1,6 @@
 // Props and computed style of the match cells' text element, shared by its phone and web forms.
 import type { ReactNode } from 'react';
-import type { StyleProp, TextStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { IS_QUB_UI, TS_DEFAULT, barlowFonts, fonts } from '@/theme';
 
@@ -61,4 +61,35 @@ export function cellTextStyle(input: CellTextStyleInput): {
   const lineHeight =
     delta !== 0 && base > 0 ? ((given * (base + delta)) / base) * scale : given * scale;
   return { fontFamily, fontSize, lineHeight };
+}
+
+/** What both forms of the cell text derive from their props before drawing. */
+export function resolveCellText(props: CellTextProps): {
+  flat: TextStyle;
+  computed: ReturnType<typeof cellTextStyle>;
+  lines: number | undefined;
+  ellipsizeMode: 'tail' | undefined;
+  content: ReactNode;
+} {
+  const { truncate = false, adjustsFontSizeToFit = false, numberOfLines } = props;
+  const flat = StyleSheet.flatten(props.style) ?? {};
+  const computed = cellTextStyle({
+    size: props.size,
+    scale: props.scale ?? 1,
+    fontDelta: props.fontDelta,
+    matchFont: props.matchFont ?? 'roboto',
+    bold: props.bold,
+    semiBold: props.semiBold,
+    medium: props.medium,
+    light: props.light,
+    style: flat,
+  });
+  const limited = truncate || adjustsFontSizeToFit || numberOfLines !== undefined;
+  return {
+    flat,
+    computed,
+    lines: limited ? (numberOfLines ?? 1) : undefined,
+    ellipsizeMode: truncate || adjustsFontSizeToFit ? 'tail' : undefined,
+    content: props.children ?? props.value,
+  };
 }

@@ -1,59 +1,54 @@
-import { Component, type ErrorInfo, type ReactNode } from 'react';
+import type { ErrorInfo, ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { translate } from '@/i18n';
+import { ErrorBoundary } from '@/ui';
 
 import { useBootStore } from '../boot';
 import { reportRootFailure } from './rootFailureReport';
 
 export const ROOT_BACKGROUND = '#161A22';
 
-interface State {
-  failed: boolean;
+function reportCaught(error: Error, info: ErrorInfo) {
+  reportRootFailure(error, info.componentStack);
 }
 
 /** Catches a rendering failure of the whole tree and offers to start again. */
-export class RootErrorBoundary extends Component<{ children?: ReactNode }, State> {
-  state: State = { failed: false };
+export function RootErrorBoundary({ children }: { children?: ReactNode }) {
+  return (
+    <ErrorBoundary onCatch={reportCaught} fallback={(reset) => <RootFailure reset={reset} />}>
+      {children}
+    </ErrorBoundary>
+  );
+}
 
-  static getDerivedStateFromError(): State {
-    return { failed: true };
-  }
-
-  componentDidCatch(error: Error, info: ErrorInfo) {
-    reportRootFailure(error, info.componentStack);
-  }
-
-  retry = () => {
+function RootFailure({ reset }: { reset: () => void }) {
+  const retry = () => {
     try {
       const reload = useBootStore.getState().reload;
       if (reload) void Promise.resolve(reload()).catch(() => {});
     } catch {
       // The tree is drawn anew all the same.
     }
-    this.setState({ failed: false });
+    reset();
   };
-
-  render() {
-    if (!this.state.failed) return this.props.children;
-    return (
-      <View testID="root-error" style={styles.screen}>
-        <Text allowFontScaling={false} style={styles.message}>
-          {translate('common.somethingWentWrong', { defaultValue: 'Something went wrong.' })}
+  return (
+    <View testID="root-error" style={styles.screen}>
+      <Text allowFontScaling={false} style={styles.message}>
+        {translate('common.somethingWentWrong', { defaultValue: 'Something went wrong.' })}
+      </Text>
+      <Pressable
+        testID="root-error-retry"
+        accessibilityRole="button"
+        onPress={retry}
+        style={styles.button}
+      >
+        <Text allowFontScaling={false} style={styles.buttonText}>
+          {translate('common.retry', { defaultValue: 'Retry' })}
         </Text>
-        <Pressable
-          testID="root-error-retry"
-          accessibilityRole="button"
-          onPress={this.retry}
-          style={styles.button}
-        >
-          <Text allowFontScaling={false} style={styles.buttonText}>
-            {translate('common.retry', { defaultValue: 'Retry' })}
-          </Text>
-        </Pressable>
-      </View>
-    );
-  }
+      </Pressable>
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -1,40 +1,33 @@
 // Catches a rendering failure of the match screen: the crash reporter hears of it and a way back
 // replaces the screen, while the rest of the app stays as it was.
-import { Component, type ErrorInfo, type ReactNode } from 'react';
+import type { ErrorInfo, ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { goBack } from '@/frame';
 import { translate } from '@/i18n';
 import { crash } from '@/platform';
 import { useColors } from '@/theme';
+import { ErrorBoundary } from '@/ui';
 
 export const MATCH_FAILURE_TEXT = 'Something went wrong loading this match.';
 
-interface State {
-  failed: boolean;
+function reportMatchFailure(error: Error, info: ErrorInfo) {
+  console.error('[MatchDetails] rendering failed:', error.message);
+  try {
+    crash.setAttribute('screen', 'MatchDetails');
+    crash.log(`[MatchDetails] componentStack: ${info.componentStack ?? 'n/a'}`);
+    crash.recordError(error, 'MatchDetails');
+  } catch {
+    // The reporter's own failure must not hide the way back.
+  }
 }
 
-export class MatchDetailsErrorBoundary extends Component<{ children?: ReactNode }, State> {
-  state: State = { failed: false };
-
-  static getDerivedStateFromError(): State {
-    return { failed: true };
-  }
-
-  componentDidCatch(error: Error, info: ErrorInfo) {
-    console.error('[MatchDetails] rendering failed:', error.message);
-    try {
-      crash.setAttribute('screen', 'MatchDetails');
-      crash.log(`[MatchDetails] componentStack: ${info.componentStack ?? 'n/a'}`);
-      crash.recordError(error, 'MatchDetails');
-    } catch {
-      // The reporter's own failure must not hide the way back.
-    }
-  }
-
-  render() {
-    return this.state.failed ? <MatchFailure /> : this.props.children;
-  }
+export function MatchDetailsErrorBoundary({ children }: { children?: ReactNode }) {
+  return (
+    <ErrorBoundary onCatch={reportMatchFailure} fallback={() => <MatchFailure />}>
+      {children}
+    </ErrorBoundary>
+  );
 }
 
 function MatchFailure() {

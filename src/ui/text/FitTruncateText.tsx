@@ -7,13 +7,12 @@ import {
   type NativeSyntheticEvent,
   type TextLayoutEventData,
 } from 'react-native';
-import { useShallow } from 'zustand/react/shallow';
 
-import { IS_QUB_UI, LOW_RAM, useAppFonts, useFontScaleStore } from '@/theme';
+import { LOW_RAM } from '@/theme';
 
 import { fitCache, fitCacheKey, nextFitStep } from './fitCache';
 import type { FitTruncateTextProps } from './fitTruncateTypes';
-import { SuperText } from './SuperText';
+import { lowMemoryFitText, useFitStart } from './fitTruncateShared';
 
 export type { FitTruncateTextProps } from './fitTruncateTypes';
 
@@ -22,22 +21,7 @@ const WIDTH_TOLERANCE = 1;
 
 /** Text that lowers its font size until it fits its lines, then cuts with an ellipsis. */
 export function FitTruncateText(props: FitTruncateTextProps) {
-  if (LOW_RAM) {
-    // Low-memory devices skip the measuring layout.
-    const { value, size, color, style, numberOfLines = 3, bold, noUserScale } = props;
-    return (
-      <SuperText
-        value={value}
-        size={size}
-        color={color}
-        style={style}
-        numberOfLines={numberOfLines}
-        bold={bold}
-        noUserScale={noUserScale}
-        truncate
-      />
-    );
-  }
+  if (LOW_RAM) return lowMemoryFitText(props);
   return <FittingText {...props} />;
 }
 
@@ -59,11 +43,7 @@ function FittingText({
   minScale = 0.7,
   noUserScale = false,
 }: FitTruncateTextProps) {
-  const { scale, fontDelta } = useFontScaleStore(
-    useShallow((s) => ({ scale: s.scale, fontDelta: s.fontDelta })),
-  );
-  const family = useAppFonts()[bold ? 'Bold' : 'Regular'];
-  const startSize = (size + (IS_QUB_UI ? fontDelta : 0)) * (noUserScale ? 1 : scale);
+  const { family, startSize } = useFitStart(size, bold, noUserScale);
   const minSize = Math.max(1, startSize * minScale);
 
   const [measuredWidth, setMeasuredWidth] = useState(0);

@@ -2,33 +2,18 @@
 // measured in its face and takes the same one-point steps down to its smallest size.
 import { useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useShallow } from 'zustand/react/shallow';
 
-import { IS_QUB_UI, LOW_RAM, useAppFonts, useFontScaleStore } from '@/theme';
+import { LOW_RAM } from '@/theme';
 
 import type { FitTruncateTextProps } from './fitTruncateTypes';
-import { SuperText } from './SuperText';
+import { lowMemoryFitText, useFitStart } from './fitTruncateShared';
 import { useWebTextFit } from './useWebTextFit';
 
 export type { FitTruncateTextProps } from './fitTruncateTypes';
 
 /** Text that lowers its font size until it fits its lines, then cuts with an ellipsis. */
 export function FitTruncateText(props: FitTruncateTextProps) {
-  if (LOW_RAM) {
-    const { value, size, color, style, numberOfLines = 3, bold, noUserScale } = props;
-    return (
-      <SuperText
-        value={value}
-        size={size}
-        color={color}
-        style={style}
-        numberOfLines={numberOfLines}
-        bold={bold}
-        noUserScale={noUserScale}
-        truncate
-      />
-    );
-  }
+  if (LOW_RAM) return lowMemoryFitText(props);
   return <FittingText {...props} />;
 }
 
@@ -43,11 +28,7 @@ function FittingText({
   minScale = 0.7,
   noUserScale = false,
 }: FitTruncateTextProps) {
-  const { scale, fontDelta } = useFontScaleStore(
-    useShallow((s) => ({ scale: s.scale, fontDelta: s.fontDelta })),
-  );
-  const family = useAppFonts()[bold ? 'Bold' : 'Regular'];
-  const startSize = (size + (IS_QUB_UI ? fontDelta : 0)) * (noUserScale ? 1 : scale);
+  const { family, startSize } = useFitStart(size, bold, noUserScale);
   const ref = useRef<View>(null);
   const fitted = useWebTextFit(ref, {
     text: value,

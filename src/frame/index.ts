@@ -103,12 +103,12 @@ export {
   EventsBoxIntroOverlay,
   useEventsBoxIntroOverlay,
   initialEventsBoxIntroFields,
-} from './standins';
+} from './eventsBoxIntro';
 export type {
   EventsBoxIntroOverlayProps,
   EventsBoxIntroOverlayState,
   WindowRect,
-} from './standins';
+} from './eventsBoxIntro';
 export { useOnboardingActive, useTutorialActive } from './onboarding';
 export type { OnboardingActiveState, TutorialActiveState } from './onboarding';
 export {

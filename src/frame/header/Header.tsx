@@ -6,7 +6,7 @@ import { useShallow } from 'zustand/react/shallow';
 import { Logger } from '@/core/logger';
 import { RouteIds } from '@/core/navigation';
 import { useAppSettingsStore } from '@/core/stores';
-import { useEventsBoxIntroOverlay } from '@/frame/standins';
+import { useEventsBoxIntroOverlay } from '@/frame/eventsBoxIntro';
 import { useTranslationContext } from '@/i18n';
 import { pushRelative, useCustomTabsStore, useSearchModeStore } from '@/state';
 import {

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppSettingsStore } from '@/core/stores';
 import { logEvent } from '@/frame/analytics';
 import { useOnboardingActive } from '@/frame/onboarding';
-import { EventsBoxIntroOverlay, useEventsBoxIntroOverlay } from '@/frame/standins';
+import { EventsBoxIntroOverlay, useEventsBoxIntroOverlay } from '@/frame/eventsBoxIntro';
 import { Colors } from '@/theme';
 
 import { Header } from './Header';

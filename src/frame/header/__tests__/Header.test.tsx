@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 
 import { Logger } from '@/core/logger';
 import { defaultAppSettings, useAppSettingsStore } from '@/core/stores';
-import { initialEventsBoxIntroFields, useEventsBoxIntroOverlay } from '@/frame/standins';
+import { initialEventsBoxIntroFields, useEventsBoxIntroOverlay } from '@/frame/eventsBoxIntro';
 import { TranslationProvider } from '@/i18n';
 import {
   initialCustomTabsFields,

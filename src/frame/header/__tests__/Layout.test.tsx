@@ -5,7 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { defaultAppSettings, useAppSettingsStore } from '@/core/stores';
 import { logEvent } from '@/frame/analytics';
 import { useOnboardingActive } from '@/frame/onboarding';
-import { initialEventsBoxIntroFields, useEventsBoxIntroOverlay } from '@/frame/standins';
+import { initialEventsBoxIntroFields, useEventsBoxIntroOverlay } from '@/frame/eventsBoxIntro';
 
 import { HeaderConfigProvider } from '../HeaderConfigProvider';
 import { Layout } from '../Layout';
@@ -55,15 +55,19 @@ describe('Layout', () => {
   });
 
   it.each([
-    ['disable', { eventsBoxIntroSeen: true, showEvents: 2 }],
-    ['keep', { eventsBoxIntroSeen: true, showEvents: 1 }],
+    ['disable', ['events-box-intro-disable'], { eventsBoxIntroSeen: true, showEvents: 2 }],
+    [
+      'keep',
+      ['events-box-intro-keep', 'events-box-intro-ok'],
+      { eventsBoxIntroSeen: true, showEvents: 1 },
+    ],
   ])(
     'the intro answer "%s" stores the choice, hides the intro and records it',
-    (choice, stored) => {
+    (choice, presses, stored) => {
       mount();
       expect(screen.queryByTestId('events-box-intro')).toBeNull();
       act(() => useEventsBoxIntroOverlay.getState().show());
-      fireEvent.press(screen.getByTestId(`events-box-intro-${choice}`));
+      for (const id of presses) fireEvent.press(screen.getByTestId(id));
       expect(useAppSettingsStore.getState()).toMatchObject(stored);
       expect(screen.queryByTestId('events-box-intro')).toBeNull();
       expect(logEvent).toHaveBeenCalledWith('events_box_intro_choice', { choice });
@@ -77,6 +81,7 @@ describe('Layout', () => {
     mount();
     act(() => useEventsBoxIntroOverlay.getState().show());
     fireEvent.press(screen.getByTestId('events-box-intro-keep'));
+    fireEvent.press(screen.getByTestId('events-box-intro-ok'));
     expect(useAppSettingsStore.getState().eventsBoxIntroSeen).toBe(true);
     expect(useEventsBoxIntroOverlay.getState().visible).toBe(false);
   });

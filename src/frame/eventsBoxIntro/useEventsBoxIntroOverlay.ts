@@ -25,13 +25,25 @@ export const initialEventsBoxIntroFields = (): Pick<
 > => ({ visible: false, ballIconRect: null, boxTopY: null });
 
 /**
- * Interim store of the events-box intro: the header writes the button's rectangle, the events box
- * shows the intro and the frame hides it. The alerts subsystem replaces this module.
+ * Store of the events-box intro: the header writes the button's rectangle, the events box shows
+ * the intro and writes its top edge, the frame's answers hide it. Hiding forgets the box top but
+ * keeps the button's rectangle. In memory only.
  */
 export const useEventsBoxIntroOverlay = create<EventsBoxIntroOverlayState>()((set) => ({
   ...initialEventsBoxIntroFields(),
-  show: () => set({ visible: true }),
-  hide: () => set({ visible: false, boxTopY: null }),
-  setBallIconRect: (rect) => set({ ballIconRect: rect }),
-  setBoxTopY: (y) => set({ boxTopY: y }),
+  show: () => set((s) => (s.visible ? s : { visible: true })),
+  hide: () =>
+    set((s) => (!s.visible && s.boxTopY === null ? s : { visible: false, boxTopY: null })),
+  setBallIconRect: (rect) =>
+    set((s) => {
+      const r = s.ballIconRect;
+      const same =
+        r !== null &&
+        r.x === rect.x &&
+        r.y === rect.y &&
+        r.width === rect.width &&
+        r.height === rect.height;
+      return same ? s : { ballIconRect: { ...rect } };
+    }),
+  setBoxTopY: (y) => set((s) => (s.boxTopY === y ? s : { boxTopY: y })),
 }));

@@ -82,3 +82,6 @@ export {
   useEventDebugStore,
 } from './debug/useEventDebugStore';
 export type { EventDebugState } from './debug/useEventDebugStore';
+export { createEventSimulator, installEventSimulator } from './debug/eventSimulator';
+export type { EventSimulator, SimSide, SimulatorClock } from './debug/eventSimulator';
+export { EventDebugButton } from './debug/EventDebugButton';

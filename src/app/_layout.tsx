@@ -1,4 +1,11 @@
-import { EventsBox, NotificationProvider, eventSoundManager, pushService } from '@/alerts';
+import {
+  EventDebugButton,
+  EventsBox,
+  NotificationProvider,
+  eventSoundManager,
+  installEventSimulator,
+  pushService,
+} from '@/alerts';
 import { updater } from '@/core/loop';
 import { DaysProvider, useCalendarStore } from '@/daylist';
 import { useFavoritesTotalCount } from '@/favorites';
@@ -12,6 +19,9 @@ const setToday = (date: Date) => useCalendarStore.getState().setToday(date);
 // The loop prepares the sounds once the start succeeds and replays the primer on each return.
 updater.setNeighbours({ sounds: eventSoundManager });
 
+// The developer event simulator ($EVENT_TEST) is there from the first draw, whatever the mode.
+installEventSimulator();
+
 export default function RootRoute() {
   return (
     <RootLayout
@@ -20,6 +30,7 @@ export default function RootRoute() {
       DaysProvider={DaysProvider}
       EventsBox={EventsBox}
       FontSizePanel={FontSizePanel}
+      EventDebugButton={EventDebugButton}
       initUserVotes={initUserVotes}
       setToday={setToday}
       useFavoritesTotalCount={useFavoritesTotalCount}

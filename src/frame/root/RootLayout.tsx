@@ -25,12 +25,7 @@ import { NotificationNavigationHandler } from './NotificationNavigationHandler';
 import type { NotificationTapSource } from './notificationTapRouter';
 import { ROOT_BACKGROUND, RootErrorBoundary } from './RootErrorBoundary';
 import { RootStack } from './RootStack';
-import {
-  EventDebugButton,
-  OnboardingGate,
-  RootAdvertising,
-  TutorialBootstrap,
-} from './standins/overlays';
+import { OnboardingGate, RootAdvertising, TutorialBootstrap } from './standins/overlays';
 import { CompetitionsDataProvider, TutorialSpotlightWrapper } from './standins/passThrough';
 
 export interface RootLayoutProps {
@@ -44,6 +39,8 @@ export interface RootLayoutProps {
   EventsBox: ComponentType;
   /** The floating text-size panel above the stack, the tab bar and the banner (settings). */
   FontSizePanel?: ComponentType;
+  /** The developer event panel, mounted before the events box (live alerts). */
+  EventDebugButton?: ComponentType;
   /** The fan votes' pruning at start (match screens). */
   initUserVotes?: () => void;
   /** The calendar's `setToday`, which the update loop calls after every rebuild (day list). */
@@ -59,6 +56,7 @@ export function RootLayout({
   DaysProvider,
   EventsBox,
   FontSizePanel,
+  EventDebugButton,
   initUserVotes,
   setToday,
   useFavoritesTotalCount,
@@ -103,7 +101,7 @@ export function RootLayout({
                                   <ToastProvider>
                                     <RootStack />
                                     <VTRCustomTabBar useFavoritesCount={useFavoritesTotalCount} />
-                                    <EventDebugButton />
+                                    {EventDebugButton && <EventDebugButton />}
                                     <EventsBox />
                                     <RootAdvertising />
                                     {FontSizePanel && <FontSizePanel />}

@@ -158,6 +158,16 @@ export async function seedStorage(page: Page, key: string, value: string): Promi
   );
 }
 
+/** Raw text under a key of the older asynchronous store (plain localStorage on the web). */
+export async function seedOldStore(page: Page, key: string, value: string): Promise<void> {
+  await page.addInitScript(
+    ([k, v]) => {
+      window.localStorage.setItem(k, v);
+    },
+    [key, value] as const,
+  );
+}
+
 /** The score text of a row, without spaces. */
 export const scoreOf = async (page: Page, matchId: number) =>
   ((await page.getByTestId(`match-score-${matchId}`).textContent()) ?? '').replace(/\s+/g, '');

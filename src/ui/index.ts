@@ -60,6 +60,7 @@ export {
   TOGGLE_HIT_SLOP,
   TOGGLE_IDLE_COLOR,
   setCompetitionMatchesFavoriteFlag,
+  subscribeMatch,
   toggleKindKey,
   toggleToastKey,
 } from './favorites';

@@ -2,7 +2,6 @@
 // the favourites, the filter's favourite flags and the notification settings.
 import {
   isEnded,
-  useAppSettingsStore,
   useFavoritesStore,
   useNotificationsStore,
   useRemovedMatchesStore,
@@ -18,6 +17,7 @@ import {
   PUSH_ADDED,
   PUSH_NO_MSG,
   PUSH_REMOVED,
+  subscribeMatch,
   type ToggleResult,
 } from '@/ui';
 
@@ -55,18 +55,6 @@ export function favoriteStatusOf(ids: MatchIds): 0 | 1 | 2 | 3 | 4 {
 const logFailure = (what: string) => (error: unknown) => {
   console.warn(`[MatchRow] ${what} failed:`, error);
 };
-
-/**
- * Gives the match the user's mask and, when an earlier cover left it muted, unmutes it, so that
- * the server sends its notifications too.
- */
-async function subscribeMatch(id: number): Promise<void> {
-  const notifications = useNotificationsStore.getState();
-  await notifications.setMatchNotification(id, useAppSettingsStore.getState().matchMask);
-  if (useNotificationsStore.getState().isMatchMuted(id)) {
-    await useNotificationsStore.getState().unmuteMatch(id);
-  }
-}
 
 /**
  * The star's press. The store actions start in order and are not awaited, so the toast shows at

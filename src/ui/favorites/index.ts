@@ -19,3 +19,4 @@ export {
   toggleToastKey,
 } from './toggleResults';
 export type { ToggleButton, ToggleKind, ToggleResult } from './toggleResults';
+export { subscribeMatch } from './subscribeMatch';

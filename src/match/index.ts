@@ -64,3 +64,6 @@ export {
   BoxScoreWorklet4,
   COLLAPSE_AT,
 } from './boxscore/boxScoreWorklets';
+export { MatchHeaderAnimated } from './header/MatchHeaderAnimated';
+export type { MatchHeaderAnimatedProps } from './header/MatchHeaderAnimated';
+export { pushEnabled } from './header/headerActions';

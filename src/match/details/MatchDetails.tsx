@@ -1,5 +1,5 @@
 // The match screen's body. Its data side lives in `MatchDetailsRoad`; until the page layout lands
-// it draws the download-error dialog, or else a placeholder of what it holds with the box score.
+// it draws the download-error dialog, or else a placeholder of what it holds under the match header.
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
@@ -9,7 +9,7 @@ import { useTranslationContext } from '@/i18n';
 import { useColors } from '@/theme';
 import { ConfirmationAlert, SuperText } from '@/ui';
 
-import { BoxScore } from '../boxscore/BoxScore';
+import { MatchHeaderAnimated } from '../header/MatchHeaderAnimated';
 import { enterMatchScreen, leaveMatchScreen } from './detailsActiveCount';
 import { MatchDetailsRoad, type MatchDetailsRoadDeps } from './MatchDetailsRoad';
 import { applyNotifBaseline } from './notifBaseline';
@@ -100,7 +100,7 @@ export function MatchDetails({
       {match ? (
         <>
           <SuperText testID="match-details-teams" value={teams} bold color={palette.text} />
-          <BoxScore key={view.boxKey} match={match} scrollY={scrollY} bg={palette.details_header} />
+          <MatchHeaderAnimated match={match} scrollY={scrollY} boxKey={view.boxKey} />
         </>
       ) : (
         <View testID="match-details-skeleton" />

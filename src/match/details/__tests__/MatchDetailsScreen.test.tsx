@@ -3,6 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { useAppDataStore } from '@/core';
 import type { MatchRecord } from '@/core/model';
 import { TranslationProvider } from '@/i18n';
+import { ToastProvider } from '@/ui';
 import { useLastSeenScoreStore } from '../../stores/useLastSeenScoreStore';
 import { matchMapOf } from '@/test/matchMap';
 
@@ -13,6 +14,7 @@ let mockParams: Record<string, string | string[]> = {};
 jest.mock('@/core/diagnostics', () => ({ useDiagnostics: () => ({ animationsAllowed: true }) }));
 jest.mock('@/frame', () => ({
   goBack: () => {},
+  SimpleHeader: () => null,
   useBackHeader: () => mockCalls.push(['backHeader']),
   logScreenView: (name: string) => {
     mockCalls.push(['screenView', name]);
@@ -23,7 +25,10 @@ jest.mock('@/frame', () => ({
     return Promise.resolve();
   },
 }));
-jest.mock('expo-router', () => ({ useLocalSearchParams: () => mockParams }));
+jest.mock('expo-router', () => ({
+  useLocalSearchParams: () => mockParams,
+  useRouter: () => ({ push: jest.fn() }),
+}));
 // The screen's own requests are not this test's subject.
 jest.mock('@/core/api/serverApi', () => ({
   ...jest.requireActual('@/core/api/serverApi'),
@@ -42,7 +47,9 @@ async function show(params: Record<string, string | string[]>) {
   mockParams = params;
   render(
     <TranslationProvider>
-      <MatchDetailsScreen />
+      <ToastProvider>
+        <MatchDetailsScreen />
+      </ToastProvider>
     </TranslationProvider>,
   );
   await act(async () => {});

@@ -8,6 +8,8 @@ import { apiRequests } from './appHelpers';
 export interface DayMatch {
   id: number;
   league_id: number;
+  /** "home" or "guest" on a decided tie: the side that goes through. */
+  advance?: string;
 }
 
 export interface DayAnswer {

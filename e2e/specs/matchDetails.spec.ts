@@ -1,5 +1,6 @@
 import { baseUrl, control, expect, test } from '../fixtures';
 import { apiRequests, clearRequests } from './appHelpers';
+import { fetchDay, type DayMatch } from './listHelpers';
 
 /** Waits for the day list and gives its first match row with the match's id. */
 async function firstRow(app: import('@playwright/test').Page) {
@@ -69,5 +70,28 @@ test.describe('match screen data', () => {
     await expect(app.getByTestId('match-details-error')).toHaveCount(0);
     await expect(app.getByTestId('match-details-id')).toHaveText(id);
     await expect(app.getByTestId('match-details-loaded')).toBeAttached();
+  });
+});
+
+test.describe('match header', () => {
+  test('a decided tie shows "ADV." under the home name', async ({ app }) => {
+    let tie: DayMatch | undefined;
+    for (const offset of [0, -1, 1, -2, 2, -3, 3]) {
+      tie = (await fetchDay(offset)).matches.find((m) => m.advance === 'home');
+      if (tie) break;
+    }
+    expect(tie, 'a day around today holds a tie the home side won').toBeDefined();
+    await app.goto(`${baseUrl()}/match-details/${tie!.id}`);
+
+    const header = app.getByTestId('match-header');
+    await expect(header).toBeVisible();
+    const underName = app.getByTestId('match-header-home-advance');
+    await expect(underName).toBeVisible();
+    await expect(underName.getByText('ADV.')).toBeVisible();
+    // The mark sits below the name, and only the home side has one.
+    const nameBox = await app.getByTestId('match-header-home-name').boundingBox();
+    const markBox = await underName.boundingBox();
+    expect(markBox!.y).toBeGreaterThanOrEqual(nameBox!.y + nameBox!.height - 1);
+    await expect(app.getByTestId('match-header-guest-advance')).toHaveCount(0);
   });
 });

@@ -210,7 +210,10 @@ export function MatchHeaderAnimated({ match, scrollY, boxKey = 0 }: MatchHeaderA
               />
             </Animated.View>
             {advances && (
-              <Animated.View style={[styles.under, home ? s5 : s6]}>
+              <Animated.View
+                testID={`match-header-${side}-advance`}
+                style={[styles.under, home ? s5 : s6]}
+              >
                 <AdvanceMark dark />
               </Animated.View>
             )}

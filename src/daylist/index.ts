@@ -46,3 +46,10 @@ export * from './list';
 export * from './days';
 export * from './calendar';
 export * from './toolbar';
+export { DayPager } from './pager/DayPager';
+export {
+  createDayPagerController,
+  buildDayWindow,
+  extendDayWindow,
+} from './pager/dayPagerController';
+export type { DayPagerController, DayPagerDeps } from './pager/dayPagerController';

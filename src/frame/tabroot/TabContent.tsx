@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
@@ -39,10 +39,12 @@ export interface TabContentProps {
   dayHeader?: DayHeaderComponent;
   /** The list toolbar over today's lists, handed in by the app layer. */
   toolbar?: ToolbarComponent;
+  /** The day pager of the live and all-matches tabs; it replaces the stand-in when handed in. */
+  dayPager?: ComponentType;
 }
 
 /** The four main tabs as layers switched in place; a layer once shown stays mounted. */
-export function TabContent({ todayList, dayHeader, toolbar }: TabContentProps) {
+export function TabContent({ todayList, dayHeader, toolbar, dayPager: DayPager }: TabContentProps) {
   const { activeTab, favorites, browse } = useCustomTabsStore(
     useShallow((s) => ({
       activeTab: s.activeTab,
@@ -54,7 +56,11 @@ export function TabContent({ todayList, dayHeader, toolbar }: TabContentProps) {
   return (
     <View style={styles.container}>
       <Layer testID="layer-day-pager" shown={dayPager}>
-        <AllMatches todayList={todayList} dayHeader={dayHeader} toolbar={toolbar} />
+        {DayPager ? (
+          <DayPager />
+        ) : (
+          <AllMatches todayList={todayList} dayHeader={dayHeader} toolbar={toolbar} />
+        )}
       </Layer>
       {favorites && (
         <Layer testID="layer-favorites" shown={activeTab === 'favorites'}>

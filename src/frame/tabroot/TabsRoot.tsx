@@ -1,5 +1,5 @@
 import { useFocusEffect, useIsFocused } from 'expo-router';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useTabBarVisibility, TAB_VIEW_NAMES, useCustomTabsStore } from '@/state';
@@ -24,10 +24,12 @@ export interface TabsRootProps {
   dayHeader?: DayHeaderComponent;
   /** The list toolbar over today's lists. */
   toolbar?: ToolbarComponent;
+  /** The day pager of the live and all-matches tabs, in place of the stand-in. */
+  dayPager?: ComponentType;
 }
 
 /** The screen at the bottom of the stack: the four main tabs. */
-export function TabsRoot({ todayList, dayHeader, toolbar }: TabsRootProps) {
+export function TabsRoot({ todayList, dayHeader, toolbar, dayPager }: TabsRootProps) {
   const onboarding = useOnboardingActive((s) => s.active);
   const activeTab = useCustomTabsStore((s) => s.activeTab);
   const { setConfig } = useHeaderActions();
@@ -55,7 +57,12 @@ export function TabsRoot({ todayList, dayHeader, toolbar }: TabsRootProps) {
       {!onboarding && (
         <>
           <AdPreloader />
-          <TabContent todayList={todayList} dayHeader={dayHeader} toolbar={toolbar} />
+          <TabContent
+            todayList={todayList}
+            dayHeader={dayHeader}
+            toolbar={toolbar}
+            dayPager={dayPager}
+          />
         </>
       )}
     </View>

@@ -1,0 +1,388 @@
+// The screen behind the "live" and "all-matches" tabs: a horizontal pager of app days (today's
+// two lists, the cached pages of other days), the list toolbar and the calendar strip above it,
+// and the connection dialogs. The rules live in the controller; this file wires stores and views.
+import { useIsFocused } from 'expo-router';
+import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import {
+  Dimensions,
+  FlatList,
+  StyleSheet,
+  View,
+  type GestureResponderEvent,
+  type ListRenderItemInfo,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import {
+  getCompetitionMatchesIds,
+  getTzOffsetSec,
+  useAppDataStore,
+  useAppSettingsStore,
+  useFavoritesStore,
+  useRemovedMatchesStore,
+} from '@/core';
+import { addDaysUTC, appDayKey, isSameAppDay } from '@/core/model/appDay';
+import { logEvent } from '@/frame/analytics';
+import { useBootStore } from '@/frame/boot';
+import { LoopStoppedDialog, StartFailedDialog } from '@/frame/tabroot';
+import {
+  SEARCH_TAB_TODAY,
+  useCustomTabsStore,
+  useScrollSettled,
+  useSearchModeStore,
+  useTabBarVisibility,
+} from '@/state';
+import { MENU_ACTIONS_HEIGHT } from '@/theme';
+import { LoadingOverlay } from '@/ui';
+
+import { CalendarHeader_ } from '../calendar/CalendarHeader_';
+import { useDays } from '../days/DaysProvider';
+import { MatchesDay } from '../days/MatchesDay';
+import { MatchesView } from '../list/MatchesView';
+import { useCalendarStore } from '../stores/useCalendarStore';
+import { useSwipeTuneStore } from '../stores/useSwipeTuneStore';
+import { ActionMenu } from '../toolbar/ActionMenu';
+import {
+  createDayPagerController,
+  type DayPagerController,
+  type HiddenEntries,
+} from './dayPagerController';
+
+/** Read once: the pages keep the width the screen had when the app started. */
+const PAGE_WIDTH = Math.max(1, Dimensions.get('window').width);
+
+function todayEntries(): HiddenEntries {
+  const data = useAppDataStore.getState();
+  const favorites = useFavoritesStore.getState();
+  const entries: HiddenEntries = {};
+  for (const competition of data.competitions.list) {
+    const matchIds = getCompetitionMatchesIds(competition);
+    const favoriteIds = matchIds.filter((id) => {
+      const match = data.matches.map.get(id);
+      if (!match) return false;
+      try {
+        return (
+          favorites.getMatchFavoriteStatus(
+            id,
+            match.league?.competition_id,
+            match.home?.team_id,
+            match.guest?.team_id,
+          ).isFavorite > 0
+        );
+      } catch {
+        return false;
+      }
+    });
+    entries[String(competition.id)] = {
+      matchIds,
+      countryId: Number(competition.country_id ?? 0),
+      favoriteIds,
+    };
+  }
+  return entries;
+}
+
+interface Ports {
+  list: FlatList<Date> | null;
+  days: ReturnType<typeof useDays>;
+  show: () => void;
+  set(patch: Partial<Pick<Ports, 'list' | 'days' | 'show'>>): void;
+}
+
+function createPorts(days: Ports['days'], show: () => void): Ports {
+  const ports: Ports = {
+    list: null,
+    days,
+    show,
+    set: (patch) => {
+      Object.assign(ports, patch);
+    },
+  };
+  return ports;
+}
+
+function useController(ports: Ports): DayPagerController {
+  const [controller] = useState(() =>
+    createDayPagerController({
+      now: () => Date.now(),
+      frame: (run) => {
+        requestAnimationFrame(() => run());
+      },
+      after: (ms, run) => {
+        setTimeout(run, ms);
+      },
+      switchToAllMatches: () => useCustomTabsStore.getState().setActiveTab('all-matches'),
+      showMenu: () => ports.show(),
+      setShowCalendar: (value) => useAppSettingsStore.getState().updateField('showCalendar', value),
+      muteMenu: () => {},
+      scrollToIndex: (index) => {
+        const list = ports.list;
+        if (!list) return false;
+        list.scrollToOffset({ offset: index * PAGE_WIDTH, animated: false });
+        return true;
+      },
+      scrollToOffset: (x) => ports.list?.scrollToOffset({ offset: x, animated: false }),
+      logDayChange: (params) => logEvent('day_change', params),
+      matchCount: () => useAppDataStore.getState().matches.map.size,
+      pruneGhostMatches: () =>
+        useRemovedMatchesStore.getState().pruneGhostMatches(useAppDataStore.getState().matches.map),
+      resetDay: (sec) => useRemovedMatchesStore.getState().resetDay(sec),
+      resetDayWithToday: (sec, entries) =>
+        useRemovedMatchesStore.getState().resetDayWithToday(sec, entries),
+      todayEntries,
+      ensureLoaded: (day, index) => ports.days.ensureLoaded(day, index),
+      prewarmNeighbors: (window, index) => ports.days.prewarmNeighbors(window, index),
+      cleanupCache: (window, index) => ports.days.cleanupCache(window, index),
+    }),
+  );
+  return controller;
+}
+
+function TodayLayers({
+  controller,
+  liveMode,
+  active,
+}: {
+  controller: DayPagerController;
+  liveMode: boolean;
+  active: boolean;
+}) {
+  // A layer is mounted on its tab's first visit and then kept.
+  const [mounted, setMounted] = useState({ live: liveMode, all: !liveMode });
+  if (liveMode ? !mounted.live : !mounted.all) {
+    setMounted({ ...mounted, [liveMode ? 'live' : 'all']: true });
+  }
+  const ready = useCallback(() => controller.setLoading(false), [controller]);
+  const record = useCallback((y: number) => controller.recordScrollY(y), [controller]);
+  return (
+    <>
+      {mounted.live && (
+        <View
+          testID="today-list-live"
+          style={[styles.layer, liveMode ? styles.front : styles.behind]}
+        >
+          <MatchesView
+            key="mview-live"
+            live
+            visible={active && liveMode}
+            adsActive={liveMode}
+            onContentReady={ready}
+            onScrollMaxYChange={liveMode ? record : undefined}
+          />
+        </View>
+      )}
+      {mounted.all && (
+        <View
+          testID="today-list-all"
+          style={[styles.layer, liveMode ? styles.behind : styles.front]}
+        >
+          <MatchesView
+            key="mview-all"
+            live={false}
+            visible={active && !liveMode}
+            adsActive={!liveMode}
+            onContentReady={ready}
+            onScrollMaxYChange={liveMode ? undefined : record}
+          />
+        </View>
+      )}
+    </>
+  );
+}
+
+export function DayPager() {
+  const { show } = useTabBarVisibility();
+  const days = useDays();
+  const [ports] = useState(() => createPorts(days, show));
+  useEffect(() => {
+    ports.set({ days, show });
+  });
+  const controller = useController(ports);
+  const state = useSyncExternalStore(controller.subscribe, controller.getState);
+  const setList = useCallback(
+    (list: FlatList<Date> | null) => {
+      ports.set({ list });
+    },
+    [ports],
+  );
+
+  const today = useCalendarStore((s) => s.today);
+  const offset = useAppSettingsStore(() => getTzOffsetSec());
+  const liveMode = useCustomTabsStore((s) => s.activeTab === 'live');
+  const dayTab = useCustomTabsStore((s) => s.activeTab === 'live' || s.activeTab === 'all-matches');
+  const focused = useIsFocused();
+  const searchActive = useSearchModeStore((s) => s.active);
+  const searchElsewhere = useSearchModeStore((s) => s.active && s.tab !== SEARCH_TAB_TODAY);
+  const liveShowEmpty = useAppDataStore((s) => s.liveShowIds.size === 0);
+  const showCalendar = useAppSettingsStore((s) => s.showCalendar === 1);
+  const startFailed = useBootStore((s) => s.bootError === -1);
+  const active = focused && dayTab;
+
+  useEffect(() => {
+    controller.update({
+      today,
+      offset,
+      liveMode,
+      navReady: true,
+      screenActive: active,
+      searchActive,
+      liveShowEmpty,
+      pageWidth: PAGE_WIDTH,
+    });
+  }, [controller, today, offset, liveMode, active, searchActive, liveShowEmpty]);
+
+  // The browser's scroll view reports neither the drag begin nor the momentum end: a scroll
+  // under a touch begins the drag, and the scroll's settling ends it.
+  const touch = useRef({ on: false, reported: false, startX: 0 });
+  const offsetX = useRef(0);
+  const settled = useScrollSettled(() => {
+    if (!touch.current.reported) return;
+    touch.current.reported = false;
+    controller.momentumEnd(offsetX.current);
+  });
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    offsetX.current = e.nativeEvent.contentOffset.x;
+    if (touch.current.on && !touch.current.reported) {
+      touch.current.reported = true;
+      controller.dragBegin(touch.current.startX);
+    }
+    settled.onScroll?.();
+  };
+  const onTouchStart = (e: GestureResponderEvent) => {
+    touch.current = { on: true, reported: false, startX: offsetX.current };
+    controller.touchStart(e.nativeEvent.pageX, e.nativeEvent.pageY);
+  };
+  const onTouchMove = (e: GestureResponderEvent) =>
+    controller.touchMove(e.nativeEvent.pageX, e.nativeEvent.pageY, useSwipeTuneStore.getState());
+  const onTouchEnd = () => {
+    touch.current.on = false;
+    controller.touchEnd();
+  };
+  const [onViewableItemsChanged] = useState(
+    () =>
+      ({ viewableItems }: { viewableItems: { index: number | null }[] }) => {
+        const first = viewableItems.find((v) => v.index !== null);
+        controller.setVisibleIndex(first?.index ?? -1);
+      },
+  );
+
+  // The pages take the content area's measured height: the horizontal list gives them none.
+  const [pageHeight, setPageHeight] = useState(0);
+  const pageStyle = { width: PAGE_WIDTH, height: pageHeight };
+  const pagerReady =
+    today !== 0 && !state.initialLayout && state.window.length > 0 && state.currentIndex >= 0;
+  const selected = controller.selectedDay();
+
+  const renderItem = ({ item, index }: ListRenderItemInfo<Date>) => {
+    if (today !== 0 && isSameAppDay(item, today, offset)) {
+      return (
+        <View style={pageStyle}>
+          <TodayLayers controller={controller} liveMode={liveMode} active={active} />
+        </View>
+      );
+    }
+    const page = days.getPage(item);
+    const around =
+      today !== 0 &&
+      (isSameAppDay(item, addDaysUTC(today, 1), offset) ||
+        isSameAppDay(item, addDaysUTC(today, -1), offset));
+    const current = index === state.currentIndex;
+    return (
+      <View style={pageStyle}>
+        <MatchesDay
+          key="day-matches"
+          state={page?.state ?? null}
+          countries={page?.data?.countries}
+          matches={page?.data?.matches}
+          orderedMatches={page?.data?.orderedMatches}
+          competitions={page?.data?.competitionsMatches}
+          isAround={around}
+          isLive={liveMode}
+          isCurrentPage={current}
+          loadingAction={state.loading}
+          onContentReady={() => controller.setLoading(false)}
+          onScrollMaxYChange={current ? (y) => controller.recordScrollY(y) : undefined}
+        />
+      </View>
+    );
+  };
+
+  return (
+    <View testID="all-matches" style={styles.root}>
+      {!startFailed && pagerReady && (
+        <View
+          style={[styles.content, searchElsewhere && styles.hidden]}
+          onLayout={(e) => setPageHeight(Math.round(e.nativeEvent.layout.height))}
+        >
+          <FlatList
+            ref={setList}
+            testID="day-pager"
+            horizontal
+            pagingEnabled
+            directionalLockEnabled
+            showsHorizontalScrollIndicator={false}
+            keyboardShouldPersistTaps="handled"
+            scrollEventThrottle={16}
+            data={state.window}
+            extraData={[days.pages, liveMode, state.loading, state.currentIndex, active]}
+            keyExtractor={(d) => appDayKey(d, offset)}
+            getItemLayout={(_, index) => ({
+              length: PAGE_WIDTH,
+              offset: PAGE_WIDTH * index,
+              index,
+            })}
+            initialScrollIndex={state.currentIndex}
+            windowSize={3}
+            initialNumToRender={1}
+            maxToRenderPerBatch={1}
+            removeClippedSubviews
+            scrollEnabled={!state.loading}
+            viewabilityConfig={{ itemVisiblePercentThreshold: 60 }}
+            onViewableItemsChanged={onViewableItemsChanged}
+            renderItem={renderItem}
+            onScroll={onScroll}
+            onScrollBeginDrag={(e) => controller.dragBegin(e.nativeEvent.contentOffset.x)}
+            onMomentumScrollEnd={(e) => controller.momentumEnd(e.nativeEvent.contentOffset.x)}
+            onTouchStart={onTouchStart}
+            onTouchMove={onTouchMove}
+            onTouchEnd={onTouchEnd}
+            onTouchCancel={onTouchEnd}
+          />
+        </View>
+      )}
+      {!startFailed && (!pagerReady || state.loading) && <LoadingOverlay />}
+      <View testID="day-toolbar" style={styles.toolbar}>
+        <ActionMenu setActionLoading={controller.setLoading} />
+      </View>
+      {!startFailed && today !== 0 && selected && (
+        <View
+          testID="day-header"
+          aria-hidden={!showCalendar || searchElsewhere}
+          style={[styles.header, (!showCalendar || searchElsewhere) && styles.stripHidden]}
+        >
+          <CalendarHeader_
+            selectedDay={selected}
+            setSelectedDay={controller.selectDay}
+            hidePicker={searchActive}
+          />
+        </View>
+      )}
+      <StartFailedDialog />
+      <LoopStoppedDialog />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  content: { flex: 1 },
+  layer: { ...StyleSheet.absoluteFill },
+  front: { opacity: 1, zIndex: 1 },
+  // The other tab's list keeps its real size, so its recycler draws only its window's rows.
+  behind: { opacity: 0, zIndex: 0, pointerEvents: 'none' },
+  toolbar: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 6 },
+  header: { position: 'absolute', top: MENU_ACTIONS_HEIGHT, left: 0, right: 0, zIndex: 5 },
+  stripHidden: { opacity: 0, pointerEvents: 'none' },
+  hidden: { display: 'none', pointerEvents: 'none' },
+});

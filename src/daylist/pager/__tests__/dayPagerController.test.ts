@@ -1,0 +1,273 @@
+import { appDayKey } from '@/core/model/appDay';
+
+import {
+  createDayPagerController,
+  type DayPagerDeps,
+  type DayPagerInputs,
+} from '../dayPagerController';
+
+const TODAY = new Date('2027-01-01T00:00:00Z');
+const WIDTH = 400;
+const TUNE = { triggerPx: 10, maxAngle: 20 };
+const key = (d: Date | undefined) => (d ? appDayKey(d, 0) : '');
+
+function setup(inputs: Partial<DayPagerInputs> = {}, deps: Partial<DayPagerDeps> = {}) {
+  const calls = {
+    switchToAllMatches: jest.fn(),
+    showMenu: jest.fn(),
+    setShowCalendar: jest.fn(),
+    muteMenu: jest.fn(),
+    scrollToIndex: jest.fn(() => true),
+    scrollToOffset: jest.fn(),
+    logDayChange: jest.fn(() => Promise.resolve()),
+    matchCount: jest.fn(() => 1),
+    pruneGhostMatches: jest.fn(),
+    resetDay: jest.fn(() => true),
+    resetDayWithToday: jest.fn(() => Promise.resolve(0)),
+    todayEntries: jest.fn(() => ({})),
+    ensureLoaded: jest.fn(),
+    prewarmNeighbors: jest.fn(),
+    cleanupCache: jest.fn(),
+  };
+  const c = createDayPagerController({
+    now: () => Date.now(),
+    frame: (run) => setTimeout(run, 16),
+    after: (ms, run) => setTimeout(run, ms),
+    ...calls,
+    ...deps,
+  });
+  c.update({
+    navReady: true,
+    screenActive: true,
+    pageWidth: WIDTH,
+    offset: 0,
+    today: TODAY,
+    ...inputs,
+  });
+  jest.advanceTimersByTime(20);
+  c.setLoading(false);
+  return { c, calls };
+}
+
+/** A user swipe that settles on the page. */
+function swipeTo(c: ReturnType<typeof setup>['c'], index: number) {
+  c.touchStart(100, 100);
+  c.touchMove(130, 102, TUNE);
+  c.dragBegin(c.getState().currentIndex * WIDTH);
+  c.touchEnd();
+  c.momentumEnd(index * WIDTH);
+}
+
+const shown = (c: ReturnType<typeof setup>['c']) =>
+  key(c.getState().window[c.getState().currentIndex]);
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.setSystemTime(TODAY.getTime() + 3_600_000);
+});
+afterEach(() => jest.useRealTimers());
+
+describe('window and momentum end', () => {
+  test('is built as 21 app days with today at 10', () => {
+    const { c } = setup();
+    const { window, currentIndex, initialLayout } = c.getState();
+    expect(window).toHaveLength(21);
+    expect(key(window[10])).toBe('2027-01-01');
+    expect(key(window[0])).toBe('2026-12-22');
+    expect(currentIndex).toBe(10);
+    expect(initialLayout).toBe(false);
+  });
+
+  test.each([
+    [2, 12],
+    [1, 11],
+    [0, 10],
+  ])('a swipe to page %i puts 10 days in front and keeps the day at %i', (page, after) => {
+    const { c, calls } = setup();
+    const target = key(c.getState().window[page]);
+    swipeTo(c, page);
+    expect(c.getState().window).toHaveLength(31);
+    expect(c.getState().currentIndex).toBe(after);
+    expect(shown(c)).toBe(target);
+    jest.advanceTimersByTime(1);
+    expect(calls.scrollToIndex).toHaveBeenLastCalledWith(after);
+    expect(calls.setShowCalendar).toHaveBeenCalledWith(1);
+  });
+
+  test('a swipe to page 18 of 21 appends 10 days and keeps the index', () => {
+    const { c } = setup();
+    swipeTo(c, 18);
+    expect(c.getState().window).toHaveLength(31);
+    expect(c.getState().currentIndex).toBe(18);
+    expect(shown(c)).toBe('2027-01-09');
+  });
+
+  test('a repeat on the same index within 400 ms is ignored; a page already current too', () => {
+    const { c, calls } = setup();
+    swipeTo(c, 11);
+    expect(calls.setShowCalendar).toHaveBeenCalledTimes(1);
+    // The strip moves the pager on; the programmatic flag is off again at 150 ms.
+    c.selectDay(new Date('2027-01-03T08:00:00Z'));
+    jest.advanceTimersByTime(150);
+    swipeTo(c, 11);
+    expect(c.getState().currentIndex).toBe(12);
+    jest.advanceTimersByTime(400);
+    swipeTo(c, 11);
+    expect(c.getState().currentIndex).toBe(11);
+    expect(calls.setShowCalendar).toHaveBeenCalledTimes(2);
+    jest.advanceTimersByTime(500);
+    swipeTo(c, 11);
+    expect(calls.setShowCalendar).toHaveBeenCalledTimes(2);
+  });
+
+  test('a pager move without a drag or during a programmatic scroll is no day swipe', () => {
+    const { c } = setup();
+    c.momentumEnd(12 * WIDTH);
+    expect(c.getState().currentIndex).toBe(10);
+    c.selectDay(new Date('2027-01-03T12:00:00Z'));
+    c.dragBegin(12 * WIDTH);
+    c.momentumEnd(15 * WIDTH);
+    expect(c.getState().currentIndex).toBe(12);
+    expect(c.getState().pagerDrag).toBe(false);
+  });
+
+  test('a right-to-left layout takes the 60 %-visible index', () => {
+    const { c } = setup({ rtl: true });
+    c.setVisibleIndex(8);
+    swipeTo(c, 13);
+    expect(c.getState().currentIndex).toBe(8);
+  });
+});
+
+describe('swipe gate', () => {
+  test.each([
+    [9, 5, false],
+    [12, 2, true],
+    [10, 0, false],
+    [17, 10, false],
+  ])('dx %i / dy %i turns pager scrolling on: %s', (dx, dy, on) => {
+    const { c } = setup();
+    c.touchStart(50, 50);
+    c.touchMove(50 + dx, 50 - dy, TUNE);
+    expect(c.getState().scrollEnabled).toBe(on);
+    c.touchEnd();
+    expect(c.getState().scrollEnabled).toBe(false);
+  });
+
+  test('the direction is decided once and not while loading', () => {
+    const { c, calls } = setup();
+    c.touchStart(0, 0);
+    c.touchMove(0, 20, TUNE);
+    c.touchMove(40, 20, TUNE);
+    expect(c.getState().scrollEnabled).toBe(false);
+    // The list kept the gesture: the pager is put back where the drag began.
+    c.dragBegin(4000);
+    expect(calls.scrollToOffset).toHaveBeenCalledWith(4000);
+    c.setLoading(true);
+    c.touchStart(0, 0);
+    c.touchMove(40, 0, TUNE);
+    expect(c.getState().scrollEnabled).toBe(false);
+  });
+});
+
+describe('live mode', () => {
+  test('a swipe to yesterday opens all-matches with the strip and logs the day change', () => {
+    const { c, calls } = setup({ liveMode: true });
+    swipeTo(c, 9);
+    expect(calls.switchToAllMatches).toHaveBeenCalledTimes(1);
+    expect(calls.setShowCalendar).toHaveBeenCalledWith(1);
+    expect(calls.showMenu).toHaveBeenCalledTimes(2);
+    expect(c.getState().currentIndex).toBe(9);
+    expect(calls.logDayChange).toHaveBeenCalledWith({ day: -1, list: 'main' });
+  });
+
+  test('a swipe that ends back on today does nothing', () => {
+    const { c, calls } = setup({ liveMode: true });
+    swipeTo(c, 10);
+    expect(calls.switchToAllMatches).not.toHaveBeenCalled();
+    expect(calls.logDayChange).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    [false, true, 1],
+    [true, true, 0],
+    [false, false, 0],
+  ])('search %s, live list empty %s: switches by itself %i times', (search, empty, times) => {
+    const { calls } = setup({ liveMode: true, searchActive: search, liveShowEmpty: empty });
+    expect(calls.switchToAllMatches).toHaveBeenCalledTimes(times);
+  });
+
+  test('a day choice switches the tab; a day outside the window only that', () => {
+    const { c, calls } = setup({ liveMode: true });
+    c.selectDay(new Date('2027-03-01T10:00:00Z'));
+    expect(calls.switchToAllMatches).toHaveBeenCalledTimes(1);
+    expect(c.getState().window).toHaveLength(21);
+    expect(c.getState().currentIndex).toBe(10);
+    c.selectDay(new Date('2027-01-02T10:00:00Z'));
+    expect(c.getState().currentIndex).toBe(11);
+    jest.advanceTimersByTime(20);
+    expect(calls.scrollToIndex).toHaveBeenLastCalledWith(11);
+  });
+
+  test('the live hold puts the pager back on today', () => {
+    const { c, calls } = setup();
+    c.selectDay(new Date('2027-01-04T10:00:00Z'));
+    jest.advanceTimersByTime(200);
+    c.update({ liveMode: true });
+    expect(c.getState().currentIndex).toBe(10);
+    expect(calls.scrollToIndex).toHaveBeenLastCalledWith(10);
+  });
+});
+
+describe('day choice outside live mode', () => {
+  test('a day outside the window rebuilds it around that day', () => {
+    const { c, calls } = setup();
+    c.selectDay(new Date('2027-03-01T10:00:00Z'));
+    expect(c.getState().currentIndex).toBe(10);
+    expect(shown(c)).toBe('2027-03-01');
+    expect(key(c.getState().window[0])).toBe('2027-02-19');
+    jest.advanceTimersByTime(20);
+    expect(calls.scrollToIndex).toHaveBeenLastCalledWith(10);
+    expect(calls.logDayChange).toHaveBeenLastCalledWith({ day: 59, list: 'main' });
+  });
+});
+
+describe('new app day', () => {
+  const NEXT = new Date('2027-01-02T00:00:00Z');
+
+  test('on the live tab resets the hidden matches only once the tab is left', () => {
+    const { c, calls } = setup({ liveMode: true });
+    c.update({ today: NEXT });
+    // The live list follows the new today at once.
+    expect(shown(c)).toBe('2027-01-02');
+    expect(calls.resetDay).not.toHaveBeenCalled();
+    c.update({ liveMode: false });
+    expect(calls.resetDay).toHaveBeenCalledWith(NEXT.getTime() / 1000);
+    expect(calls.resetDayWithToday).toHaveBeenCalledWith(NEXT.getTime() / 1000, {});
+    jest.advanceTimersByTime(20);
+    expect(calls.scrollToIndex).toHaveBeenLastCalledWith(10);
+    expect(c.getState().currentIndex).toBe(10);
+  });
+
+  test('outside live mode resets at once; no reset needed starts no rebuild of the filter', () => {
+    const { c, calls } = setup({}, { resetDay: jest.fn(() => false) });
+    c.update({ today: NEXT });
+    expect(calls.resetDayWithToday).not.toHaveBeenCalled();
+    expect(shown(c)).toBe('2027-01-02');
+    expect(calls.pruneGhostMatches).toHaveBeenCalled();
+  });
+
+  test('a same-day full load keeps the pager, the index and the cache aligned', () => {
+    const { c, calls } = setup();
+    swipeTo(c, 1); // 10 days in front: the day shown sits at 11
+    jest.advanceTimersByTime(1);
+    const before = shown(c);
+    const window = c.getState().window;
+    calls.scrollToIndex.mockClear();
+    c.update({ today: new Date(TODAY.getTime() + 5) });
+    expect(c.getState().window).toBe(window);
+    expect(shown(c)).toBe(before);
+    expect(calls.scrollToIndex).not.toHaveBeenCalled();
+    expect(calls.cleanupCache).toHaveBeenLastCalledWith(window, 11);
+  });
+});

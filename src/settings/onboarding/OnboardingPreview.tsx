@@ -1,0 +1,8 @@
+export interface OnboardingPreviewProps {
+  viewType: number;
+  order: number;
+}
+
+export function OnboardingPreview(_props: OnboardingPreviewProps) {
+  return null;
+}

@@ -5,10 +5,12 @@ import { useAppSettingsStore } from '@/core';
 import { FONT_STORAGE_ID, MAIN_STORAGE_ID, StorageKeys } from '@/core/storage';
 import { logEvent, useConsentStore } from '@/frame/analytics';
 import { useOnboardingActive } from '@/frame/onboarding';
+import { DeviceDiagnosticProvider } from '@/core/diagnostics';
 import { TranslationProvider } from '@/i18n';
 import { NotificationContext, type PermissionStatus } from '@/state';
 import { useFontScaleStore } from '@/theme';
 import { kvFake } from '@/test/fakes';
+import { ToastProvider } from '@/ui';
 
 import { OnboardingFlow } from '../OnboardingFlow';
 import { OnboardingGate } from '../OnboardingGate';
@@ -40,13 +42,15 @@ function show(
 ) {
   const enablePushNotifications = jest.fn(() => Promise.resolve(false));
   render(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <TranslationProvider>
-        <NotificationContext.Provider value={{ checkPermissionStatus, enablePushNotifications }}>
-          {ui}
-        </NotificationContext.Provider>
-      </TranslationProvider>
-    </SafeAreaProvider>,
+    <DeviceDiagnosticProvider>
+      <SafeAreaProvider initialMetrics={METRICS}>
+        <TranslationProvider>
+          <NotificationContext.Provider value={{ checkPermissionStatus, enablePushNotifications }}>
+            <ToastProvider>{ui}</ToastProvider>
+          </NotificationContext.Provider>
+        </TranslationProvider>
+      </SafeAreaProvider>
+    </DeviceDiagnosticProvider>,
   );
   return { enablePushNotifications };
 }

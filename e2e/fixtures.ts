@@ -64,10 +64,14 @@ export function firstRunEntries(seed: FirstRunSeed): [string, string][] {
 async function seedFirstRun(page: Page, seed: FirstRunSeed): Promise<void> {
   await page.addInitScript((entries) => {
     const mark = 'e2e-first-run-seeded';
-    if (window.sessionStorage.getItem(mark) !== null) return;
-    window.sessionStorage.setItem(mark, '1');
-    for (const [key, value] of entries) {
-      if (window.localStorage.getItem(key) === null) window.localStorage.setItem(key, value);
+    try {
+      if (window.sessionStorage.getItem(mark) !== null) return;
+      window.sessionStorage.setItem(mark, '1');
+      for (const [key, value] of entries) {
+        if (window.localStorage.getItem(key) === null) window.localStorage.setItem(key, value);
+      }
+    } catch {
+      // A document without storage (a blank or opaque frame): nothing to seed.
     }
   }, firstRunEntries(seed));
 }

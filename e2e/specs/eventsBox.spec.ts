@@ -29,6 +29,9 @@ async function openByHeader(page: Page) {
 }
 
 test.describe('latest-events box', () => {
+  // These checks look at the box before the tour and its intro were seen (no intro offered yet).
+  test.use({ firstRun: { leaveOut: ['eventsBoxIntro', 'tour'] } });
+
   test('a goal opens the box above the tab bar with its row; it closes 5000 ms later', async ({
     app,
     problems,

@@ -3,6 +3,9 @@ import type { Page } from '@playwright/test';
 import { baseUrl, expect, test } from '../fixtures';
 import { fetchDay, resetAtHour, seedOldStore, seedStorage, type ResetOptions } from './listHelpers';
 
+// The specs here seed the tour and the intro themselves; only the onboarding is marked done.
+test.use({ firstRun: { leaveOut: ['eventsBoxIntro', 'tour'] } });
+
 const OPTIONS: ResetOptions = { size: 120, refresh: 5000, highlight: 60 };
 /** The box draws nothing this long after the app starts. */
 const START_DELAY = 5000;
@@ -22,7 +25,7 @@ async function start(page: Page, seeds: { tourSeen: boolean; debugPanel?: boolea
     await seedStorage(
       page,
       'app-settings',
-      JSON.stringify({ state: { tutorialSeen: true }, version: 0 }),
+      JSON.stringify({ state: { tutorialSeen: true, onboardingDone: true }, version: 0 }),
     );
     await seedOldStore(
       page,

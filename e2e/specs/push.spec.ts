@@ -90,13 +90,19 @@ test.describe('push start-up', () => {
     expect(lines.join('\n')).not.toContain(TOKEN);
   });
 
-  test('on the first run the wizard is left to ask: no request, no attach', async ({ app }) => {
-    await setUpPush(app, { permissionGranted: false, onRequest: 'granted', fcmToken: TOKEN });
-    await clearRequests();
-    await app.goto(`${baseUrl()}/`);
-    await expect(app.locator('[data-testid^="match-cell-"]').first()).toBeVisible();
-    await expect.poll(async () => (await apiRequests()).map((r) => r.path)).toContain('/v3/start');
-    expect(await permissionRequests(app)).toBe(0);
-    expect(await pushRequests()).toEqual([]);
+  test.describe('on the first run', () => {
+    test.use({ firstRun: { leaveOut: ['onboarding'] } });
+
+    test('the wizard is left to ask: no request, no attach', async ({ app }) => {
+      await setUpPush(app, { permissionGranted: false, onRequest: 'granted', fcmToken: TOKEN });
+      await clearRequests();
+      await app.goto(`${baseUrl()}/`);
+      await expect(app.getByTestId('onboarding-flow')).toBeVisible();
+      await expect
+        .poll(async () => (await apiRequests()).map((r) => r.path))
+        .toContain('/v3/start');
+      expect(await permissionRequests(app)).toBe(0);
+      expect(await pushRequests()).toEqual([]);
+    });
   });
 });

@@ -11,7 +11,7 @@ import { DaysProvider, useCalendarStore } from '@/daylist';
 import { useFavoritesTotalCount } from '@/favorites';
 import { RootLayout } from '@/frame/root';
 import { useUserVotesStore } from '@/match';
-import { FontSizePanel } from '@/settings';
+import { FontSizePanel, OnboardingGate } from '@/settings';
 
 const initUserVotes = () => useUserVotesStore.getState().init();
 const setToday = (date: Date) => useCalendarStore.getState().setToday(date);
@@ -31,6 +31,7 @@ export default function RootRoute() {
       EventsBox={EventsBox}
       FontSizePanel={FontSizePanel}
       EventDebugButton={EventDebugButton}
+      OnboardingGate={OnboardingGate}
       initUserVotes={initUserVotes}
       setToday={setToday}
       useFavoritesTotalCount={useFavoritesTotalCount}

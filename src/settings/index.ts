@@ -62,3 +62,5 @@ export {
   openSystemNotificationSettings,
 } from './settingsPushMail';
 export { submitDevCode } from './devMode';
+export { OnboardingFlow, OnboardingGate, OnboardingPreview } from './onboarding';
+export type { OnboardingFlowProps, OnboardingPreviewProps } from './onboarding';

@@ -1,6 +1,7 @@
 import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
+import { useAppSettingsStore } from '@/core';
 import { flowScreenOptions } from '@/frame/root';
 
 // The start-up sequence has tests of its own; here the root runs without requests.
@@ -17,6 +18,11 @@ async function openApp(url: string) {
 }
 
 describe('route table', () => {
+  // A returning user's start: the first-run wizard would cover the frame.
+  beforeEach(() => {
+    useAppSettingsStore.setState({ onboardingDone: true });
+  });
+
   it('opens the tab root at / inside the frame', async () => {
     await openApp('/');
     expect(screen).toHavePathname('/');

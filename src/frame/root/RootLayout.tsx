@@ -25,7 +25,7 @@ import { NotificationNavigationHandler } from './NotificationNavigationHandler';
 import type { NotificationTapSource } from './notificationTapRouter';
 import { ROOT_BACKGROUND, RootErrorBoundary } from './RootErrorBoundary';
 import { RootStack } from './RootStack';
-import { OnboardingGate, RootAdvertising, TutorialBootstrap } from './standins/overlays';
+import { RootAdvertising, TutorialBootstrap } from './standins/overlays';
 import { CompetitionsDataProvider, TutorialSpotlightWrapper } from './standins/passThrough';
 
 export interface RootLayoutProps {
@@ -41,6 +41,8 @@ export interface RootLayoutProps {
   FontSizePanel?: ComponentType;
   /** The developer event panel, mounted before the events box (live alerts). */
   EventDebugButton?: ComponentType;
+  /** The first-run wizard's gate, the last overlay above the stack (settings). */
+  OnboardingGate?: ComponentType;
   /** The fan votes' pruning at start (match screens). */
   initUserVotes?: () => void;
   /** The calendar's `setToday`, which the update loop calls after every rebuild (day list). */
@@ -57,6 +59,7 @@ export function RootLayout({
   EventsBox,
   FontSizePanel,
   EventDebugButton,
+  OnboardingGate,
   initUserVotes,
   setToday,
   useFavoritesTotalCount,
@@ -109,7 +112,7 @@ export function RootLayout({
                                     <NotificationCleaner />
                                     <AndroidBackHandler />
                                     <AnalyticsUserProperties />
-                                    <OnboardingGate />
+                                    {OnboardingGate && <OnboardingGate />}
                                   </ToastProvider>
                                 </DaysProvider>
                               </CompetitionsDataProvider>

@@ -5,11 +5,6 @@ export function RootAdvertising() {
   return null;
 }
 
-/** The onboarding wizard's gate (settings); the wizard is not built, so it never shows. */
-export function OnboardingGate() {
-  return null;
-}
-
 /** The guided tour's intro beside the frame (settings); there is no tour to introduce yet. */
 export function TutorialBootstrap() {
   return null;

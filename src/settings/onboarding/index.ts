@@ -1,0 +1,5 @@
+export { OnboardingGate } from './OnboardingGate';
+export { OnboardingFlow } from './OnboardingFlow';
+export type { OnboardingFlowProps } from './OnboardingFlow';
+export { OnboardingPreview } from './OnboardingPreview';
+export type { OnboardingPreviewProps } from './OnboardingPreview';

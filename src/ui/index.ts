@@ -59,6 +59,9 @@ export {
   StarOutlineIcon,
   TOGGLE_HIT_SLOP,
   TOGGLE_IDLE_COLOR,
+  bellIsOn,
+  positiveMatchId,
+  pushEnabledFor,
   setCompetitionMatchesFavoriteFlag,
   subscribeMatch,
   toggleKindKey,
@@ -66,6 +69,7 @@ export {
 } from './favorites';
 export type {
   FavoriteToggleProps,
+  MatchIds,
   PushToggleProps,
   ToggleButton,
   ToggleKind,

@@ -1,12 +1,6 @@
 // The star and the bell of a match row: what the actions column shows and what a press does to
 // the favourites, the filter's favourite flags and the notification settings.
-import {
-  isEnded,
-  useFavoritesStore,
-  useNotificationsStore,
-  useRemovedMatchesStore,
-  type NotificationsState,
-} from '@/core';
+import { useFavoritesStore, useNotificationsStore, useRemovedMatchesStore } from '@/core';
 import { promptNotifPermission } from '@/state';
 import {
   FAVORITE_ADDED,
@@ -17,31 +11,17 @@ import {
   PUSH_ADDED,
   PUSH_NO_MSG,
   PUSH_REMOVED,
+  positiveMatchId as matchIdOf,
+  pushEnabledFor,
   subscribeMatch,
+  type MatchIds,
   type ToggleResult,
 } from '@/ui';
 
 import type { CellMatch } from './cellTypes';
 import { spinRemainingMs } from './cellEffects';
 
-/** Whether the match can still notify: not ended and not closed to notifications. */
-export function pushEnabledFor(match: CellMatch | null | undefined): boolean {
-  if (!match) return false;
-  return !isEnded(match) && match.available_notifications !== 0;
-}
-
-export interface MatchIds {
-  matchId: unknown;
-  competitionId?: number | null;
-  homeTeamId?: number | null;
-  guestTeamId?: number | null;
-}
-
-/** A usable match id, or undefined for one that is not a positive number. */
-function matchIdOf(value: unknown): number | undefined {
-  const id = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof id === 'number' && Number.isFinite(id) && id > 0 ? id : undefined;
-}
+export { bellIsOn, pushEnabledFor, type MatchIds } from '@/ui';
 
 /** 0 none, 1 the match, 2 its competition, 3 its home team, 4 its guest team. */
 export function favoriteStatusOf(ids: MatchIds): 0 | 1 | 2 | 3 | 4 {
@@ -111,25 +91,6 @@ export async function pressPush(ids: MatchIds): Promise<ToggleResult> {
   }
   await notifications.muteMatch(id);
   return PUSH_REMOVED;
-}
-
-const maskAbove0 = (map: NotificationsState['matches'], id: number | null | undefined) =>
-  id != null && (map[id]?.notifications ?? 0) > 0;
-
-/**
- * The bell is on while the match is not muted and it, its competition or one of its teams has a
- * mask.
- */
-export function bellIsOn(state: NotificationsState, ids: MatchIds): boolean {
-  const id = matchIdOf(ids.matchId);
-  if (id === undefined) return false;
-  if (state.matches[id]?.muted === true) return false;
-  return (
-    maskAbove0(state.matches, id) ||
-    maskAbove0(state.competitions, ids.competitionId) ||
-    maskAbove0(state.teams, ids.homeTeamId) ||
-    maskAbove0(state.teams, ids.guestTeamId)
-  );
 }
 
 export type ActionsContent = 'spin' | 'icon' | 'disabledStar' | 'none' | 'star';

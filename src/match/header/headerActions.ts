@@ -1,7 +1,6 @@
 // The match header's star and bell: what a press does to the favourites, the filter's favourite
 // flags and the notification settings, and whether the bell shows lit.
 import {
-  isEnded,
   useFavoritesStore,
   useNotificationsStore,
   useRemovedMatchesStore,
@@ -18,20 +17,15 @@ import {
   PUSH_ADDED,
   PUSH_NO_MSG,
   PUSH_REMOVED,
+  bellIsOn,
+  positiveMatchId as positiveId,
+  pushEnabledFor,
   subscribeMatch,
   type ToggleResult,
 } from '@/ui';
 
 /** Whether the match can take push settings: not ended and not closed to notifications. */
-export function pushEnabled(match: MatchRecord | null | undefined): boolean {
-  if (!match) return false;
-  return !isEnded(match) && match.available_notifications !== 0;
-}
-
-const positiveId = (value: unknown): number | undefined => {
-  const id = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof id === 'number' && Number.isFinite(id) && id > 0 ? id : undefined;
-};
+export const pushEnabled = pushEnabledFor;
 
 const idsOf = (match: MatchRecord) => ({
   competitionId: match.league?.competition_id,
@@ -125,22 +119,10 @@ export async function addPushFor(match: MatchRecord | null | undefined): Promise
   return PUSH_ADDED;
 }
 
-const maskAbove0 = (map: NotificationsState['matches'], id: number | null | undefined) =>
-  id != null && (map[id]?.notifications ?? 0) > 0;
-
 /** Lit while the match is not muted and it, its competition or either team has a mask. */
 export function headerBellLit(
   state: NotificationsState,
   match: MatchRecord | null | undefined,
 ): boolean {
-  const id = positiveId(match?.id);
-  if (!match || id === undefined) return false;
-  if (state.matches[id]?.muted === true) return false;
-  const { competitionId, homeTeamId, guestTeamId } = idsOf(match);
-  return (
-    maskAbove0(state.matches, id) ||
-    maskAbove0(state.competitions, competitionId) ||
-    maskAbove0(state.teams, homeTeamId) ||
-    maskAbove0(state.teams, guestTeamId)
-  );
+  return match ? bellIsOn(state, { matchId: match.id, ...idsOf(match) }) : false;
 }

@@ -20,3 +20,5 @@ export {
 } from './toggleResults';
 export type { ToggleButton, ToggleKind, ToggleResult } from './toggleResults';
 export { subscribeMatch } from './subscribeMatch';
+export { bellIsOn, positiveMatchId, pushEnabledFor } from './matchBell';
+export type { MatchIds } from './matchBell';

@@ -1,12 +1,5 @@
-import {
-  useAppSettingsStore,
-  useFavoritesStore,
-  useNotificationsStore,
-  useRemovedMatchesStore,
-  type NotificationEntry,
-} from '@/core';
-import { addMatchNotification, muteMatch } from '@/core/api';
-import { registerNotificationPrompt } from '@/state';
+import { useFavoritesStore, useNotificationsStore, useRemovedMatchesStore } from '@/core';
+import { TOGGLE_MASK, serverCalls, setUpToggleHarness } from '@/test/toggleHarness';
 import {
   FAVORITE_ADDED,
   FAVORITE_NO_COMP,
@@ -35,62 +28,18 @@ jest.mock('@/core/api', () => ({
   muteMatch: jest.fn(async () => undefined),
 }));
 
-const MASK = 77;
+const MASK = TOGGLE_MASK;
 const notifications = () => useNotificationsStore.getState();
 const entry = () => notifications().matches[MATCH_ID];
 const favorites = () => useFavoritesStore.getState();
 const lit = (match = headerMatch()) => headerBellLit(notifications(), match);
 
-/** The server calls made so far, in order. */
-function serverCalls(): string[] {
-  const calls: [string, number][] = [];
-  (addMatchNotification as jest.Mock).mock.calls.forEach((args, i) =>
-    calls.push([
-      `mask ${args[1]}`,
-      (addMatchNotification as jest.Mock).mock.invocationCallOrder[i]!,
-    ]),
-  );
-  (muteMatch as jest.Mock).mock.calls.forEach((args, i) =>
-    calls.push([`mute ${args[1]}`, (muteMatch as jest.Mock).mock.invocationCallOrder[i]!]),
-  );
-  return calls.sort((a, b) => a[1] - b[1]).map(([call]) => call);
-}
-
-function seed({
-  match,
-  competition = 0,
-  home = 0,
-}: {
-  match?: Omit<NotificationEntry, 'id'>;
-  competition?: number;
-  home?: number;
-}) {
-  useNotificationsStore.setState({
-    matches: match ? { [MATCH_ID]: { id: MATCH_ID, ...match } } : {},
-    competitions: competition ? { [COMP_ID]: { id: COMP_ID, notifications: competition } } : {},
-    teams: home ? { [HOME_ID]: { id: HOME_ID, notifications: home } } : {},
-  });
-}
-
-let prompt: jest.Mock;
-let unregister: () => void;
-
-beforeEach(() => {
-  jest.clearAllMocks();
-  useAppSettingsStore.setState({ matchMask: MASK });
-  useFavoritesStore.setState({ matches: new Map(), teams: new Map(), competitions: new Map() });
-  seed({});
-  prompt = jest.fn(async () => 'undetermined' as const);
-  unregister = registerNotificationPrompt({
-    checkPermissionStatus: prompt,
-    enablePushNotifications: jest.fn(async () => true),
-  });
+const harness = setUpToggleHarness({
+  matchId: MATCH_ID,
+  competitionId: COMP_ID,
+  homeTeamId: HOME_ID,
 });
-
-afterEach(() => {
-  unregister();
-  jest.restoreAllMocks();
-});
+const { seed } = harness;
 
 describe('pushEnabled', () => {
   it.each([
@@ -142,7 +91,7 @@ describe('the star', () => {
     expect(favorites().matches.has(MATCH_ID)).toBe(true);
     expect(flag).toHaveBeenCalledWith(MATCH_ID, true);
     expect(entry()).toEqual({ id: MATCH_ID, notifications: MASK, muted: false });
-    expect(prompt).toHaveBeenCalled();
+    expect(harness.prompt).toHaveBeenCalled();
   });
 
   it('adds a match closed to notifications with the mask but without the prompt', async () => {
@@ -150,7 +99,7 @@ describe('the star', () => {
     await settle();
     expect(favorites().matches.has(MATCH_ID)).toBe(true);
     expect(serverCalls()).toEqual([`mask ${MASK}`]);
-    expect(prompt).not.toHaveBeenCalled();
+    expect(harness.prompt).not.toHaveBeenCalled();
   });
 
   it('unmutes a match left muted by an earlier cover, after setting its mask', async () => {

@@ -42,10 +42,15 @@ test.describe('connection dialogs', () => {
     await control('fail', { count: 5, status: 503, path: '/v3/matches/update' });
     await clearRequests();
     const dialog = app.getByTestId('loop-stopped-dialog');
+    // The next back-off timer is armed only once the page has read the failed answer, which can
+    // come after the server logged it: skip ahead again until the count moves.
     for (let polls = 1; polls <= 5; polls += 1) {
-      await app.clock.fastForward(60_000);
       await expect
-        .poll(async () => (await apiRequests()).filter((r) => r.status === 503).length)
+        .poll(async () => {
+          const failed = (await apiRequests()).filter((r) => r.status === 503).length;
+          if (failed < polls) await app.clock.fastForward(60_000);
+          return failed;
+        })
         .toBe(polls);
     }
     await expect(dialog).toBeVisible();

@@ -40,3 +40,33 @@ export { scoreBoxLook } from './matchList/scoreBox';
 export { teamMatchRowValues } from './matchList/teamMatchRowValues';
 export type { TeamMatchRowOptions } from './matchList/teamMatchRowValues';
 export { badgeCount, competitionOptions, filterTeamMatches } from './matchList/teamMatchesFilter';
+export { default as ProgressBar } from './statRows/ProgressBar';
+export type { ProgressBarProps } from './statRows/ProgressBar';
+export { default as StatRow } from './statRows/StatRow';
+export type { StatRowProps } from './statRows/StatRow';
+export { useLeBoxClearance } from './statRows/useLeBoxClearance';
+export {
+  CompTable,
+  LeagueTableExcerpt,
+  MatchStandings,
+  TableColumnsHeader,
+  TableRow,
+  buildIndexColorMap,
+  clearLeagueTableCache,
+  useLeagueTable,
+  useLeagueTableSelect,
+} from './tables';
+export type {
+  ColorBand,
+  CompTableProps,
+  IndexColorMap,
+  LeagueTableExcerptProps,
+  LeagueTableResult,
+  LeagueTableSelectResult,
+  LeagueTableType,
+  MatchStandingsProps,
+  ParsedLeagueTable,
+  StandingRow,
+  TableRowProps,
+  TableSection,
+} from './tables';

@@ -1,5 +1,5 @@
 // A competition's league table with its type and last-matches choices, one block per group.
-import { Fragment, memo, useCallback, useMemo, useState } from 'react';
+import { Fragment, memo, useCallback, useMemo, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
@@ -108,8 +108,6 @@ function CompTable({
     limitOfChoice(lastChoice),
     marker,
   );
-  const { paddingBottom } = useLeBoxClearance(0, SUBVIEW_MENU_TAB_H);
-  const onScroll = useMenuScrollWorklet();
 
   const typeOptions = useMemo(
     () => TYPE_OPTIONS.map(({ id, key }) => ({ id, value: t(key) })),
@@ -233,10 +231,20 @@ function CompTable({
 
   const sections = data.sections.map(section);
   if (!clearBox) return <ScrollView testID="comp-table">{sections}</ScrollView>;
+  return <ClearBoxScroll>{sections}</ClearBoxScroll>;
+}
+
+/** The page's own scroll: its end kept clear of the events box, its scrolling moving the menu. */
+function ClearBoxScroll({ children }: { children: ReactNode }) {
+  const { paddingBottom } = useLeBoxClearance(0, SUBVIEW_MENU_TAB_H);
+  const onScroll = useMenuScrollWorklet();
   return (
     <Animated.ScrollView testID="comp-table" onScroll={onScroll} scrollEventThrottle={16}>
-      {sections}
-      <View style={{ height: Math.max(paddingBottom, SUBVIEW_MENU_TAB_H + AD_HEIGHT_TYPE3) }} />
+      {children}
+      <View
+        testID="comp-table-clearance"
+        style={{ height: Math.max(paddingBottom, SUBVIEW_MENU_TAB_H + AD_HEIGHT_TYPE3) }}
+      />
     </Animated.ScrollView>
   );
 }

@@ -58,13 +58,6 @@ const routes: [RegExp, Handler][] = [
   [/^\/competitions\/recommended$/, () => ({ competitions: [], countries: [] })],
   [/^\/teams\/recommended$/, () => ({ teams: [], countries: [] })],
   [/^\/competitions$/, () => ({ competitions: [], countries: [] })],
-  [
-    new RegExp(`^/league/${ID}/standings$`),
-    (_, query) => {
-      requireQuery(query, 'type', /^(all|host|guest)$/);
-      return { standings: [] };
-    },
-  ],
   [new RegExp(`^/league/${ID}/statistics$`), () => ({ statistics: [] })],
   [
     /^\/teams$/,

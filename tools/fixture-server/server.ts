@@ -451,6 +451,20 @@ export async function createFixtureServer(
       sendJson(res, 200, { result: answer });
       return;
     }
+    const standings = /^\/v3\/league\/(\d{1,12})\/standings$/.exec(pathname);
+    if (standings?.[1] !== undefined) {
+      const type = query.get('type');
+      if (type !== 'all' && type !== 'host' && type !== 'guest')
+        throw new HttpError(400, '"type" must be all, host or guest');
+      const limit = query.get('limit');
+      const answer = state.standingsAnswer(
+        Number(standings[1]),
+        type,
+        limit === null ? 0 : parseWhole(limit, 'limit', 1, 100),
+      );
+      sendJson(res, 200, { result: answer });
+      return;
+    }
     const minimal = minimalEndpoint(pathname, query);
     if (minimal) return sendJson(res, minimal.status, minimal.body);
     throw new HttpError(404, `unknown API path ${pathname}`);

@@ -15,8 +15,9 @@ import {
   type MatchView,
   type ReferenceRecords,
 } from './records';
-import { DAY, type MatchPlan } from './schedule';
+import { DAY, plansForLeagueDay, type MatchPlan } from './schedule';
 import { Simulation, type StoredEvent } from './simulation';
+import { standingsGroup, type StandingsType } from './standings';
 import { buildTimeline, clockAt, stateAt, type Timeline } from './timeline';
 import { buildWorld, MAX_SIZE, type World } from './world';
 import {
@@ -35,6 +36,8 @@ export const DEFAULT_SEED = 20240611;
 export const DEFAULT_SIZE = 600;
 /** Default notification mask of a followed item (goal, scorer, red card, kick-off and periods). */
 export const DEFAULT_NOTIFICATION_MASK = 129043;
+/** Days of matches a league table counts, today included. */
+export const STANDINGS_DAYS = 60;
 /** Time-zone offsets the app can send, in seconds. */
 export const MIN_OFFSET = -43200;
 export const MAX_OFFSET = 50400;
@@ -384,6 +387,51 @@ export class FixtureState {
     return {
       ...this.references(views, origin),
       matches: views.map((v) => matchRecord(this.world, v)),
+    };
+  }
+
+  /**
+   * "/league/<id>/standings": the stage's table from its matches of the last days, as they stand
+   * now (the live day's copies included), with the league record whose marker the day carries.
+   * A stage of a competition without tables is not found.
+   */
+  standingsAnswer(leagueId: number, type: StandingsType, limit: number) {
+    const league = this.world.leagueById.get(leagueId);
+    const competition = league ? this.world.competitionById.get(league.competitionId) : undefined;
+    if (!league || !competition || !competition.standings)
+      throw new NotFoundError(`no table for league ${leagueId}`);
+    const now = this.now();
+    const tz = this.world.countryById.get(competition.countryId)?.tz ?? 0;
+    const today = Math.floor((now + tz) / DAY);
+    const views: MatchView[] = [];
+    for (let day = today - STANDINGS_DAYS + 1; day <= today; day++) {
+      for (const plan of plansForLeagueDay(this.world, league, day)) {
+        if (plan.kickoff > now) continue;
+        const view = this.viewOf(plan, now);
+        if (view) views.push(view);
+      }
+    }
+    const group = standingsGroup({
+      league,
+      competition,
+      teams: this.world.teamById,
+      views,
+      type,
+      limit,
+      dayStart: today * DAY - tz,
+    });
+    return {
+      standings: [{ league_id: league.id, data: { tables: { tables: [group] } } }],
+      leagues: [
+        {
+          id: league.id,
+          name: league.name,
+          dname: league.name,
+          competition_id: league.competitionId,
+          update_standings: this.sim.standingsRevision(league.id),
+          standings_available: true,
+        },
+      ],
     };
   }
 

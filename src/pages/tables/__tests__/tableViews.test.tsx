@@ -144,6 +144,11 @@ describe('TableRow', () => {
     expect(onPress).toHaveBeenCalledWith(4, 'Four');
   });
 
+  test.each([null, 'x', 3])('a row sent as %p draws empty figures', (stats) => {
+    render(<TableRow stats={stats as never} position={1} indexColorMap={new Map()} />);
+    expect(screen.getByTestId('table-row-goals')).toHaveTextContent('0 - 0');
+  });
+
   test('a row without zone, not live', () => {
     render(<TableRow stats={row(1)} position={1} indexColorMap={new Map([[3, '#abcdef']])} />);
     expect(bg('table-row-position')).not.toBe('#abcdef');

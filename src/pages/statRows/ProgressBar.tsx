@@ -21,7 +21,10 @@ function ProgressBar({ under, over, fill }: ProgressBarProps) {
   const share = barShare(under, over);
   return (
     <View testID="progress-bar" style={styles.bar}>
-      <View testID="progress-bar-rest" style={[styles.rest, { width: `${100 - share}%` }]} />
+      <View
+        testID="progress-bar-rest"
+        style={[styles.rest, { width: `${Math.max(0, 100 - share)}%` }]}
+      />
       <View
         testID="progress-bar-share"
         style={[styles.share, { width: `${share}%`, backgroundColor: fill ?? palette.green }]}

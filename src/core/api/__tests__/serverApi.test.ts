@@ -133,14 +133,14 @@ describe('endpoint paths and queries', () => {
     ],
     [
       'getLeagueTable no limit',
-      (a, d) => a.getLeagueTable(9, 'all', 0, d),
-      '/league/9/standings',
+      (a, d) => a.getLeagueTable(10000, 'all', 0, d),
+      '/league/10000/standings',
       { type: 'all' },
     ],
     [
       'getLeagueTable limit',
-      (a, d) => a.getLeagueTable(9, 'host', 10, d),
-      '/league/9/standings',
+      (a, d) => a.getLeagueTable(10000, 'host', 10, d),
+      '/league/10000/standings',
       { type: 'host', limit: '10' },
     ],
     ['getLeagueStats', (a, d) => a.getLeagueStats(9, d), '/league/9/statistics', {}],

@@ -39,7 +39,8 @@ export function pageList(match: PagesMatch | null | undefined): DetailsPage[] {
   if (!match) return [];
   const bits = availableDetails(match);
   const pages: DetailsPage[] = [{ titleKey: 'matchDetails.summary', index: BODY_SUMMARY }];
-  if (bits & DETAILS_STATISTICS) pages.push({ titleKey: 'common.statistics', index: BODY_STATISTICS });
+  if (bits & DETAILS_STATISTICS)
+    pages.push({ titleKey: 'common.statistics', index: BODY_STATISTICS });
   if (bits & DETAILS_LINEUPS) pages.push({ titleKey: 'matchDetails.lineup', index: BODY_LINEUP });
   if (bits & DETAILS_COMMENTARY) {
     pages.push({ titleKey: 'matchDetails.commentary', index: BODY_COMMENTARY });

@@ -5,8 +5,6 @@ import { pageViewNames, type DetailsPage } from './detailsPages';
 
 export interface PageSelectionDeps {
   sv: PageScrollValues;
-  /** The script side's at-top flag. */
-  setAtTop(top: boolean): void;
   showMenu(): void;
   logScreenView(name: string): void;
 }
@@ -23,6 +21,8 @@ export class PageSelection {
   private memory = new Map<number, number>();
   private lastSelected: number | undefined;
   private lastLogged = 0;
+  /** The script side's at-top flag: the selected page is scrolled less than the top threshold. */
+  atTop = true;
 
   constructor(
     entry: number,
@@ -66,10 +66,15 @@ export class PageSelection {
     sv.scrollY.value = 0;
     sv.prevYSV.value = 0;
     sv.atTopSV.value = true;
-    this.deps.setAtTop(true);
+    this.atTop = true;
     this.set({ selected: entry, touched: false, fallbackDone: false });
     this.showMenu();
   }
+
+  /** The at-top flag as the selected page's scrolling reports it. */
+  setAtTop = (top: boolean): void => {
+    this.atTop = top;
+  };
 
   /** Selects a position without touching the pager (the caller moves the pager). */
   select(position: number): void {
@@ -102,7 +107,7 @@ export class PageSelection {
     sv.prevYSV.value = offset;
     const top = offset < TOP_THRESHOLD;
     sv.atTopSV.value = top;
-    this.deps.setAtTop(top);
+    this.atTop = top;
     this.set({ selected: position });
     if (top && !sv.menuLocalShownSV.value) this.showMenu();
   }

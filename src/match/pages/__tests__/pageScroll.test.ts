@@ -88,15 +88,13 @@ describe('PageSelection', () => {
   const make = () => {
     const sv = values();
     const logged: string[] = [];
-    const atTop: boolean[] = [];
     const shows: number[] = [];
     const selection = new PageSelection(0, {
       sv,
-      setAtTop: (top) => atTop.push(top),
       showMenu: () => shows.push(1),
       logScreenView: (name) => logged.push(name),
     });
-    return { sv, logged, atTop, shows, selection };
+    return { sv, logged, shows, selection };
   };
 
   test('page views: to Lineup logs both names, back to Summary only the first', () => {
@@ -114,7 +112,7 @@ describe('PageSelection', () => {
   });
 
   test('a page left at 300 comes back at 300; a new page starts at 0 and shows the menu', () => {
-    const { sv, atTop, shows, selection } = make();
+    const { sv, shows, selection } = make();
     selection.pageSelected(0, pages);
     sv.scrollY.value = 300;
     sv.menuLocalShownSV.value = false;
@@ -126,7 +124,7 @@ describe('PageSelection', () => {
     expect(sv.scrollY.value).toBe(300);
     expect(sv.prevYSV.value).toBe(300);
     expect(sv.atTopSV.value).toBe(false);
-    expect(atTop).toEqual([true, true, false]);
+    expect(selection.atTop).toBe(false);
     expect(selection.getState().selected).toBe(0);
   });
 

@@ -85,7 +85,7 @@ async function open(patch: Record<string, unknown>, from?: string) {
 const titles = () =>
   screen.getAllByTestId(/^match-details-tabs-tab-\d+$/).map((tab) =>
     tab
-      .findAll((n) => n.type === 'Text')
+      .findAll((n) => (n.type as unknown) === 'Text')
       .map((n) => n.props.children)
       .join(''),
   );

@@ -46,7 +46,8 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
   const [width, setWidth] = useState(() => Math.max(1, Dimensions.get('window').width));
   const [shown, setShown] = useState(initialPage);
   const page = useRef(initialPage);
-  const offsetX = useRef(initialPage * width);
+  // The browser's scroll view starts at its left end whatever the first page.
+  const offsetX = useRef(0);
   const byCode = useRef(false);
   const scrollState = useRef<PageScrollState>('idle');
   const latest = useRef({ onPageSelected, onPageScrollStateChanged, count, width });
@@ -112,11 +113,14 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
   const layout = (e: LayoutChangeEvent) => {
     const next = Math.round(e.nativeEvent.layout.width);
     onLayout?.(e);
-    if (next <= 0 || next === width) return;
-    setWidth(next);
-    // Keep the shown page in place at the new width.
-    offsetX.current = page.current * next;
-    scroll.current?.scrollTo({ x: page.current * next, animated: false });
+    if (next <= 0) return;
+    if (next !== width) setWidth(next);
+    latest.current.width = next;
+    // The shown page in place: at the first layout and at a new width.
+    const x = page.current * next;
+    if (Math.abs(x - offsetX.current) < 1) return;
+    byCode.current = true;
+    scroll.current?.scrollTo({ x, animated: false });
   };
 
   const limit = offscreenPageLimit === undefined ? count : Math.max(1, offscreenPageLimit);
@@ -136,7 +140,6 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
         scrollEnabled={scrollEnabled}
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
-        contentOffset={{ x: initialPage * width, y: 0 }}
         onScroll={onScroll}
         onScrollEndDrag={settled.onScrollEndDrag}
         onMomentumScrollEnd={settled.onMomentumScrollEnd}

@@ -50,7 +50,7 @@ test('a match grows its actions as the clock moves: goals, the substitutions, th
   expect(goals.length).toBeGreaterThanOrEqual(2);
   // The score after each goal, and the final row's score, follow the record.
   const record = state.matchAnswer(m.plan.id, 'actions', 'http://x')?.match;
-  expect(periods[1]?.score).toBe(`${record?.home.results[0]}-${record?.guest.results[0]}`);
+  expect(periods[1]?.score).toBe(`${record?.home.results?.[0]}-${record?.guest.results?.[0]}`);
   for (const goal of goals) expect(goal.score).toMatch(/^\d+-\d+$/);
   expect(goals.every((g) => g.type_score)).toBe(true);
   const subs = actions.filter((a) => a.type_id === 7);

@@ -27,7 +27,8 @@ test.describe('match screen data', () => {
     expect(request?.query).toEqual({ fields: 'actions:predictions' });
     expect(request?.status).toBe(200);
     await expect(app.getByTestId('match-details-loaded')).toBeAttached();
-    await expect(app.getByTestId('match-details-teams')).toHaveText(/.+ - .+/);
+    await expect(app.getByTestId('match-header-home-name')).toHaveText(/\S/);
+    await expect(app.getByTestId('match-header-guest-name')).toHaveText(/\S/);
   });
 
   test('a failed request shows "Download error"; Retry asks again, Cancel returns to the list', async ({

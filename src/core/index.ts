@@ -201,6 +201,7 @@ export {
   appMidnightUtc,
   applyTimezoneOffset,
   formatDMY,
+  formatTimestampDate,
   formatDate,
   formatGoalResult,
   formatHHMM,

@@ -70,3 +70,6 @@ afterEach(() => {
 afterAll(() => {
   checkTestConsole();
 });
+
+// The phone's pager view has no native side here: the pager runs as its browser twin.
+jest.mock('@/ui/pager/Pager', () => jest.requireActual('@/ui/pager/Pager.web'));

@@ -112,3 +112,11 @@ export type {
 } from './list';
 export { ErrorBoundary } from './boundary';
 export type { ErrorBoundaryProps } from './boundary';
+export { Pager, pageAtOffset } from './pager';
+export type {
+  PageScrollState,
+  PageScrollStateChangedEvent,
+  PageSelectedEvent,
+  PagerHandle,
+  PagerProps,
+} from './pager';

@@ -133,6 +133,12 @@ function side(view: MatchView, which: 0 | 1, teamId: number): TeamResult {
   return { team_id: teamId, results, cards };
 }
 
+/** The competition's data pages; every third match of it has no commentary. */
+function availableDetailsOf(comp: CompetitionDef | undefined, plan: MatchPlan): number {
+  const bits = comp?.availableDetails ?? 0;
+  return plan.id % 3 === 0 ? bits & ~2 : bits;
+}
+
 export function matchRecord(world: World, view: MatchView): MatchRecord {
   const { plan, state, clock, timeline, markers } = view;
   const comp = world.competitionById.get(plan.competitionId);
@@ -155,7 +161,7 @@ export function matchRecord(world: World, view: MatchView): MatchRecord {
     var: state.varOn,
     available: 1,
     available_mask: plan.firstLeg ? (state.started ? 192 : 64) : 0,
-    available_details: comp?.availableDetails ?? 0,
+    available_details: availableDetailsOf(comp, plan),
     available_notifications: plan.kind === 'ftOnly' ? 0 : 1,
     updated: view.updated,
     update_actions: markers.actions,

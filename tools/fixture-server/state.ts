@@ -16,6 +16,7 @@ import {
   type ReferenceRecords,
 } from './records';
 import { DAY, plansForLeagueDay, type MatchPlan } from './schedule';
+import { matchActions } from './actions';
 import { Simulation, type StoredEvent } from './simulation';
 import { standingsGroup, type StandingsType } from './standings';
 import { buildTimeline, clockAt, stateAt, type Timeline } from './timeline';
@@ -348,9 +349,14 @@ export class FixtureState {
     return `${team(view.plan.homeId)}-vs-${team(view.plan.guestId)}`;
   }
 
-  /** "/match/<id>/details?fields=actions": the match's timeline (none is played yet). */
+  /** "/match/<id>/details?fields=actions": the match's timeline up to the clock. */
   actionsAnswer(id: number): { actions: unknown[] } | null {
-    return this.sim.tracked.has(id) ? { actions: [] } : null;
+    const view = this.sim.tracked.get(id);
+    return view ? { actions: this.actionsOf(view) } : null;
+  }
+
+  private actionsOf(view: MatchView): unknown[] {
+    return matchActions(this.seed, view.plan, view.timeline, this.now());
   }
 
   /** The competition's seasons, stages and a first batch of matches of the chosen season. */
@@ -495,7 +501,7 @@ export class FixtureState {
   private matchAnswerOf(view: MatchView, fields: string, origin: string): MatchAnswer {
     const asked = new Set(fields.split(':'));
     const match: MatchAnswer['match'] = matchRecord(this.world, view);
-    if (asked.has('actions')) match.actions = [];
+    if (asked.has('actions')) match.actions = this.actionsOf(view);
     if (asked.has('predictions')) match.predictions = [];
     return { ...this.references([view], origin), match };
   }

@@ -97,7 +97,7 @@ export {
 } from './appDay';
 export type { Instant } from './appDay';
 export { getStatusLabel } from './statusLabel';
-export { formatDMY, formatHHMM, formatMatchMinute } from './timeTexts';
+export { formatDMY, formatHHMM, formatMatchMinute, formatTimestampDate } from './timeTexts';
 export {
   ResultSlot,
   getTeamName,

@@ -21,6 +21,11 @@ export function formatDMY(unixSec: number, tzSec: number): string {
   return `${pad2(d.getUTCDate())}.${pad2(d.getUTCMonth() + 1)}.${d.getUTCFullYear()}`;
 }
 
+/** "DD.MM.YYYY HH:MM" of a unix time in a zone given as its offset east of UTC in seconds. */
+export function formatTimestampDate(unixSec: number, tzSec: number): string {
+  return `${formatDMY(unixSec, tzSec)} ${formatHHMM(unixSec, tzSec)}`;
+}
+
 /** The running minute, "67'", or "45+2'" while added time is played. */
 export function formatMatchMinute(
   minutes: string | number | null | undefined,

@@ -125,7 +125,8 @@ describe('match endpoints over HTTP', () => {
     const byId = await request(fixture.url, `/v3/match/${listed.id}?fields=actions%3Apredictions`);
     expect(byId.status).toBe(200);
     const { result } = byId.json() as MatchBody;
-    expect(result.match).toEqual({ ...listed, actions: [], predictions: [] });
+    const { actions: listedActions, ...asListed } = result.match;
+    expect({ ...asListed, actions: [] }).toEqual({ ...listed, actions: [], predictions: [] });
     expect(result.leagues).toHaveLength(1);
     expect(result.competitions).toHaveLength(1);
     expect(result.countries.length).toBeGreaterThan(0);
@@ -139,7 +140,7 @@ describe('match endpoints over HTTP', () => {
     expect(bySlug.result.match.id).toBe(listed.id);
 
     const actions = await request(fixture.url, `/v3/match/${listed.id}/details?fields=actions`);
-    expect(actions.json()).toEqual({ result: { actions: [] } });
+    expect(actions.json()).toEqual({ result: { actions: listedActions } });
   });
 
   it.each([

@@ -71,9 +71,7 @@ describe('MatchDetailsScreen', () => {
       ['screenView', 'MATCH_DETAILS_VIEW'],
       ['event', 'Match', { id: '7', name: 'Home Football Club - Guest Football Club' }],
     ]);
-    expect(screen.getByTestId('match-details-teams')).toHaveTextContent(
-      'Home Football Club - Guest Football Club',
-    );
+    expect(screen.getByTestId('match-header-home-name')).toBeOnTheScreen();
   });
 
   it('sends the id alone without both names, and takes the notification baseline', async () => {

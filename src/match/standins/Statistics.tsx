@@ -1,0 +1,12 @@
+// Stands in for the statistics page until it lands: takes its props and draws a placeholder.
+import { StyleSheet, View } from 'react-native';
+
+import { sh } from '@/theme';
+
+import type { TeamDataPageProps } from './dataPageProps';
+
+export function Statistics(_props: TeamDataPageProps) {
+  return <View testID="statistics-placeholder" style={styles.box} />;
+}
+
+const styles = StyleSheet.create({ box: { minHeight: sh(120) } });

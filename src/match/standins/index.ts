@@ -1,0 +1,16 @@
+// The pieces of the match page that other work delivers, each from its own file: replacing one
+// is a change of its line here.
+export { Commentary } from './Commentary';
+export { CompareDataProvider } from './CompareDataProvider';
+export type { CompareDataProviderProps } from './CompareDataProvider';
+export { Lineups } from './Lineups';
+export { MatchStandings } from './MatchStandings';
+export type { MatchStandingsProps } from './MatchStandings';
+export { Odds } from './Odds';
+export type { OddsProps } from './Odds';
+export { Statistics } from './Statistics';
+export { TeamsStatistics } from './TeamsStatistics';
+export type { TeamsStatisticsProps } from './TeamsStatistics';
+export { Voting } from './Voting';
+export type { VotingProps } from './Voting';
+export type { DataPageProps, TeamDataPageProps } from './dataPageProps';

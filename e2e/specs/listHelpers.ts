@@ -50,6 +50,19 @@ async function getJson<T>(path: string): Promise<T> {
 export const fetchDay = async (offset = 0) =>
   (await getJson<{ result: DayAnswer }>(`/v3/matches/day?offset=${offset}`)).result;
 
+/** A league's table as the server answers it ("all" rows), or undefined where it has none. */
+export async function fetchStandings(
+  leagueId: number,
+): Promise<{ team_id: number }[][] | undefined> {
+  const res = await fetch(`${baseUrl()}/v3/league/${leagueId}/standings?type=all`);
+  if (res.status === 404) return undefined;
+  if (!res.ok) throw new Error(`GET standings of ${leagueId} answered ${res.status}`);
+  const body = (await res.json()) as {
+    result: { standings: { data: { tables: { tables: { table: { team_id: number }[] }[] } } }[] };
+  };
+  return body.result.standings.flatMap((s) => s.data.tables.tables.map((group) => group.table));
+}
+
 /** The events raised since a revision. */
 export const fetchEventsSince = async (revision: number, offset = 0) =>
   (await getJson<{ result: DayAnswer }>(`/v3/matches/update/${revision}?offset=${offset}`)).result

@@ -1,0 +1,44 @@
+import { baseUrl, expect, test } from '../fixtures';
+import { fetchDay, fetchStandings, resetAtHour } from './listHelpers';
+
+interface StandingsMatch {
+  id: number;
+  league_id: number;
+  home: { team_id: number };
+  guest: { team_id: number };
+}
+
+test('the Summary and Compare pages show both teams of the standings with a gap; "Full standings" opens the table', async ({
+  app,
+}) => {
+  await resetAtHour(15, { size: 120 });
+  const day = await fetchDay();
+  // A match whose two teams stand apart in their table: a gap row goes between them.
+  let picked: { match: StandingsMatch; competitionId: number } | undefined;
+  for (const match of day.matches as unknown as StandingsMatch[]) {
+    const groups = await fetchStandings(match.league_id);
+    const table = groups?.find((rows) => rows.some((r) => r.team_id === match.home.team_id));
+    if (!table) continue;
+    const home = table.findIndex((r) => r.team_id === match.home.team_id);
+    const guest = table.findIndex((r) => r.team_id === match.guest.team_id);
+    if (guest < 0 || Math.abs(home - guest) < 2) continue;
+    const competition = day.competitions.find((c) =>
+      day.sort.rank.all.some((r) => r.competition_id === c.id && r.league_id === match.league_id),
+    );
+    if (competition) picked = { match, competitionId: competition.id };
+    if (picked) break;
+  }
+  expect(picked, 'a match whose teams are not neighbours in a table').toBeDefined();
+  const { match, competitionId } = picked!;
+
+  await app.goto(`${baseUrl()}/match-details/${match.id}`);
+  for (const page of ['summary-page', 'compare-page']) {
+    const excerpt = app.getByTestId(page).getByTestId('league-table-excerpt');
+    await expect(excerpt.getByTestId(/^excerpt-row-\d+-\d+$/)).toHaveCount(2);
+    await expect(excerpt.getByTestId('excerpt-gap')).toHaveCount(1);
+  }
+
+  await app.getByTestId('summary-page').getByTestId('excerpt-full-standings').click();
+  await expect(app).toHaveURL(new RegExp(`/competition/${competitionId}\\?.*tab=1`));
+  expect(new URL(app.url()).searchParams.get('league_id')).toBe(String(match.league_id));
+});

@@ -38,6 +38,7 @@ import { LoadingOverlay } from '@/ui';
 
 import { CalendarHeader_ } from '../calendar/CalendarHeader_';
 import { useDays } from '../days/DaysProvider';
+import { PAGE_STATES, type DayPage } from '../days/dayPage';
 import { MatchesDay } from '../days/MatchesDay';
 import { MatchesView } from '../list/MatchesView';
 import { useCalendarStore } from '../stores/useCalendarStore';
@@ -83,16 +84,25 @@ function todayEntries(): HiddenEntries {
   return entries;
 }
 
+/** A ready page of another day whose data is the empty form: its list has no rows to report. */
+function pageWithoutRows(page: DayPage | undefined): boolean {
+  if (!page || page.state !== PAGE_STATES.READY) return false;
+  const data = page.data;
+  return !data || !data.matches || !data.countries || !data.competitionsMatches;
+}
+
 interface Ports {
   list: FlatList<Date> | null;
+  window: () => readonly Date[];
   days: ReturnType<typeof useDays>;
   show: () => void;
-  set(patch: Partial<Pick<Ports, 'list' | 'days' | 'show'>>): void;
+  set(patch: Partial<Pick<Ports, 'list' | 'days' | 'show' | 'window'>>): void;
 }
 
 function createPorts(days: Ports['days'], show: () => void): Ports {
   const ports: Ports = {
     list: null,
+    window: () => [],
     days,
     show,
     set: (patch) => {
@@ -134,6 +144,10 @@ function useController(ports: Ports): DayPagerController {
       ensureLoaded: (day, index) => ports.days.ensureLoaded(day, index),
       prewarmNeighbors: (window, index) => ports.days.prewarmNeighbors(window, index),
       cleanupCache: (window, index) => ports.days.cleanupCache(window, index),
+      pageWithoutRows: (index) => {
+        const day = ports.window()[index];
+        return day ? pageWithoutRows(ports.days.getPage(day)) : false;
+      },
     }),
   );
   return controller;
@@ -143,17 +157,23 @@ function TodayLayers({
   controller,
   liveMode,
   active,
+  loading,
 }: {
   controller: DayPagerController;
   liveMode: boolean;
   active: boolean;
+  loading: boolean;
 }) {
   // A layer is mounted on its tab's first visit and then kept.
   const [mounted, setMounted] = useState({ live: liveMode, all: !liveMode });
   if (liveMode ? !mounted.live : !mounted.all) {
     setMounted({ ...mounted, [liveMode ? 'live' : 'all']: true });
   }
-  const ready = useCallback(() => controller.setLoading(false), [controller]);
+  // A new callback once the flag goes up: the lists report again after a toolbar press, even
+  // when the press changed nothing they draw themselves.
+  const ready = useCallback(() => {
+    if (loading) controller.setLoading(false);
+  }, [controller, loading]);
   const record = useCallback((y: number) => controller.recordScrollY(y), [controller]);
   return (
     <>
@@ -199,6 +219,9 @@ export function DayPager() {
     ports.set({ days, show });
   });
   const controller = useController(ports);
+  useEffect(() => {
+    ports.set({ window: () => controller.getState().window });
+  }, [ports, controller]);
   const state = useSyncExternalStore(controller.subscribe, controller.getState);
   const setList = useCallback(
     (list: FlatList<Date> | null) => {
@@ -278,7 +301,12 @@ export function DayPager() {
     if (today !== 0 && isSameAppDay(item, today, offset)) {
       return (
         <View style={pageStyle}>
-          <TodayLayers controller={controller} liveMode={liveMode} active={active} />
+          <TodayLayers
+            controller={controller}
+            liveMode={liveMode}
+            active={active}
+            loading={state.loading}
+          />
         </View>
       );
     }

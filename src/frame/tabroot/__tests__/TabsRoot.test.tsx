@@ -43,7 +43,7 @@ function mockLayer(name: string) {
   };
 }
 
-jest.mock('../standins/AllMatches', () => ({ AllMatches: mockLayer('day') }));
+const DayLayer = mockLayer('day');
 jest.mock('../standins/layers', () => ({
   ...jest.requireActual('../standins/layers'),
   FavoritesScreen: mockLayer('favorites'),
@@ -74,7 +74,7 @@ function Root() {
 const routes = {
   _layout: Root,
   '(tabs)/_layout': () => <Slot />,
-  '(tabs)/index': TabsRoot,
+  '(tabs)/index': () => <TabsRoot dayPager={DayLayer} />,
   search: Search,
   'match-details/[id]': () => <Text>match screen</Text>,
 };

@@ -85,3 +85,40 @@ export async function overlaysOnScreen(page: Page): Promise<number> {
 export async function expectNoOverlayOnScreen(page: Page): Promise<void> {
   await expect.poll(() => overlaysOnScreen(page)).toBe(0);
 }
+
+export interface Point {
+  x: number;
+  y: number;
+}
+
+/**
+ * A one-finger swipe through the browser's own touch input (the page sees touchstart, a run of
+ * touchmoves and touchend, and scrolls as under a finger), then a wait for the scroll to settle.
+ */
+export async function touchSwipe(
+  page: Page,
+  from: Point,
+  to: Point,
+  {
+    steps = 12,
+    stepMs = 16,
+    settleMs = 600,
+  }: { steps?: number; stepMs?: number; settleMs?: number } = {},
+): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+    for (let i = 1; i <= steps; i++) {
+      const point = {
+        x: from.x + ((to.x - from.x) * i) / steps,
+        y: from.y + ((to.y - from.y) * i) / steps,
+      };
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
+      await page.waitForTimeout(stepMs);
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  } finally {
+    await cdp.detach();
+  }
+  await page.waitForTimeout(settleMs);
+}

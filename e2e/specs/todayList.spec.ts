@@ -109,11 +109,12 @@ test.describe("today's list", () => {
     expect(await scoreOf(app, matchId)).toBe(score);
   });
 
-  test('a server without matches shows the empty text on both tabs', async ({ app }) => {
+  test('a server without matches opens on all-matches with the empty text', async ({ app }) => {
     await reset({ size: 0 });
     await app.goto(`${baseUrl()}/`);
-    await expect(app.getByTestId('matches-empty')).toHaveText('No matches found');
-    await app.getByTestId('tab-all-matches').click();
+    // Nothing live: the live tab hands over to the all-matches list at once.
+    await expect(app.getByTestId('today-list-all')).toHaveCSS('opacity', '1');
+    await expect(app.getByTestId('today-list-live')).toHaveCSS('opacity', '0');
     await expect(app.getByTestId('today-list-all').getByTestId('matches-empty')).toHaveText(
       'No matches found',
     );
@@ -129,7 +130,7 @@ test.describe("today's list", () => {
     expect(liveIds(day).size).toBe(0);
     // Nothing live and no search: the screen switches to the all-matches list by itself.
     await expect(app.getByTestId('today-list-all')).toHaveCSS('opacity', '1');
-    await expect(app.getByTestId('today-list-live')).toHaveCount(0);
+    await expect(app.getByTestId('today-list-live')).toHaveCSS('opacity', '0');
     await expect(
       app.getByTestId('today-list-all').locator('[data-testid^="match-cell-"]').first(),
     ).toBeVisible();

@@ -115,10 +115,14 @@ test.describe('day pager', () => {
     await expect(tabs).toBeVisible();
     await tabs.getByText('Matches', { exact: true }).click();
     await expect(app.getByTestId('search-view')).toBeVisible();
-    await expect(app.getByTestId('day-pager')).toBeHidden();
+    const pager = app.getByTestId('day-pager-content');
+    await expect(pager).toHaveCSS('opacity', '0');
+    await expect(pager).toHaveCSS('pointer-events', 'none');
     await tabs.getByText('Today', { exact: true }).click();
-    await expect(app.getByTestId('day-pager')).toBeVisible();
+    await expect(pager).toHaveCSS('opacity', '1');
+    // The search view stays mounted, hidden, until search mode closes.
     await expect(app.getByTestId('search-view')).toBeHidden();
+    await expect(app.getByTestId('search-view')).toHaveCount(1);
   });
 
   test('a failed start shows the dialog and no pager', async ({ app }) => {
@@ -129,18 +133,27 @@ test.describe('day pager', () => {
     await control('fail', { count: 0 });
   });
 
-  test('the list behind the shown tab mounts only the cells around its window', async ({ app }) => {
+  test('a list behind the shown tab or page mounts only the cells around its window', async ({
+    app,
+  }) => {
+    const cells = (testId: string) =>
+      app.getByTestId(testId).locator('[data-testid^="match-cell-"]');
     await open(app, 600);
     // The live tab shows; the all-matches list of the whole day is mounted behind it.
     await expect(app.getByTestId('today-list-all')).toHaveCSS('opacity', '0');
-    await expect(
-      app.getByTestId('today-list-all').locator('[data-testid^="match-cell-"]').first(),
-    ).toBeAttached();
-    const hidden = await app
-      .getByTestId('today-list-all')
-      .locator('[data-testid^="match-cell-"]')
-      .count();
-    expect(hidden).toBeGreaterThan(0);
-    expect(hidden).toBeLessThan(60);
+    await expect(cells('today-list-all').first()).toBeAttached();
+    expect(await cells('today-list-all').count()).toBeLessThan(60);
+
+    // Another tab: the day pager's lists keep their size and their window.
+    await app.getByTestId('tab-all-matches').click();
+    await expect(cells('today-list-all').first()).toBeInViewport();
+    await app.waitForTimeout(1000);
+    const shown = await cells('today-list-all').count();
+    expect(shown).toBeLessThan(200);
+    await app.getByTestId('tab-favorites').click();
+    await expect(app.getByTestId('layer-day-pager')).toHaveCSS('opacity', '0');
+    await app.waitForTimeout(1500);
+    // Laid out at no size, the list would draw all 600 of them.
+    expect(await cells('today-list-all').count()).toBeLessThanOrEqual(shown);
   });
 });

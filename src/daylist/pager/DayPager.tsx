@@ -384,10 +384,11 @@ export function DayPager() {
     <View testID="all-matches" style={styles.root}>
       {!startFailed && pagerReady && (
         <View
+          testID="day-pager-content"
           style={[
             styles.content,
             !animationsAllowed && !searchActive && styles.adRoom,
-            searchElsewhere && styles.hidden,
+            searchElsewhere && styles.behind,
           ]}
           onLayout={(e) => setPageHeight(Math.round(e.nativeEvent.layout.height))}
         >

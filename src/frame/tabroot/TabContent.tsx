@@ -6,7 +6,10 @@ import { useCustomTabsStore } from '@/state';
 
 import { Browse, FavoritesScreen } from './standins/layers';
 
-/** A tab's layer: kept mounted when hidden, only neither drawn nor touchable. */
+/**
+ * A tab's layer: kept mounted when hidden, only neither drawn nor touchable. A hidden layer keeps
+ * its real size: a list laid out at no size would draw every one of its rows.
+ */
 function Layer({
   shown,
   testID,
@@ -64,5 +67,5 @@ export function TabContent({ dayPager: DayPager }: TabContentProps) {
 
 const styles = StyleSheet.create({
   container: { flex: 1 },
-  hidden: { display: 'none', pointerEvents: 'none' },
+  hidden: { opacity: 0, zIndex: -1, pointerEvents: 'none' },
 });

@@ -50,6 +50,8 @@ test.describe('day pager', () => {
     app,
     problems,
   }) => {
+    // Three swipes, each waiting for the pager to settle.
+    test.slow();
     await openAll(app);
     expect(await dayRequests()).toEqual([]);
     await swipeBack(app);
@@ -90,6 +92,8 @@ test.describe('day pager', () => {
   });
 
   test('a day failed with 500 shows no matches and loads on the next visit', async ({ app }) => {
+    // Three swipes, each waiting for the pager to settle.
+    test.slow();
     await openAll(app);
     await control('fail', { count: 1, status: 500, path: '/v3/matches/day/-1' });
     await swipeBack(app);

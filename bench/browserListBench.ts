@@ -28,14 +28,14 @@ interface RunResult {
   rowsSeen: number;
 }
 
-function ensureBuild(): void {
+export function ensureBuild(): void {
   if (fs.existsSync(path.join(DIST, 'index.html'))) return;
   console.log('browserListBench: no web build, running scripts/build-web.mjs');
   const built = spawnSync('node', ['scripts/build-web.mjs'], { cwd: ROOT, stdio: 'inherit' });
   if (built.status !== 0) throw new Error('the web build failed');
 }
 
-async function startServer(): Promise<{ child: ChildProcess; url: string }> {
+export async function startServer(): Promise<{ child: ChildProcess; url: string }> {
   const child = spawn(
     path.join(ROOT, 'node_modules', '.bin', 'tsx'),
     [
@@ -71,7 +71,7 @@ async function startServer(): Promise<{ child: ChildProcess; url: string }> {
   return { child, url };
 }
 
-async function resetAfternoon(url: string): Promise<void> {
+export async function resetAfternoon(url: string): Promise<void> {
   const post = (body: unknown) =>
     fetch(`${url}/__control/reset`, {
       method: 'POST',
@@ -89,7 +89,7 @@ async function resetAfternoon(url: string): Promise<void> {
  * Installed before the app loads: long tasks and the first match row, in page time. Plain text,
  * so that nothing the bench's own compiler adds travels into the page.
  */
-const OBSERVE = `
+export const OBSERVE = `
   window.__bench = { longTasks: [] };
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
@@ -107,9 +107,9 @@ const OBSERVE = `
   rows.observe(document, { childList: true, subtree: true });
 `;
 
-const pageNow = (page: Page) => page.evaluate(() => performance.now());
+export const pageNow = (page: Page) => page.evaluate(() => performance.now());
 
-async function longTasksSince(page: Page, from: number, to: number): Promise<number[]> {
+export async function longTasksSince(page: Page, from: number, to: number): Promise<number[]> {
   return page.evaluate(
     ([a, b]) =>
       (

@@ -2,7 +2,7 @@
 // forced inside a screen.
 import type { Page } from '@playwright/test';
 
-import { baseUrl } from '../fixtures';
+import { baseUrl, expect } from '../fixtures';
 
 export interface LoggedRequest {
   method: string;
@@ -57,4 +57,68 @@ export async function throwInsideScreen(page: Page, testId: string): Promise<voi
     return 'no stateful component';
   }, testId);
   if (found !== 'ok') throw new Error(`could not break the screen: ${found}`);
+}
+
+/**
+ * How many loading overlays cover some of the viewport. The day pager's neighbour pages keep
+ * their own overlay off screen until they are shown; only what the user sees counts.
+ */
+export async function overlaysOnScreen(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    const width = window.innerWidth;
+    const height = window.innerHeight;
+    return [...document.querySelectorAll('[data-testid="loading-overlay"]')].filter((node) => {
+      const r = node.getBoundingClientRect();
+      return (
+        r.width > 0 &&
+        r.height > 0 &&
+        r.right > 0 &&
+        r.bottom > 0 &&
+        r.left < width &&
+        r.top < height
+      );
+    }).length;
+  });
+}
+
+/** Waits until no loading overlay covers the viewport. */
+export async function expectNoOverlayOnScreen(page: Page): Promise<void> {
+  await expect.poll(() => overlaysOnScreen(page)).toBe(0);
+}
+
+export interface Point {
+  x: number;
+  y: number;
+}
+
+/**
+ * A one-finger swipe through the browser's own touch input (the page sees touchstart, a run of
+ * touchmoves and touchend, and scrolls as under a finger), then a wait for the scroll to settle.
+ */
+export async function touchSwipe(
+  page: Page,
+  from: Point,
+  to: Point,
+  {
+    steps = 12,
+    stepMs = 16,
+    settleMs = 600,
+  }: { steps?: number; stepMs?: number; settleMs?: number } = {},
+): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+    for (let i = 1; i <= steps; i++) {
+      const point = {
+        x: from.x + ((to.x - from.x) * i) / steps,
+        y: from.y + ((to.y - from.y) * i) / steps,
+      };
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
+      await page.waitForTimeout(stepMs);
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  } finally {
+    await cdp.detach();
+  }
+  await page.waitForTimeout(settleMs);
 }

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { baseUrl, expect, test } from '../fixtures';
-import { clearRequests } from './appHelpers';
+import { clearRequests, expectNoOverlayOnScreen } from './appHelpers';
 import {
   appDayOffset,
   competitionOrderRows,
@@ -21,7 +21,7 @@ async function openAllMatches(app: Page) {
   await app.getByTestId('tab-all-matches').click();
   const all = app.getByTestId('today-list-all');
   await expect(all.locator('[data-testid^="match-cell-"]').first()).toBeVisible();
-  await expect(app.getByTestId('loading-overlay')).toHaveCount(0);
+  await expectNoOverlayOnScreen(app);
   return all;
 }
 
@@ -29,7 +29,7 @@ async function openAllMatches(app: Page) {
 async function pressTool(app: Page, testID: string) {
   await app.getByTestId(testID).click();
   await expect(app.getByTestId(testID)).toHaveAttribute('aria-selected', 'true');
-  await expect(app.getByTestId('loading-overlay')).toHaveCount(0);
+  await expectNoOverlayOnScreen(app);
 }
 
 const ORDER_BUTTONS = ['action-order-kickoff', 'action-order-competition', 'action-order-country'];
@@ -176,7 +176,7 @@ test.describe('list toolbar', () => {
     await expect(calendar).toHaveAttribute('aria-selected', 'true');
     await expect(app.getByTestId('calendar-list')).toBeVisible();
     // No overlay for the strip.
-    await expect(app.getByTestId('loading-overlay')).toHaveCount(0);
+    await expectNoOverlayOnScreen(app);
 
     await calendar.click();
     await expect(strip).toHaveCSS('opacity', '0');

@@ -109,28 +109,28 @@ test.describe("today's list", () => {
     expect(await scoreOf(app, matchId)).toBe(score);
   });
 
-  test('a server without matches shows the empty text on both tabs', async ({ app }) => {
+  test('a server without matches opens on all-matches with the empty text', async ({ app }) => {
     await reset({ size: 0 });
     await app.goto(`${baseUrl()}/`);
-    await expect(app.getByTestId('matches-empty')).toHaveText('No matches found');
-    await app.getByTestId('tab-all-matches').click();
+    // Nothing live: the live tab hands over to the all-matches list at once.
+    await expect(app.getByTestId('today-list-all')).toHaveCSS('opacity', '1');
+    await expect(app.getByTestId('today-list-live')).toHaveCSS('opacity', '0');
     await expect(app.getByTestId('today-list-all').getByTestId('matches-empty')).toHaveText(
       'No matches found',
     );
     await expect(app.locator('[data-testid^="match-cell-"]')).toHaveCount(0);
   });
 
-  test('a quiet day has nothing live: the live tab shows the empty text, the all tab its day', async ({
+  test('a quiet day has nothing live: the live tab hands over to all-matches and its day', async ({
     app,
   }) => {
     await reset({ ...DAY, scenario: 'quiet' });
     await app.goto(`${baseUrl()}/`);
     const day = await fetchDay(await appDayOffset());
     expect(liveIds(day).size).toBe(0);
-    await expect(app.getByTestId('today-list-live').getByTestId('matches-empty')).toHaveText(
-      'No matches found',
-    );
-    await app.getByTestId('tab-all-matches').click();
+    // Nothing live and no search: the screen switches to the all-matches list by itself.
+    await expect(app.getByTestId('today-list-all')).toHaveCSS('opacity', '1');
+    await expect(app.getByTestId('today-list-live')).toHaveCSS('opacity', '0');
     await expect(
       app.getByTestId('today-list-all').locator('[data-testid^="match-cell-"]').first(),
     ).toBeVisible();

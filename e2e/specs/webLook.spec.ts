@@ -124,12 +124,14 @@ test.describe('the browser build as a person sees it', () => {
     const id = stoppage!.id;
 
     await app.goto(`${baseUrl()}/`);
-    const status = app.getByTestId(`match-status-${id}`);
+    // Both of today's lists are mounted; the live one is in front.
+    const live = app.getByTestId('today-list-live');
+    const status = live.getByTestId(`match-status-${id}`);
     await expect(status).toBeVisible();
-    await expect(app.getByTestId(`match-added-time-${id}`)).toHaveText(/^\+\d+$/);
+    await expect(live.getByTestId(`match-added-time-${id}`)).toHaveText(/^\+\d+$/);
     const fits = await readFits(
       app,
-      `[data-testid="match-status-${id}"], [data-testid="match-added-time-${id}"]`,
+      `[data-testid="today-list-live"] :is([data-testid="match-status-${id}"], [data-testid="match-added-time-${id}"])`,
     );
     expect(fits).toHaveLength(2);
     for (const fit of fits) {

@@ -142,17 +142,14 @@ export type {
   SpotlightRect,
 } from './root';
 export {
-  AllMatches,
   LoopStoppedDialog,
   Search,
   StartFailedDialog,
   TabContent,
   TabsRoot,
-  TodayMatchList,
   updaterDialogText,
   useKeepAwakeSetting,
 } from './tabroot';
-export type { DayListMode } from './tabroot';
 // The stacked stand-in screens stay out of this index: their routes load them on first use.
 export { goBack } from './screens/goBack';
 export { useBackHeader } from './screens/useBackHeader';

@@ -1,6 +1,6 @@
-import { ActionMenu, DayStripHeader, MatchesView } from '@/daylist';
+import { DayPager } from '@/daylist';
 import { TabsRoot } from '@/frame/tabroot';
 
 export default function TabsRootRoute() {
-  return <TabsRoot todayList={MatchesView} dayHeader={DayStripHeader} toolbar={ActionMenu} />;
+  return <TabsRoot dayPager={DayPager} />;
 }

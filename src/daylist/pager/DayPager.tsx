@@ -23,9 +23,10 @@ import {
   useRemovedMatchesStore,
 } from '@/core';
 import { addDaysUTC, appDayKey, isSameAppDay } from '@/core/model/appDay';
-import { logEvent } from '@/frame/analytics';
+import { useDiagnostics } from '@/core/diagnostics';
+import { ConsentModal, logEvent } from '@/frame/analytics';
 import { useBootStore } from '@/frame/boot';
-import { LoopStoppedDialog, StartFailedDialog } from '@/frame/tabroot';
+import { LoopStoppedDialog, SearchView, StartFailedDialog } from '@/frame/tabroot';
 import {
   SEARCH_TAB_TODAY,
   useCustomTabsStore,
@@ -33,16 +34,20 @@ import {
   useSearchModeStore,
   useTabBarVisibility,
 } from '@/state';
-import { MENU_ACTIONS_HEIGHT } from '@/theme';
+import { AD_HEIGHT_TYPE3, MENU_ACTIONS_HEIGHT } from '@/theme';
 import { LoadingOverlay } from '@/ui';
 
 import { CalendarHeader_ } from '../calendar/CalendarHeader_';
 import { useDays } from '../days/DaysProvider';
+import { PAGE_STATES, type DayPage } from '../days/dayPage';
 import { MatchesDay } from '../days/MatchesDay';
 import { MatchesView } from '../list/MatchesView';
 import { useCalendarStore } from '../stores/useCalendarStore';
 import { useSwipeTuneStore } from '../stores/useSwipeTuneStore';
 import { ActionMenu } from '../toolbar/ActionMenu';
+import { AllMatchesToast } from './AllMatchesToast';
+import { SearchTabs } from './SearchTabs';
+import { usePagerSignalsStore, type PagerListKey } from './usePagerSignalsStore';
 import {
   createDayPagerController,
   type DayPagerController,
@@ -83,16 +88,25 @@ function todayEntries(): HiddenEntries {
   return entries;
 }
 
+/** A ready page of another day whose data is the empty form: its list has no rows to report. */
+function pageWithoutRows(page: DayPage | undefined): boolean {
+  if (!page || page.state !== PAGE_STATES.READY) return false;
+  const data = page.data;
+  return !data || !data.matches || !data.countries || !data.competitionsMatches;
+}
+
 interface Ports {
   list: FlatList<Date> | null;
+  window: () => readonly Date[];
   days: ReturnType<typeof useDays>;
   show: () => void;
-  set(patch: Partial<Pick<Ports, 'list' | 'days' | 'show'>>): void;
+  set(patch: Partial<Pick<Ports, 'list' | 'days' | 'show' | 'window'>>): void;
 }
 
 function createPorts(days: Ports['days'], show: () => void): Ports {
   const ports: Ports = {
     list: null,
+    window: () => [],
     days,
     show,
     set: (patch) => {
@@ -115,7 +129,7 @@ function useController(ports: Ports): DayPagerController {
       switchToAllMatches: () => useCustomTabsStore.getState().setActiveTab('all-matches'),
       showMenu: () => ports.show(),
       setShowCalendar: (value) => useAppSettingsStore.getState().updateField('showCalendar', value),
-      muteMenu: () => {},
+      muteMenu: (ms) => usePagerSignalsStore.getState().muteMenuUntil(Date.now() + ms),
       scrollToIndex: (index) => {
         const list = ports.list;
         if (!list) return false;
@@ -134,6 +148,10 @@ function useController(ports: Ports): DayPagerController {
       ensureLoaded: (day, index) => ports.days.ensureLoaded(day, index),
       prewarmNeighbors: (window, index) => ports.days.prewarmNeighbors(window, index),
       cleanupCache: (window, index) => ports.days.cleanupCache(window, index),
+      pageWithoutRows: (index) => {
+        const day = ports.window()[index];
+        return day ? pageWithoutRows(ports.days.getPage(day)) : false;
+      },
     }),
   );
   return controller;
@@ -143,18 +161,42 @@ function TodayLayers({
   controller,
   liveMode,
   active,
+  loading,
 }: {
   controller: DayPagerController;
   liveMode: boolean;
   active: boolean;
+  loading: boolean;
 }) {
-  // A layer is mounted on its tab's first visit and then kept.
-  const [mounted, setMounted] = useState({ live: liveMode, all: !liveMode });
-  if (liveMode ? !mounted.live : !mounted.all) {
-    setMounted({ ...mounted, [liveMode ? 'live' : 'all']: true });
-  }
-  const ready = useCallback(() => controller.setLoading(false), [controller]);
-  const record = useCallback((y: number) => controller.recordScrollY(y), [controller]);
+  const { animationsAllowed } = useDiagnostics();
+  // With animations both layers are mounted at once; without, a layer on its tab's first visit
+  // (the loading flag covers its first rows). A mounted layer stays mounted.
+  const [mounted, setMounted] = useState({
+    live: animationsAllowed || liveMode,
+    all: animationsAllowed || !liveMode,
+  });
+  const wanted = {
+    live: mounted.live || animationsAllowed || liveMode,
+    all: mounted.all || animationsAllowed || !liveMode,
+  };
+  const mountsShown = liveMode ? !mounted.live : !mounted.all;
+  if (wanted.live !== mounted.live || wanted.all !== mounted.all) setMounted(wanted);
+  useEffect(() => {
+    if (mountsShown) controller.setLoading(true);
+  }, [mountsShown, controller]);
+  // A new callback once the flag goes up: the lists report again after a toolbar press, even
+  // when the press changed nothing they draw themselves.
+  const ready = useCallback(() => {
+    if (loading) controller.setLoading(false);
+  }, [controller, loading]);
+  const recordLive = useCallback(
+    (y: number) => usePagerSignalsStore.getState().recordOffset('live', y),
+    [],
+  );
+  const recordAll = useCallback(
+    (y: number) => usePagerSignalsStore.getState().recordOffset('all', y),
+    [],
+  );
   return (
     <>
       {mounted.live && (
@@ -168,7 +210,7 @@ function TodayLayers({
             visible={active && liveMode}
             adsActive={liveMode}
             onContentReady={ready}
-            onScrollMaxYChange={liveMode ? record : undefined}
+            onScrollMaxYChange={liveMode ? recordLive : undefined}
           />
         </View>
       )}
@@ -183,7 +225,7 @@ function TodayLayers({
             visible={active && !liveMode}
             adsActive={!liveMode}
             onContentReady={ready}
-            onScrollMaxYChange={liveMode ? undefined : record}
+            onScrollMaxYChange={liveMode ? undefined : recordAll}
           />
         </View>
       )}
@@ -199,6 +241,9 @@ export function DayPager() {
     ports.set({ days, show });
   });
   const controller = useController(ports);
+  useEffect(() => {
+    ports.set({ window: () => controller.getState().window });
+  }, [ports, controller]);
   const state = useSyncExternalStore(controller.subscribe, controller.getState);
   const setList = useCallback(
     (list: FlatList<Date> | null) => {
@@ -217,7 +262,28 @@ export function DayPager() {
   const liveShowEmpty = useAppDataStore((s) => s.liveShowIds.size === 0);
   const showCalendar = useAppSettingsStore((s) => s.showCalendar === 1);
   const startFailed = useBootStore((s) => s.bootError === -1);
+  const bootFine = useBootStore((s) => s.bootError === 0);
+  const tutorialSeen = useAppSettingsStore((s) => Boolean(s.tutorialSeen));
+  const { animationsAllowed } = useDiagnostics();
   const active = focused && dayTab;
+
+  // The menu logic follows the drag flag; a new current page starts its greatest offset anew.
+  useEffect(() => {
+    usePagerSignalsStore.getState().setPagerDrag(state.pagerDrag);
+  }, [state.pagerDrag]);
+  useEffect(() => {
+    usePagerSignalsStore.getState().resetOffset('day');
+  }, [state.currentIndex, state.window]);
+  const recordDay = useCallback(
+    (y: number) => usePagerSignalsStore.getState().recordOffset('day' satisfies PagerListKey, y),
+    [],
+  );
+
+  // The search view is mounted once search mode goes to another tab and kept until it closes.
+  const searchTab = useSearchModeStore((s) => s.tab);
+  const [searchLatched, setSearchLatched] = useState(false);
+  if (searchElsewhere && !searchLatched) setSearchLatched(true);
+  if (!searchActive && searchLatched) setSearchLatched(false);
 
   useEffect(() => {
     controller.update({
@@ -273,12 +339,18 @@ export function DayPager() {
   const pagerReady =
     today !== 0 && !state.initialLayout && state.window.length > 0 && state.currentIndex >= 0;
   const selected = controller.selectedDay();
+  const selectedIsToday = today !== 0 && selected !== null && isSameAppDay(selected, today, offset);
 
   const renderItem = ({ item, index }: ListRenderItemInfo<Date>) => {
     if (today !== 0 && isSameAppDay(item, today, offset)) {
       return (
         <View style={pageStyle}>
-          <TodayLayers controller={controller} liveMode={liveMode} active={active} />
+          <TodayLayers
+            controller={controller}
+            liveMode={liveMode}
+            active={active}
+            loading={state.loading}
+          />
         </View>
       );
     }
@@ -302,7 +374,7 @@ export function DayPager() {
           isCurrentPage={current}
           loadingAction={state.loading}
           onContentReady={() => controller.setLoading(false)}
-          onScrollMaxYChange={current ? (y) => controller.recordScrollY(y) : undefined}
+          onScrollMaxYChange={current ? recordDay : undefined}
         />
       </View>
     );
@@ -312,7 +384,12 @@ export function DayPager() {
     <View testID="all-matches" style={styles.root}>
       {!startFailed && pagerReady && (
         <View
-          style={[styles.content, searchElsewhere && styles.hidden]}
+          testID="day-pager-content"
+          style={[
+            styles.content,
+            !animationsAllowed && !searchActive && styles.adRoom,
+            searchElsewhere && styles.behind,
+          ]}
           onLayout={(e) => setPageHeight(Math.round(e.nativeEvent.layout.height))}
         >
           <FlatList
@@ -351,6 +428,15 @@ export function DayPager() {
           />
         </View>
       )}
+      {!startFailed && searchLatched && (
+        <View
+          testID="day-search"
+          style={[styles.search, !searchElsewhere && styles.hidden]}
+          aria-hidden={!searchElsewhere}
+        >
+          <SearchView externalTab={Math.max(0, searchTab - 1)} hideTabs />
+        </View>
+      )}
       {!startFailed && (!pagerReady || state.loading) && <LoadingOverlay />}
       <View testID="day-toolbar" style={styles.toolbar}>
         <ActionMenu setActionLoading={controller.setLoading} />
@@ -368,6 +454,9 @@ export function DayPager() {
           />
         </View>
       )}
+      {searchActive && <SearchTabs />}
+      <AllMatchesToast shown={focused && !searchActive && liveMode && selectedIsToday} />
+      <ConsentModal visible={pagerReady && bootFine && tutorialSeen} />
       <StartFailedDialog />
       <LoopStoppedDialog />
     </View>
@@ -385,4 +474,7 @@ const styles = StyleSheet.create({
   header: { position: 'absolute', top: MENU_ACTIONS_HEIGHT, left: 0, right: 0, zIndex: 5 },
   stripHidden: { opacity: 0, pointerEvents: 'none' },
   hidden: { display: 'none', pointerEvents: 'none' },
+  // Without animations the bottom banner keeps its place under the lists.
+  adRoom: { paddingBottom: AD_HEIGHT_TYPE3 },
+  search: { position: 'absolute', top: MENU_ACTIONS_HEIGHT, left: 0, right: 0, bottom: 0 },
 });

@@ -50,6 +50,11 @@ export interface DayPagerDeps {
   ensureLoaded(day: Date, index: number): void;
   prewarmNeighbors(days: readonly Date[], index: number): void;
   cleanupCache(days: readonly Date[], index: number): void;
+  /**
+   * The page at the index settled without a list to report (a failed or empty day). Such a
+   * page reports no content after a toolbar press, so the loading flag is cleared for it.
+   */
+  pageWithoutRows(index: number): boolean;
 }
 
 export interface SwipeTune {
@@ -420,6 +425,10 @@ export function createDayPagerController(deps: DayPagerDeps): DayPagerController
     },
     setLoading(flag) {
       set({ loading: flag });
+      if (!flag) return;
+      deps.frame(() => {
+        if (state.loading && deps.pageWithoutRows(state.currentIndex)) set({ loading: false });
+      });
     },
     recordScrollY(y) {
       if (y > state.maxScrollY) set({ maxScrollY: y });

@@ -4,13 +4,12 @@ import { useShallow } from 'zustand/react/shallow';
 
 import { useCustomTabsStore } from '@/state';
 
-import { AllMatches } from './standins/AllMatches';
 import { Browse, FavoritesScreen } from './standins/layers';
-import type { DayHeaderComponent } from './dayHeaderSlot';
-import type { TodayListComponent } from './todayListSlot';
-import type { ToolbarComponent } from './toolbarSlot';
 
-/** A tab's layer: kept mounted when hidden, only neither drawn nor touchable. */
+/**
+ * A tab's layer: kept mounted when hidden, only neither drawn nor touchable. A hidden layer keeps
+ * its real size: a list laid out at no size would draw every one of its rows.
+ */
 function Layer({
   shown,
   testID,
@@ -33,18 +32,12 @@ function Layer({
 }
 
 export interface TabContentProps {
-  /** Today's list of the day-pager layer, handed in by the app layer. */
-  todayList?: TodayListComponent;
-  /** The calendar strip over today's lists, handed in by the app layer. */
-  dayHeader?: DayHeaderComponent;
-  /** The list toolbar over today's lists, handed in by the app layer. */
-  toolbar?: ToolbarComponent;
-  /** The day pager of the live and all-matches tabs; it replaces the stand-in when handed in. */
+  /** The day pager of the live and all-matches tabs, handed in by the app layer. */
   dayPager?: ComponentType;
 }
 
 /** The four main tabs as layers switched in place; a layer once shown stays mounted. */
-export function TabContent({ todayList, dayHeader, toolbar, dayPager: DayPager }: TabContentProps) {
+export function TabContent({ dayPager: DayPager }: TabContentProps) {
   const { activeTab, favorites, browse } = useCustomTabsStore(
     useShallow((s) => ({
       activeTab: s.activeTab,
@@ -56,11 +49,7 @@ export function TabContent({ todayList, dayHeader, toolbar, dayPager: DayPager }
   return (
     <View style={styles.container}>
       <Layer testID="layer-day-pager" shown={dayPager}>
-        {DayPager ? (
-          <DayPager />
-        ) : (
-          <AllMatches todayList={todayList} dayHeader={dayHeader} toolbar={toolbar} />
-        )}
+        {DayPager && <DayPager />}
       </Layer>
       {favorites && (
         <Layer testID="layer-favorites" shown={activeTab === 'favorites'}>
@@ -78,5 +67,5 @@ export function TabContent({ todayList, dayHeader, toolbar, dayPager: DayPager }
 
 const styles = StyleSheet.create({
   container: { flex: 1 },
-  hidden: { display: 'none', pointerEvents: 'none' },
+  hidden: { opacity: 0, zIndex: -1, pointerEvents: 'none' },
 });

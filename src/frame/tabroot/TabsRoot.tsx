@@ -9,27 +9,18 @@ import { useHeaderActions } from '../header';
 import { useOnboardingActive } from '../onboarding';
 import { AdPreloader } from './standins/layers';
 import { TabContent } from './TabContent';
-import type { DayHeaderComponent } from './dayHeaderSlot';
-import type { TodayListComponent } from './todayListSlot';
-import type { ToolbarComponent } from './toolbarSlot';
 import { useKeepAwakeSetting } from './useKeepAwakeSetting';
 
 // The header never calls the search action; the search button opens its field in place.
 const noSearchAction = () => {};
 
 export interface TabsRootProps {
-  /** Today's list of the live and all-matches tabs (the screen subsystems sit above the frame). */
-  todayList?: TodayListComponent;
-  /** The calendar strip over today's lists. */
-  dayHeader?: DayHeaderComponent;
-  /** The list toolbar over today's lists. */
-  toolbar?: ToolbarComponent;
-  /** The day pager of the live and all-matches tabs, in place of the stand-in. */
+  /** The day pager of the live and all-matches tabs (the screen subsystems sit above the frame). */
   dayPager?: ComponentType;
 }
 
 /** The screen at the bottom of the stack: the four main tabs. */
-export function TabsRoot({ todayList, dayHeader, toolbar, dayPager }: TabsRootProps) {
+export function TabsRoot({ dayPager }: TabsRootProps) {
   const onboarding = useOnboardingActive((s) => s.active);
   const activeTab = useCustomTabsStore((s) => s.activeTab);
   const { setConfig } = useHeaderActions();
@@ -57,12 +48,7 @@ export function TabsRoot({ todayList, dayHeader, toolbar, dayPager }: TabsRootPr
       {!onboarding && (
         <>
           <AdPreloader />
-          <TabContent
-            todayList={todayList}
-            dayHeader={dayHeader}
-            toolbar={toolbar}
-            dayPager={dayPager}
-          />
+          <TabContent dayPager={dayPager} />
         </>
       )}
     </View>

@@ -28,6 +28,7 @@ function setup(inputs: Partial<DayPagerInputs> = {}, deps: Partial<DayPagerDeps>
     ensureLoaded: jest.fn(),
     prewarmNeighbors: jest.fn(),
     cleanupCache: jest.fn(),
+    pageWithoutRows: jest.fn(() => false),
   };
   const c = createDayPagerController({
     now: () => Date.now(),
@@ -269,5 +270,21 @@ describe('new app day', () => {
     expect(shown(c)).toBe(before);
     expect(calls.scrollToIndex).not.toHaveBeenCalled();
     expect(calls.cleanupCache).toHaveBeenLastCalledWith(window, 11);
+  });
+});
+
+describe('loading flag', () => {
+  test.each([
+    ['a failed or empty day', true, false],
+    ['a day with rows to report', false, true],
+  ])('a toolbar press on %s', (_, withoutRows, stillLoading) => {
+    const pageWithoutRows = jest.fn(() => withoutRows);
+    const { c } = setup({}, { pageWithoutRows });
+    swipeTo(c, 12);
+    c.setLoading(true);
+    expect(c.getState().loading).toBe(true);
+    jest.advanceTimersByTime(20);
+    expect(pageWithoutRows).toHaveBeenLastCalledWith(12);
+    expect(c.getState().loading).toBe(stillLoading);
   });
 });

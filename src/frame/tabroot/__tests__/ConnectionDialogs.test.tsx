@@ -4,11 +4,7 @@ import { useAppDataStore } from '@/core/stores';
 import { initialBootFields, useBootStore } from '@/frame/boot';
 import { TranslationProvider } from '@/i18n';
 
-import {
-  LoopStoppedDialog,
-  StartFailedDialog,
-  updaterDialogText,
-} from '../standins/ConnectionDialogs';
+import { LoopStoppedDialog, StartFailedDialog, updaterDialogText } from '../ConnectionDialogs';
 
 async function mount() {
   render(

@@ -43,7 +43,7 @@ function mockLayer(name: string) {
   };
 }
 
-jest.mock('../standins/AllMatches', () => ({ AllMatches: mockLayer('day') }));
+const DayLayer = mockLayer('day');
 jest.mock('../standins/layers', () => ({
   ...jest.requireActual('../standins/layers'),
   FavoritesScreen: mockLayer('favorites'),
@@ -74,7 +74,7 @@ function Root() {
 const routes = {
   _layout: Root,
   '(tabs)/_layout': () => <Slot />,
-  '(tabs)/index': TabsRoot,
+  '(tabs)/index': () => <TabsRoot dayPager={DayLayer} />,
   search: Search,
   'match-details/[id]': () => <Text>match screen</Text>,
 };
@@ -104,16 +104,16 @@ describe('tab root', () => {
     expect(screen.queryByTestId('layer-favorites')).toBeNull();
 
     switchTo('favorites');
-    expect(shown('day-pager')).toHaveStyle({ display: 'none' });
+    expect(shown('day-pager')).toHaveStyle({ opacity: 0, pointerEvents: 'none' });
     fireEvent.press(screen.getByTestId('favorites-tap'));
     expect(screen.getByText('favorites 1')).toBeOnTheScreen();
 
     switchTo('browse');
-    expect(shown('favorites')).toHaveStyle({ display: 'none' });
+    expect(shown('favorites')).toHaveStyle({ opacity: 0, pointerEvents: 'none' });
     switchTo('all-matches');
     switchTo('live');
     switchTo('favorites');
-    expect(shown('favorites')).not.toHaveStyle({ display: 'none' });
+    expect(shown('favorites')).not.toHaveStyle({ opacity: 0 });
     expect(screen.getByText('favorites 1')).toBeOnTheScreen();
     expect(mockMounts).toEqual({ day: 1, favorites: 1, browse: 1 });
   });

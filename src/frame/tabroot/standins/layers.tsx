@@ -33,16 +33,30 @@ export function AdPreloader() {
   return null;
 }
 
-/** The search route's content: the header's field shows while it is focused. */
-export function SearchView() {
+export interface SearchViewProps {
+  /** The kind searched: 0 matches, 1 teams, 2 leagues. */
+  externalTab?: number;
+  /** Drawn under another tab bar: no tab bar of its own, and the header's field left alone. */
+  hideTabs?: boolean;
+}
+
+/** The search of matches, teams or leagues; the header's field shows while it is focused. */
+export function SearchView({ externalTab = 0, hideTabs = false }: SearchViewProps) {
   const { setSearchVisible } = useSearch();
   useFocusEffect(
     useCallback(() => {
+      if (hideTabs) return undefined;
       setSearchVisible(true);
       return () => setSearchVisible(false);
-    }, [setSearchVisible]),
+    }, [setSearchVisible, hideTabs]),
   );
-  return <View testID="search-view" style={styles.root} />;
+  return (
+    <View
+      testID="search-view"
+      accessibilityLabel={`search-view-${externalTab}`}
+      style={styles.root}
+    />
+  );
 }
 
 const styles = StyleSheet.create({

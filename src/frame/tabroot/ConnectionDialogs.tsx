@@ -1,10 +1,10 @@
-// The day list's two connection dialogs, as the day pager will keep them: a failed start, and an
+// The day pager's two connection dialogs: a failed start, and an
 // update loop stopped by errors. Neither can be dismissed; each has only "Retry".
 import { useAppDataStore } from '@/core/stores';
 import { useTranslationContext } from '@/i18n';
 import { ConfirmationAlert } from '@/ui';
 
-import { useBootStore } from '../../boot';
+import { useBootStore } from '../boot';
 
 const RETRY = 'Retry';
 

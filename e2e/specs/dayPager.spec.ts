@@ -1,0 +1,163 @@
+import type { Page } from '@playwright/test';
+
+import { baseUrl, control, expect, test } from '../fixtures';
+import { apiRequests, clearRequests, expectNoOverlayOnScreen, touchSwipe } from './appHelpers';
+import { reset } from './listHelpers';
+
+// Afternoon of Sunday 15 March 2026 (UTC), on the fixture server and in the page.
+const NOW = Date.UTC(2026, 2, 15, 15) / 1000;
+const YESTERDAY = '2026-03-14';
+const IN_TWO_DAYS = '2026-03-17';
+
+const dayRequests = async () =>
+  (await apiRequests()).filter((r) => r.path.startsWith('/v3/matches/day/')).map((r) => r.path);
+
+async function open(app: Page, size = 120) {
+  await reset({ size, now: NOW });
+  await app.clock.install({ time: NOW * 1000 });
+  await clearRequests();
+  await app.goto(`${baseUrl()}/`);
+  await expect(app.getByTestId('day-pager')).toBeVisible();
+  await expect(app.locator('[data-testid^="match-cell-"]').first()).toBeVisible();
+}
+
+async function openAll(app: Page, size = 120) {
+  await open(app, size);
+  await app.getByTestId('tab-all-matches').click();
+  await expect(app.getByTestId('today-list-all')).toHaveCSS('opacity', '1');
+  await expectNoOverlayOnScreen(app);
+}
+
+const viewport = (app: Page) => app.viewportSize() ?? { width: 412, height: 915 };
+/** A finger from the left to the right: the day before. */
+const swipeBack = (app: Page) => {
+  const { width, height } = viewport(app);
+  return touchSwipe(app, { x: width * 0.15, y: height * 0.6 }, { x: width * 0.9, y: height * 0.6 });
+};
+/** A finger from the right to the left: the day after. */
+const swipeOn = (app: Page) => {
+  const { width, height } = viewport(app);
+  return touchSwipe(app, { x: width * 0.9, y: height * 0.6 }, { x: width * 0.15, y: height * 0.6 });
+};
+
+const selectedDay = (app: Page, key: string) =>
+  expect(app.getByTestId(`calendar-day-${key}`).getByTestId('calendar-day-selected')).toHaveCount(
+    1,
+  );
+
+test.describe('day pager', () => {
+  test('a swipe on all-matches shows yesterday after one request; back and forth asks no more', async ({
+    app,
+    problems,
+  }) => {
+    // Three swipes, each waiting for the pager to settle.
+    test.slow();
+    await openAll(app);
+    expect(await dayRequests()).toEqual([]);
+    await swipeBack(app);
+    await expect(app.getByTestId('day-header')).toHaveCSS('opacity', '1');
+    await selectedDay(app, YESTERDAY);
+    await expect(
+      app.getByTestId('matches-day').locator('[data-testid^="match-cell-"]').first(),
+    ).toBeInViewport();
+    await expect.poll(dayRequests).toEqual(['/v3/matches/day/-1']);
+
+    await swipeOn(app);
+    await selectedDay(app, '2026-03-15');
+    await swipeBack(app);
+    await selectedDay(app, YESTERDAY);
+    expect(await dayRequests()).toEqual(['/v3/matches/day/-1']);
+    expect(problems.consoleErrors).toEqual([]);
+  });
+
+  test('a strip tap two days ahead shows that day', async ({ app }) => {
+    await openAll(app);
+    await app.getByTestId('action-calendar').click();
+    await app.getByTestId(`calendar-day-${IN_TWO_DAYS}`).click();
+    await selectedDay(app, IN_TWO_DAYS);
+    await expect.poll(dayRequests).toContain('/v3/matches/day/2');
+    await expect(
+      app.getByTestId('matches-day').locator('[data-testid^="match-cell-"]').first(),
+    ).toBeInViewport();
+  });
+
+  test('a live-tab swipe to yesterday opens all-matches with the strip', async ({ app }) => {
+    await open(app);
+    await expect(app.getByTestId('today-list-live')).toHaveCSS('opacity', '1');
+    await expectNoOverlayOnScreen(app);
+    await swipeBack(app);
+    await expect(app.getByTestId('today-list-all')).toHaveCSS('opacity', '1');
+    await expect(app.getByTestId('day-header')).toHaveCSS('opacity', '1');
+    await selectedDay(app, YESTERDAY);
+  });
+
+  test('a day failed with 500 shows no matches and loads on the next visit', async ({ app }) => {
+    // Three swipes, each waiting for the pager to settle.
+    test.slow();
+    await openAll(app);
+    await control('fail', { count: 1, status: 500, path: '/v3/matches/day/-1' });
+    await swipeBack(app);
+    await selectedDay(app, YESTERDAY);
+    await expect(app.getByTestId('matches-day-empty')).toBeInViewport();
+    await expect(app.getByTestId('matches-day-empty')).toHaveText('No matches found');
+
+    await swipeOn(app);
+    await selectedDay(app, '2026-03-15');
+    await swipeBack(app);
+    await expect(
+      app.getByTestId('matches-day').locator('[data-testid^="match-cell-"]').first(),
+    ).toBeInViewport();
+    expect(await dayRequests()).toEqual(['/v3/matches/day/-1', '/v3/matches/day/-1']);
+  });
+
+  test('"Matches" in search mode shows the search view; the today tab the lists again', async ({
+    app,
+  }) => {
+    await openAll(app);
+    await app.getByTestId('header-search-button').click();
+    const tabs = app.getByTestId('search-tabs');
+    await expect(tabs).toBeVisible();
+    await tabs.getByText('Matches', { exact: true }).click();
+    await expect(app.getByTestId('search-view')).toBeVisible();
+    const pager = app.getByTestId('day-pager-content');
+    await expect(pager).toHaveCSS('opacity', '0');
+    await expect(pager).toHaveCSS('pointer-events', 'none');
+    await tabs.getByText('Today', { exact: true }).click();
+    await expect(pager).toHaveCSS('opacity', '1');
+    // The search view stays mounted, hidden, until search mode closes.
+    await expect(app.getByTestId('search-view')).toBeHidden();
+    await expect(app.getByTestId('search-view')).toHaveCount(1);
+  });
+
+  test('a failed start shows the dialog and no pager', async ({ app }) => {
+    await control('fail', { count: 100, status: 503, path: '/v3/start' });
+    await app.goto(`${baseUrl()}/`);
+    await expect(app.getByTestId('start-failed-dialog')).toBeVisible();
+    await expect(app.getByTestId('day-pager')).toHaveCount(0);
+    await control('fail', { count: 0 });
+  });
+
+  test('a list behind the shown tab or page mounts only the cells around its window', async ({
+    app,
+  }) => {
+    const cells = (testId: string) =>
+      app.getByTestId(testId).locator('[data-testid^="match-cell-"]');
+    await open(app, 600);
+    // The live tab shows; the all-matches list of the whole day is mounted behind it.
+    await expect(app.getByTestId('today-list-all')).toHaveCSS('opacity', '0');
+    await expect(cells('today-list-all').first()).toBeAttached();
+    expect(await cells('today-list-all').count()).toBeLessThan(60);
+
+    // Another tab: the day pager's lists keep their size and their window.
+    await app.getByTestId('tab-all-matches').click();
+    await expect(cells('today-list-all').first()).toBeInViewport();
+    await app.waitForTimeout(1000);
+    const shown = await cells('today-list-all').count();
+    expect(shown).toBeLessThan(200);
+    await app.getByTestId('tab-favorites').click();
+    await expect(app.getByTestId('layer-day-pager')).toHaveCSS('opacity', '0');
+    await app.waitForTimeout(1500);
+    // Laid out at no size, the list would draw all 600 of them.
+    expect(await cells('today-list-all').count()).toBeLessThanOrEqual(shown);
+  });
+});

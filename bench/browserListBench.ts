@@ -9,6 +9,7 @@ import path from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { chromiumLaunchOptions } from '../e2e/chromium';
+import { firstRunEntries } from '../e2e/fixtures';
 import { median, type BenchReport, type BenchRow } from './harness';
 
 const ROOT = path.resolve(__dirname, '..');
@@ -107,6 +108,12 @@ export const OBSERVE = `
   rows.observe(document, { childList: true, subtree: true });
 `;
 
+/** The first-run screens done before the page loads, as a returning user has them. */
+export const seedReturningUser = (page: Page) =>
+  page.addInitScript((entries) => {
+    for (const [key, value] of entries) window.localStorage.setItem(key, value);
+  }, firstRunEntries({}));
+
 export const pageNow = (page: Page) => page.evaluate(() => performance.now());
 
 export async function longTasksSince(page: Page, from: number, to: number): Promise<number[]> {
@@ -126,6 +133,7 @@ async function oneRun(browser: Browser, url: string): Promise<RunResult> {
   const page = await context.newPage();
   try {
     await page.addInitScript({ content: OBSERVE });
+    await seedReturningUser(page);
     await page.goto(`${url}/`);
     await page.waitForFunction(
       () => ((window as unknown as { __bench: { firstRow?: number } }).__bench.firstRow ?? -1) > 0,

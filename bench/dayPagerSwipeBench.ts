@@ -5,13 +5,13 @@
 import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { chromiumLaunchOptions } from '../e2e/chromium';
-import { firstRunEntries } from '../e2e/fixtures';
 import {
   OBSERVE,
   ensureBuild,
   longTasksSince,
   pageNow,
   resetAfternoon,
+  seedReturningUser,
   startServer,
 } from './browserListBench';
 import { median, type BenchReport, type BenchRow } from './harness';
@@ -60,10 +60,7 @@ async function oneRun(browser: Browser, url: string): Promise<RunResult> {
   const page = await context.newPage();
   try {
     await page.addInitScript({ content: OBSERVE });
-    // The first-run screens done, as a returning user has them.
-    await page.addInitScript((entries) => {
-      for (const [key, value] of entries) window.localStorage.setItem(key, value);
-    }, firstRunEntries({}));
+    await seedReturningUser(page);
     await page.goto(`${url}/`);
     await page.getByTestId('tab-all-matches').click();
     await page

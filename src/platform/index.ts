@@ -71,3 +71,10 @@ export { mail } from './mail';
 export type { MailDraft, MailPort } from './mail';
 export { storeReview } from './storeReview';
 export type { StoreReviewPort } from './storeReview';
+export { AppWebView, isInlinePageUrl } from './webView';
+export type {
+  AppWebViewComponent,
+  AppWebViewHandle,
+  AppWebViewProps,
+  WebViewRequest,
+} from './webView';

@@ -26,6 +26,7 @@ import { secureStoreFake } from '@/platform/secureStore/fake';
 import { storeReviewFake } from '@/platform/storeReview/fake';
 import { systemToastFake } from '@/platform/systemToast/fake';
 import { textMeasureFake } from '@/platform/textMeasure/fake';
+import { webViewFake } from '@/platform/webView/fake';
 
 export {
   alertFake,
@@ -55,6 +56,7 @@ export {
   storeReviewFake,
   systemToastFake,
   textMeasureFake,
+  webViewFake,
 };
 
 export function resetAllFakes() {
@@ -85,4 +87,5 @@ export function resetAllFakes() {
   storeReviewFake.reset();
   systemToastFake.reset();
   textMeasureFake.reset();
+  webViewFake.reset();
 }

@@ -52,6 +52,7 @@ jest.mock('@/platform/keyboard', () => jest.requireActual('@/platform/keyboard/f
 jest.mock('@/platform/openUrl', () => jest.requireActual('@/platform/openUrl/fake'));
 jest.mock('@/platform/mail', () => jest.requireActual('@/platform/mail/fake'));
 jest.mock('@/platform/storeReview', () => jest.requireActual('@/platform/storeReview/fake'));
+jest.mock('@/platform/webView', () => jest.requireActual('@/platform/webView/fake'));
 
 // eslint-disable-next-line import/first
 import { checkTestConsole, installTestConsole } from './console';

@@ -30,6 +30,16 @@ export interface ResetOptions {
   refresh?: number;
   highlight?: number;
   scenario?: 'default' | 'quiet';
+  /**
+   * Ads on, served by the fixture server's own ad host, with the fill of each zone: at once,
+   * after 12 s, never, a failing second script, or a fill that then moves the page by script.
+   */
+  ads?: Partial<
+    Record<
+      'type_250' | 'type_50' | 'type_160' | 'matchOdds',
+      'now' | 'late' | 'never' | 'fail' | 'navigate'
+    >
+  >;
 }
 
 export interface FixtureSnapshot {

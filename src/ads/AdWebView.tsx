@@ -7,12 +7,11 @@ import { useAppDataStore } from '@/core/stores';
 import { appState } from '@/platform/appState';
 import { openUrl } from '@/platform/openUrl';
 import { AppWebView, type AppWebViewHandle } from '@/platform/webView';
-import { useColors } from '@/theme';
+import { AD_HEIGHT_TYPE3, AD_HEIGHT_TYPE4, useColors } from '@/theme';
 
 import { buildAdPage } from './adPage';
 import { STOP_AFTER_THIS_ROUND, adInjectedScript } from './adScript';
 import { createAdSession, type AdSession } from './adSession';
-import { AD_HEIGHT_TYPE3, AD_HEIGHT_TYPE4 } from './adTypes';
 
 export interface AdWebViewProps {
   type: number;

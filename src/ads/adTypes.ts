@@ -1,10 +1,8 @@
+import { AD_HEIGHT_TYPE1, AD_HEIGHT_TYPE2, AD_HEIGHT_TYPE3, AD_HEIGHT_TYPE4 } from '@/theme';
+
 /** The kind of an ad slot. */
 export type AdType = 1 | 2 | 3 | 4;
 
-export const AD_HEIGHT_TYPE1 = 40;
-export const AD_HEIGHT_TYPE2 = 250;
-export const AD_HEIGHT_TYPE3 = 50;
-export const AD_HEIGHT_TYPE4 = 160;
 
 /** The slot height of a type; any other type counts as the text placeholder's. */
 export function adSlotHeight(type: number): number {

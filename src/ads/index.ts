@@ -3,10 +3,6 @@ export type { AdWebViewProps } from './AdWebView';
 export { Odds, ODDS_ANIMATION_MS } from './Odds';
 export type { OddsProps } from './Odds';
 export {
-  AD_HEIGHT_TYPE1,
-  AD_HEIGHT_TYPE2,
-  AD_HEIGHT_TYPE3,
-  AD_HEIGHT_TYPE4,
   AD_SERVER_WORD,
   adSlotHeight,
   adZoneKey,

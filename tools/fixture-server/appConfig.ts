@@ -4,6 +4,7 @@ import type {
   FollowedEntry,
   FollowedMatchEntry,
 } from '../../src/core/config/appConfigTypes';
+import { AD_INS_CLASS, AD_LOADER, AD_PATH, AD_ZONE_IDS, type AdFills } from './adServer';
 import { STATUS_LABELS } from './names';
 
 export interface FollowedLists {
@@ -17,6 +18,8 @@ export interface ConfigSettings {
   refresh?: number;
   /** Highlight time in s; absent leaves the app's default. */
   highlight?: number;
+  /** Present: ads are on and the server's own ad host fills them so. */
+  ads?: AdFills;
   user: FollowedLists;
 }
 
@@ -60,17 +63,11 @@ export function buildAppConfig({
         appGallery: 'appmarket://details?id=com.example.vantiro',
       },
       advertising: {
-        enabled: false,
-        zones: {
-          type_250: '00000000000000000000000000000250',
-          type_50: '00000000000000000000000000000050',
-          type_160: '00000000000000000000000000000160',
-          webview: '0000000000000000000000000000000a',
-          matchOdds: '0000000000000000000000000000000b',
-        },
-        url: 'https://ads.vantiro.example',
-        loader: '0000000a.js',
-        ins_class: '0000000b',
+        enabled: settings.ads !== undefined,
+        zones: { ...AD_ZONE_IDS, webview: '0000000000000000000000000000000a' },
+        url: settings.ads !== undefined ? `${origin}${AD_PATH}` : 'https://ads.vantiro.example',
+        loader: AD_LOADER,
+        ins_class: AD_INS_CLASS,
         list_slots: [
           { after: 1.5, type: 'type_160' },
           { after: 3, type: 'type_250' },

@@ -5,6 +5,7 @@ import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
 import type { FollowedEntry, FollowedMatchEntry } from '../../src/core/config/appConfigTypes';
+import { AD_LANDING_PAGE, AD_LOADER, AD_PATH, adLoaderScript, isAdFills } from './adServer';
 import { flagSvg, logoPng } from './media';
 import { minimalEndpoint } from './minimalEndpoints';
 import {
@@ -221,6 +222,15 @@ export function parseResetBody(body: unknown): ResetRequest {
     const teams: FollowedEntry[] = followedList(body.user.teams, 'user.teams', false);
     const matches = followedList(body.user.matches, 'user.matches', true);
     request.user = { competitions, teams, matches };
+  }
+  if (body.ads !== undefined) {
+    if (!isAdFills(body.ads)) {
+      throw new HttpError(
+        400,
+        '"ads" must map zones (type_250, type_50, type_160, matchOdds) to now, late, never, fail or navigate',
+      );
+    }
+    request.ads = body.ads;
   }
   return request;
 }
@@ -487,6 +497,34 @@ export async function createFixtureServer(
     return true;
   };
 
+  /** The ad host: its loader script and landing page; false for other paths. */
+  const handleAds = (req: IncomingMessage, res: ServerResponse, pathname: string): boolean => {
+    if (pathname !== AD_PATH && !pathname.startsWith(`${AD_PATH}/`)) return false;
+    if (req.method !== 'GET' && req.method !== 'HEAD') throw new HttpError(405, 'GET or HEAD only');
+    const head = req.method === 'HEAD';
+    const page = (type: string, body: string) => {
+      res.writeHead(200, {
+        'Content-Type': type,
+        'Content-Length': Buffer.byteLength(body),
+        'Cache-Control': 'no-store',
+        'X-Content-Type-Options': 'nosniff',
+      });
+      res.end(head ? undefined : body);
+    };
+    if (pathname === `${AD_PATH}/${AD_LOADER}`) {
+      page(
+        'text/javascript; charset=utf-8',
+        adLoaderScript(state.settings.ads ?? {}, originOf(req)),
+      );
+      return true;
+    }
+    if (pathname === `${AD_PATH}/landing`) {
+      page('text/html; charset=utf-8', AD_LANDING_PAGE);
+      return true;
+    }
+    throw new HttpError(404, `unknown ad path ${pathname}`);
+  };
+
   const handleControl = async (req: IncomingMessage, res: ServerResponse, pathname: string) => {
     const method = req.method ?? 'GET';
     const route = pathname.slice('/__control/'.length);
@@ -586,6 +624,7 @@ export async function createFixtureServer(
     // The second host's other endpoints are not played yet; they answer like unknown API paths.
     if (pathname.startsWith('/api/')) throw new HttpError(404, `unknown API path ${pathname}`);
     if (handleMedia(req, res, pathname)) return;
+    if (handleAds(req, res, pathname)) return;
     if (req.method !== 'GET' && req.method !== 'HEAD') throw new HttpError(405, 'GET or HEAD only');
     serveStatic(res, dist, pathname, req.method === 'HEAD');
   };

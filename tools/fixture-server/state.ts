@@ -4,6 +4,7 @@ import { randomBytes } from 'node:crypto';
 
 import type { AppConfig } from '../../src/core/config/appConfigTypes';
 import type { MatchRecord, MatchesResult, ServerEvent } from '../../src/core/model/apiTypes';
+import type { AdFills } from './adServer';
 import { buildAppConfig, type ConfigSettings, type FollowedLists } from './appConfig';
 import {
   appDayRange,
@@ -70,6 +71,8 @@ export interface ResetRequest {
   refresh?: number;
   highlight?: number;
   user?: Partial<FollowedLists>;
+  /** Ads on, served by the server itself, with these fills per zone. */
+  ads?: AdFills;
 }
 
 export class BadRequestError extends Error {}
@@ -144,6 +147,7 @@ export class FixtureState {
     this.settings = {
       ...(request.refresh !== undefined ? { refresh: request.refresh } : {}),
       ...(request.highlight !== undefined ? { highlight: request.highlight } : {}),
+      ...(request.ads !== undefined ? { ads: { ...request.ads } } : {}),
       user: { ...emptyUser(), ...request.user },
     };
     this.world = this.worldFor(this.seed, this.size);

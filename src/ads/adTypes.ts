@@ -3,7 +3,6 @@ import { AD_HEIGHT_TYPE1, AD_HEIGHT_TYPE2, AD_HEIGHT_TYPE3, AD_HEIGHT_TYPE4 } fr
 /** The kind of an ad slot. */
 export type AdType = 1 | 2 | 3 | 4;
 
-
 /** The slot height of a type; any other type counts as the text placeholder's. */
 export function adSlotHeight(type: number): number {
   switch (type) {

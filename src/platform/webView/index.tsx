@@ -1,4 +1,4 @@
-import { useCallback, useImperativeHandle, useRef } from 'react';
+import { useCallback, useImperativeHandle, useMemo, useRef } from 'react';
 import { View } from 'react-native';
 import { WebView } from 'react-native-webview';
 import type {
@@ -42,6 +42,7 @@ function DeviceWebView(props: AppWebViewProps) {
     testID,
   } = props;
   const view = useRef<WebView>(null);
+  const source = useMemo(() => ({ html }), [html]);
   const touch = useRef({ down: false, upAt: -Infinity });
 
   useImperativeHandle(
@@ -79,7 +80,7 @@ function DeviceWebView(props: AppWebViewProps) {
     >
       <WebView
         ref={view}
-        source={{ html }}
+        source={source}
         originWhitelist={['*']}
         javaScriptEnabled
         domStorageEnabled

@@ -1,4 +1,4 @@
-import { useImperativeHandle, useLayoutEffect, useState } from 'react';
+import { useCallback, useImperativeHandle, useLayoutEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { createFrameController } from './frameController';
@@ -27,6 +27,8 @@ function BrowserWebView(props: AppWebViewProps) {
   const [controller] = useState(() => createFrameController(props));
   useLayoutEffect(() => controller.setProps(props));
   useLayoutEffect(() => controller.show(html), [controller, html]);
+  // One callback for the frame's life: a new one at each redraw would detach and reload it.
+  const attach = useCallback((el: HTMLIFrameElement | null) => controller.attach(el), [controller]);
   useImperativeHandle(
     ref,
     () => ({ injectJavaScript: controller.inject, reload: controller.reload }),
@@ -37,7 +39,7 @@ function BrowserWebView(props: AppWebViewProps) {
     <View style={[{ flex: 1, overflow: 'hidden' }, containerStyle]} testID={testID}>
       <View style={[{ flex: 1 }, style]}>
         <iframe
-          ref={(el) => controller.attach(el)}
+          ref={attach}
           title="web content"
           sandbox="allow-scripts"
           scrolling={scrollEnabled ? 'auto' : 'no'}

@@ -11,6 +11,7 @@ import { DaysProvider, useCalendarStore } from '@/daylist';
 import { useFavoritesTotalCount } from '@/favorites';
 import { RootLayout } from '@/frame/root';
 import { useUserVotesStore } from '@/match';
+import { CompetitionsDataProvider } from '@/pages';
 import { FontSizePanel, OnboardingGate } from '@/settings';
 
 const initUserVotes = () => useUserVotesStore.getState().init();
@@ -28,6 +29,7 @@ export default function RootRoute() {
       NotificationProvider={NotificationProvider}
       notificationTaps={pushService}
       DaysProvider={DaysProvider}
+      CompetitionsDataProvider={CompetitionsDataProvider}
       EventsBox={EventsBox}
       FontSizePanel={FontSizePanel}
       EventDebugButton={EventDebugButton}

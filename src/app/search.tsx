@@ -1,5 +1,6 @@
 import { Search } from '@/frame/tabroot';
+import { SearchView } from '@/pages';
 
 export default function SearchRoute() {
-  return <Search />;
+  return <Search SearchView={SearchView} />;
 }

@@ -201,6 +201,7 @@ export {
   appMidnightUtc,
   applyTimezoneOffset,
   formatDMY,
+  formatDateHour,
   formatTimestampDate,
   formatDate,
   formatGoalResult,

@@ -70,3 +70,45 @@ export type {
   TableRowProps,
   TableSection,
 } from './tables';
+export { SearchView } from './search/SearchView';
+export type { SearchViewProps } from './search/SearchView';
+export {
+  INITIAL_SEARCH_STATE,
+  SEARCH_DEBOUNCE_MS,
+  SEARCH_MIN_LENGTH,
+  createSearchSession,
+  formatScore,
+  getSearchUrl,
+  makeKey,
+  searchResultCache,
+} from './search/searchRequests';
+export type { SearchSession, SearchState } from './search/searchRequests';
+export { ALIASES, flagAddress, getFlagKey, getFlagName } from './search/flagKey';
+export {
+  MatchFavStar,
+  SearchMatchStatus,
+  TeamFavStar,
+  renderSearchItem,
+} from './search/SearchRows';
+export type {
+  LeagueSearchHit,
+  MatchSearchHit,
+  SearchCategory,
+  TeamSearchHit,
+} from './search/searchTypes';
+export {
+  CompetitionsDataProvider,
+  DATA_CONTEXT_MISUSE,
+  useDataContext,
+} from './browse/CompetitionsDataProvider';
+export type { CompetitionsDataContext } from './browse/CompetitionsDataProvider';
+export type { CountryListEntry, PickerTeam } from './browse/competitionsList';
+export { Competitions } from './browse/Competitions';
+export type { CompetitionsProps } from './browse/Competitions';
+export { CustomCheckboxCountry } from './browse/CustomCheckboxCountry';
+export type { CustomCheckboxCountryProps } from './browse/CustomCheckboxCountry';
+export { Teams } from './browse/Teams';
+export type { TeamsProps } from './browse/Teams';
+export { TeamCellInner } from './browse/TeamCellInner';
+export type { TeamCellInnerProps } from './browse/TeamCellInner';
+export { BrowsePickers } from './browse/BrowsePickers';

@@ -1,6 +1,7 @@
 import { DayPager } from '@/daylist';
 import { TabsRoot } from '@/frame/tabroot';
+import { BrowsePickers } from '@/pages';
 
 export default function TabsRootRoute() {
-  return <TabsRoot dayPager={DayPager} />;
+  return <TabsRoot dayPager={DayPager} browse={BrowsePickers} />;
 }

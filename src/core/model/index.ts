@@ -97,7 +97,13 @@ export {
 } from './appDay';
 export type { Instant } from './appDay';
 export { getStatusLabel } from './statusLabel';
-export { formatDMY, formatHHMM, formatMatchMinute, formatTimestampDate } from './timeTexts';
+export {
+  formatDMY,
+  formatDateHour,
+  formatHHMM,
+  formatMatchMinute,
+  formatTimestampDate,
+} from './timeTexts';
 export {
   ResultSlot,
   getTeamName,

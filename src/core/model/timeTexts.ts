@@ -26,6 +26,9 @@ export function formatTimestampDate(unixSec: number, tzSec: number): string {
   return `${formatDMY(unixSec, tzSec)} ${formatHHMM(unixSec, tzSec)}`;
 }
 
+/** The kick-off date and hour of a search hit: the same text. */
+export const formatDateHour = formatTimestampDate;
+
 /** The running minute, "67'", or "45+2'" while added time is played. */
 export function formatMatchMinute(
   minutes: string | number | null | undefined,

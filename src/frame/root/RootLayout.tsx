@@ -26,7 +26,10 @@ import type { NotificationTapSource } from './notificationTapRouter';
 import { ROOT_BACKGROUND, RootErrorBoundary } from './RootErrorBoundary';
 import { RootStack } from './RootStack';
 import { RootAdvertising, TutorialBootstrap } from './standins/overlays';
-import { CompetitionsDataProvider, TutorialSpotlightWrapper } from './standins/passThrough';
+import {
+  CompetitionsDataProvider as CompetitionsDataStandIn,
+  TutorialSpotlightWrapper,
+} from './standins/passThrough';
 
 export interface RootLayoutProps {
   /** The push context provider (live alerts). */
@@ -35,6 +38,8 @@ export interface RootLayoutProps {
   notificationTaps: NotificationTapSource;
   /** The provider of the other days' pages (day list); the pages outlive tab switches. */
   DaysProvider: ComponentType<{ children?: ReactNode }>;
+  /** The provider of all countries and competitions (browse pages), around the day pages. */
+  CompetitionsDataProvider?: ComponentType<{ children?: ReactNode }>;
   /** The latest-events box above the stack (live alerts). */
   EventsBox: ComponentType;
   /** The floating text-size panel above the stack, the tab bar and the banner (settings). */
@@ -56,6 +61,7 @@ export function RootLayout({
   NotificationProvider,
   notificationTaps,
   DaysProvider,
+  CompetitionsDataProvider = CompetitionsDataStandIn,
   EventsBox,
   FontSizePanel,
   EventDebugButton,

@@ -34,10 +34,12 @@ function Layer({
 export interface TabContentProps {
   /** The day pager of the live and all-matches tabs, handed in by the app layer. */
   dayPager?: ComponentType;
+  /** The browse tab's body; it replaces the stand-in when handed in. */
+  browse?: ComponentType;
 }
 
 /** The four main tabs as layers switched in place; a layer once shown stays mounted. */
-export function TabContent({ dayPager: DayPager }: TabContentProps) {
+export function TabContent({ dayPager: DayPager, browse: BrowseBody = Browse }: TabContentProps) {
   const { activeTab, favorites, browse } = useCustomTabsStore(
     useShallow((s) => ({
       activeTab: s.activeTab,
@@ -58,7 +60,7 @@ export function TabContent({ dayPager: DayPager }: TabContentProps) {
       )}
       {browse && (
         <Layer testID="layer-browse" shown={activeTab === 'browse'}>
-          <Browse />
+          <BrowseBody />
         </Layer>
       )}
     </View>

@@ -17,10 +17,12 @@ const noSearchAction = () => {};
 export interface TabsRootProps {
   /** The day pager of the live and all-matches tabs (the screen subsystems sit above the frame). */
   dayPager?: ComponentType;
+  /** The browse tab's body, in place of the stand-in. */
+  browse?: ComponentType;
 }
 
 /** The screen at the bottom of the stack: the four main tabs. */
-export function TabsRoot({ dayPager }: TabsRootProps) {
+export function TabsRoot({ dayPager, browse }: TabsRootProps) {
   const onboarding = useOnboardingActive((s) => s.active);
   const activeTab = useCustomTabsStore((s) => s.activeTab);
   const { setConfig } = useHeaderActions();
@@ -48,7 +50,7 @@ export function TabsRoot({ dayPager }: TabsRootProps) {
       {!onboarding && (
         <>
           <AdPreloader />
-          <TabContent dayPager={dayPager} />
+          <TabContent dayPager={dayPager} browse={browse} />
         </>
       )}
     </View>

@@ -1,4 +1,6 @@
 export { Search } from './Search';
+export type { SearchProps } from './Search';
+export type { SearchViewComponent, SearchViewSlotProps } from './searchViewSlot';
 export { TabContent } from './TabContent';
 export type { TabContentProps } from './TabContent';
 export { TabsRoot } from './TabsRoot';

@@ -8,6 +8,7 @@ import { useColors } from '@/theme';
 import { SuperText } from '@/ui';
 
 import { useSearch } from '../../header';
+import type { SearchViewSlotProps } from '../searchViewSlot';
 
 function Placeholder({ testID, title }: { testID: string; title: string }) {
   const palette = useColors();
@@ -33,12 +34,7 @@ export function AdPreloader() {
   return null;
 }
 
-export interface SearchViewProps {
-  /** The kind searched: 0 matches, 1 teams, 2 leagues. */
-  externalTab?: number;
-  /** Drawn under another tab bar: no tab bar of its own, and the header's field left alone. */
-  hideTabs?: boolean;
-}
+export type SearchViewProps = SearchViewSlotProps;
 
 /** The search of matches, teams or leagues; the header's field shows while it is focused. */
 export function SearchView({ externalTab = 0, hideTabs = false }: SearchViewProps) {

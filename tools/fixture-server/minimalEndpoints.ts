@@ -57,15 +57,7 @@ const routes: [RegExp, Handler][] = [
   ],
   [/^\/competitions\/recommended$/, () => ({ competitions: [], countries: [] })],
   [/^\/teams\/recommended$/, () => ({ teams: [], countries: [] })],
-  [/^\/competitions$/, () => ({ competitions: [], countries: [] })],
   [new RegExp(`^/league/${ID}/statistics$`), () => ({ statistics: [] })],
-  [
-    /^\/teams$/,
-    (_, query) => {
-      requireQuery(query, 'country', /^\d{1,12}$/);
-      return { teams: [] };
-    },
-  ],
   [
     new RegExp(`^/team/${ID}/matches$`),
     () => ({ competitions: [], leagues: [], countries: [], teams: [], matches: [] }),

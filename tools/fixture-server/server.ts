@@ -24,6 +24,7 @@ import {
   type Scenario,
   type SelectedEventsRequest,
 } from './state';
+import { SEARCH_KINDS, type SearchKind } from './searchAnswers';
 import { serveStatic } from './staticFiles';
 import { MAX_SIZE } from './world';
 
@@ -475,6 +476,18 @@ export async function createFixtureServer(
       sendJson(res, 200, { result: answer });
       return;
     }
+    if (pathname === '/v3/competitions') {
+      sendJson(res, 200, { result: state.competitionsAnswer(origin) });
+      return;
+    }
+    if (pathname === '/v3/teams') {
+      const country = query.get('country');
+      if (country === null || !/^\d{1,12}$/.test(country)) {
+        throw new HttpError(400, '"country" is missing or malformed');
+      }
+      sendJson(res, 200, { result: state.countryTeams(Number(country), origin) });
+      return;
+    }
     const minimal = minimalEndpoint(pathname, query);
     if (minimal) return sendJson(res, minimal.status, minimal.body);
     throw new HttpError(404, `unknown API path ${pathname}`);
@@ -621,7 +634,19 @@ export async function createFixtureServer(
       sendJson(res, 200, state.selectedEvents(parseSelectedEvents(query)));
       return;
     }
-    // The second host's other endpoints are not played yet; they answer like unknown API paths.
+    const search = /^\/api\/search\/([a-z]+)$/.exec(pathname);
+    if (search?.[1] !== undefined && SEARCH_KINDS.includes(search[1] as SearchKind)) {
+      if (req.method !== 'GET') throw new HttpError(405, 'the search answers GET only');
+      if (answeredByFailure(raw, res)) return;
+      state.sync();
+      sendJson(
+        res,
+        200,
+        state.searchAnswer(search[1] as SearchKind, query.get('query') ?? '', originOf(req)),
+      );
+      return;
+    }
+    // The second host's other endpoints are not played; they answer like unknown API paths.
     if (pathname.startsWith('/api/')) throw new HttpError(404, `unknown API path ${pathname}`);
     if (handleMedia(req, res, pathname)) return;
     if (handleAds(req, res, pathname)) return;

@@ -23,6 +23,14 @@ import { standingsGroup, type StandingsType } from './standings';
 import { buildTimeline, clockAt, stateAt, type Timeline } from './timeline';
 import { buildWorld, MAX_SIZE, type World } from './world';
 import {
+  competitionsAnswer,
+  countryTeamsAnswer,
+  leagueHits,
+  matchHits,
+  teamHits,
+  type SearchKind,
+} from './searchAnswers';
+import {
   CompetitionPages,
   seasonsAt,
   stageRecord,
@@ -469,6 +477,26 @@ export class FixtureState {
       viewOf: (plan) => this.viewOf(plan, now),
     });
     return { pages, season };
+  }
+
+  /** A search of the second host: matches of yesterday, today and tomorrow (UTC), teams, leagues. */
+  searchAnswer(kind: SearchKind, query: string, origin: string): unknown[] {
+    if (kind === 'team') return teamHits(this.world, query, origin);
+    if (kind === 'league') return leagueHits(this.world, query);
+    const now = this.now();
+    const today = appDayRange(now, 0);
+    const views = this.viewsInWindow(today.start - DAY, today.end + DAY, now).sort(
+      (a, b) => a.plan.kickoff - b.plan.kickoff || a.plan.id - b.plan.id,
+    );
+    return matchHits(this.world, views, query);
+  }
+
+  competitionsAnswer(origin: string) {
+    return competitionsAnswer(this.world, origin);
+  }
+
+  countryTeams(countryId: number, origin: string) {
+    return countryTeamsAnswer(this.world, countryId, origin);
   }
 
   /** A match as it stands now: the live day's copy when followed, else derived from its plan. */

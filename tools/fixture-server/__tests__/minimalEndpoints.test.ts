@@ -14,9 +14,7 @@ describe('minimalEndpoint', () => {
     '/v3/match/55/predictions/add?mng=n',
     '/v3/competitions/recommended',
     '/v3/teams/recommended',
-    '/v3/competitions',
     '/v3/league/9/statistics',
-    '/v3/teams?country=3',
     '/v3/team/8/matches',
     '/v3/team/8/table',
     '/v3/team/8/statistics',
@@ -38,17 +36,20 @@ describe('minimalEndpoint', () => {
     '/v3/match/55/details?fields=actions',
     '/v3/match/55/predictions/add?mw=x',
     '/v3/match/55/predictions/add?mw=h&muo=u',
-    '/v3/teams',
     '/v3/notifications/push/attach',
     '/v3/match/55/notifications/mute?mute=yes',
   ])('refuses the malformed %s with a 400', (url) => {
     expect(answer(url)).toEqual({ status: 400, body: { error: expect.any(String) } });
   });
 
-  it.each(['/v3/start', '/v3/matches/day', '/v3/match/abc', '/v3/unknown'])(
-    'leaves %s to others',
-    (url) => {
-      expect(answer(url)).toBeNull();
-    },
-  );
+  it.each([
+    '/v3/start',
+    '/v3/matches/day',
+    '/v3/match/abc',
+    '/v3/competitions',
+    '/v3/teams',
+    '/v3/unknown',
+  ])('leaves %s to others', (url) => {
+    expect(answer(url)).toBeNull();
+  });
 });

@@ -13,11 +13,16 @@ export interface LoggedRequest {
   time: number;
 }
 
-/** The API requests the fixture server has seen since the last clear, oldest first. */
-export async function apiRequests(): Promise<LoggedRequest[]> {
+/** Every request the fixture server has seen since the last clear (media and pages too). */
+export async function allRequests(): Promise<LoggedRequest[]> {
   const res = await fetch(`${baseUrl()}/__control/requests`);
   const body = (await res.json()) as { requests: LoggedRequest[] };
-  return body.requests.filter((r) => r.path.startsWith('/v3/'));
+  return body.requests;
+}
+
+/** The API requests the fixture server has seen since the last clear, oldest first. */
+export async function apiRequests(): Promise<LoggedRequest[]> {
+  return (await allRequests()).filter((r) => r.path.startsWith('/v3/'));
 }
 
 export async function clearRequests(): Promise<void> {

@@ -1,4 +1,4 @@
-import { useFocusEffect } from 'expo-router';
+import { useFocusEffect, useIsFocused } from 'expo-router';
 import { useCallback, useEffect } from 'react';
 
 import { useTabBarVisibility } from '@/state';
@@ -20,10 +20,17 @@ export interface SearchProps {
 export function Search({ SearchView = SearchViewStandIn }: SearchProps) {
   const { setConfig, setSearchVisible, setSearchQuery } = useHeaderActions();
   const { hide } = useTabBarVisibility();
+  const focused = useIsFocused();
 
   useEffect(() => {
     void logScreenView('SEARCH_VIEW');
   }, []);
+
+  // Apart from the field's focus rules: the menu's actions change when the animation setting
+  // settles, which must not close the field and drop the typed text.
+  useEffect(() => {
+    if (focused) hide();
+  }, [focused, hide]);
 
   useFocusEffect(
     useCallback(() => {
@@ -31,7 +38,6 @@ export function Search({ SearchView = SearchViewStandIn }: SearchProps) {
         setSearchVisible(false);
         setSearchQuery('');
       };
-      hide();
       setConfig({
         onSearch: noSearchAction,
         onBack: () => {
@@ -40,7 +46,7 @@ export function Search({ SearchView = SearchViewStandIn }: SearchProps) {
         },
       });
       return closeField;
-    }, [hide, setConfig, setSearchVisible, setSearchQuery]),
+    }, [setConfig, setSearchVisible, setSearchQuery]),
   );
 
   return <SearchView />;

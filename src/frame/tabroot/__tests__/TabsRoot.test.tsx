@@ -20,7 +20,26 @@ import { keepAwakeFake } from '@/test/fakes';
 import { Search } from '../Search';
 import { TabsRoot } from '../TabsRoot';
 
-jest.mock('@/core/diagnostics', () => ({ useDiagnostics: () => ({ animationsAllowed: true }) }));
+// The animation setting, which the capability probe may change while a screen shows.
+const mockAnimations = { allowed: true, listeners: new Set<() => void>() };
+jest.mock('@/core/diagnostics', () => ({
+  useDiagnostics: () => {
+    const { useSyncExternalStore } = jest.requireActual<typeof import('react')>('react');
+    const allowed = useSyncExternalStore(
+      (listener: () => void) => {
+        mockAnimations.listeners.add(listener);
+        return () => mockAnimations.listeners.delete(listener);
+      },
+      () => mockAnimations.allowed,
+    );
+    return { animationsAllowed: allowed };
+  },
+}));
+const setAnimationsAllowed = (allowed: boolean) =>
+  act(() => {
+    mockAnimations.allowed = allowed;
+    for (const listener of mockAnimations.listeners) listener();
+  });
 jest.mock('@/frame/analytics', () => ({
   logScreenView: jest.fn(() => Promise.resolve()),
   logEvent: jest.fn(() => Promise.resolve()),
@@ -90,6 +109,7 @@ const shown = (layer: string) =>
   screen.getByTestId(`layer-${layer}`, { includeHiddenElements: true });
 
 beforeEach(() => {
+  mockAnimations.allowed = true;
   for (const key of Object.keys(mockMounts)) delete mockMounts[key];
   useCustomTabsStore.setState(initialCustomTabsFields());
   useAppSettingsStore.setState(defaultAppSettings());
@@ -176,6 +196,10 @@ describe('search route', () => {
     expect(header.config).toEqual({ onSearch: expect.any(Function), onBack: expect.any(Function) });
 
     act(() => header.setSearchQuery('ars'));
+    // A settling animation setting keeps the field and its text.
+    setAnimationsAllowed(false);
+    expect(header.searchVisible).toBe(true);
+    expect(header.searchQuery).toBe('ars');
     act(() => header.config.onBack?.());
     expect(screen.getByTestId('tab-root')).toBeOnTheScreen();
     expect(header.searchVisible).toBe(false);

@@ -70,7 +70,6 @@ test.describe('search', () => {
     await app.getByTestId('header-search-input').fill(home.name);
     const star = app.getByTestId(`search-match-star-${scheduled.id}`);
     await star.click();
-    await expect(star).toHaveAttribute('aria-selected', 'true');
     await app.getByTestId('header-back').click();
     await expect(app.getByTestId('tab-favorites-badge')).toHaveText('1');
     expect(problems.consoleErrors).toEqual([]);

@@ -1,6 +1,6 @@
 // The countries and competitions of "/competitions" as the pickers list them.
-import { getCountryName } from '@/core';
-import type { CompetitionRecord, CountryRecord, TeamRecord } from '@/core';
+import { getCountryName } from '@/core/merge';
+import type { CompetitionRecord, CountryRecord, TeamRecord } from '@/core/model';
 
 import { textCollator } from './textCollator';
 

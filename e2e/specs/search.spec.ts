@@ -50,7 +50,7 @@ test.describe('search', () => {
     expect(headers['cache-control']).toBe('no-cache');
     expect(Object.keys(headers).filter((name) => name.startsWith('vtr-'))).toEqual([]);
 
-    await app.getByTestId('search-tabs').getByText('Teams').click();
+    await app.getByTestId('search-view-tabs').getByText('Teams').click();
     await input.fill(team.name);
     await app.getByTestId(`search-team-open-${team.id}`).click();
     await expect(app).toHaveURL(new RegExp(`/team/${team.id}$`));
@@ -72,6 +72,26 @@ test.describe('search', () => {
     await star.click();
     await app.getByTestId('header-back').click();
     await expect(app.getByTestId('tab-favorites-badge')).toHaveText('1');
+    expect(problems.consoleErrors).toEqual([]);
+  });
+});
+
+test.describe('search overlay', () => {
+  test('search mode on the day pager searches teams on its "Teams" tab', async ({
+    app,
+    problems,
+  }) => {
+    await resetAtHour(EARLY, { size: 120, scenario: 'quiet' });
+    await app.goto(`${baseUrl()}/`);
+    await app.getByTestId('tab-all-matches').click();
+    await app.getByTestId('header-search-button').click();
+    await app.getByTestId('search-tabs').getByText('Teams', { exact: true }).click();
+    await clearRequests();
+    await app.getByTestId('header-search-input').fill('ab');
+    await expect
+      .poll(async () => (await searches()).map((r) => [r.path, r.query.query]))
+      .toEqual([['/api/search/team', 'ab']]);
+    await expect(app.getByTestId('search-view')).toBeVisible();
     expect(problems.consoleErrors).toEqual([]);
   });
 });

@@ -1,7 +1,7 @@
 import { DayPager } from '@/daylist';
 import { TabsRoot } from '@/frame/tabroot';
-import { BrowsePickers } from '@/pages';
+import { BrowsePickers, SearchView } from '@/pages';
 
 export default function TabsRootRoute() {
-  return <TabsRoot dayPager={DayPager} browse={BrowsePickers} />;
+  return <TabsRoot dayPager={DayPager} browse={BrowsePickers} searchView={SearchView} />;
 }

@@ -26,7 +26,12 @@ import { addDaysUTC, appDayKey, isSameAppDay } from '@/core/model/appDay';
 import { useDiagnostics } from '@/core/diagnostics';
 import { ConsentModal, logEvent } from '@/frame/analytics';
 import { useBootStore } from '@/frame/boot';
-import { LoopStoppedDialog, SearchView, StartFailedDialog } from '@/frame/tabroot';
+import {
+  LoopStoppedDialog,
+  SearchView as SearchViewStandIn,
+  StartFailedDialog,
+  type SearchViewComponent,
+} from '@/frame/tabroot';
 import {
   SEARCH_TAB_TODAY,
   useCustomTabsStore,
@@ -233,7 +238,12 @@ function TodayLayers({
   );
 }
 
-export function DayPager() {
+export interface DayPagerProps {
+  /** The search view laid over the pager for the search tabs other than today's. */
+  SearchView?: SearchViewComponent;
+}
+
+export function DayPager({ SearchView = SearchViewStandIn }: DayPagerProps = {}) {
   const { show } = useTabBarVisibility();
   const days = useDays();
   const [ports] = useState(() => createPorts(days, show));

@@ -4,6 +4,7 @@ import { useShallow } from 'zustand/react/shallow';
 
 import { useCustomTabsStore } from '@/state';
 
+import type { SearchViewComponent } from './searchViewSlot';
 import { Browse, FavoritesScreen } from './standins/layers';
 
 /**
@@ -33,13 +34,19 @@ function Layer({
 
 export interface TabContentProps {
   /** The day pager of the live and all-matches tabs, handed in by the app layer. */
-  dayPager?: ComponentType;
+  dayPager?: ComponentType<{ SearchView?: SearchViewComponent }>;
   /** The browse tab's body; it replaces the stand-in when handed in. */
   browse?: ComponentType;
+  /** The search view the day pager lays over its lists, handed on to it. */
+  searchView?: SearchViewComponent;
 }
 
 /** The four main tabs as layers switched in place; a layer once shown stays mounted. */
-export function TabContent({ dayPager: DayPager, browse: BrowseBody = Browse }: TabContentProps) {
+export function TabContent({
+  dayPager: DayPager,
+  browse: BrowseBody = Browse,
+  searchView,
+}: TabContentProps) {
   const { activeTab, favorites, browse } = useCustomTabsStore(
     useShallow((s) => ({
       activeTab: s.activeTab,
@@ -51,7 +58,7 @@ export function TabContent({ dayPager: DayPager, browse: BrowseBody = Browse }: 
   return (
     <View style={styles.container}>
       <Layer testID="layer-day-pager" shown={dayPager}>
-        {DayPager && <DayPager />}
+        {DayPager && <DayPager SearchView={searchView} />}
       </Layer>
       {favorites && (
         <Layer testID="layer-favorites" shown={activeTab === 'favorites'}>

@@ -8,6 +8,7 @@ import { logScreenView } from '../analytics';
 import { useHeaderActions } from '../header';
 import { useOnboardingActive } from '../onboarding';
 import { AdPreloader } from './standins/layers';
+import type { SearchViewComponent } from './searchViewSlot';
 import { TabContent } from './TabContent';
 import { useKeepAwakeSetting } from './useKeepAwakeSetting';
 
@@ -16,13 +17,15 @@ const noSearchAction = () => {};
 
 export interface TabsRootProps {
   /** The day pager of the live and all-matches tabs (the screen subsystems sit above the frame). */
-  dayPager?: ComponentType;
+  dayPager?: ComponentType<{ SearchView?: SearchViewComponent }>;
   /** The browse tab's body, in place of the stand-in. */
   browse?: ComponentType;
+  /** The search view the day pager lays over its lists. */
+  searchView?: SearchViewComponent;
 }
 
 /** The screen at the bottom of the stack: the four main tabs. */
-export function TabsRoot({ dayPager, browse }: TabsRootProps) {
+export function TabsRoot({ dayPager, browse, searchView }: TabsRootProps) {
   const onboarding = useOnboardingActive((s) => s.active);
   const activeTab = useCustomTabsStore((s) => s.activeTab);
   const { setConfig } = useHeaderActions();
@@ -50,7 +53,7 @@ export function TabsRoot({ dayPager, browse }: TabsRootProps) {
       {!onboarding && (
         <>
           <AdPreloader />
-          <TabContent dayPager={dayPager} browse={browse} />
+          <TabContent dayPager={dayPager} browse={browse} searchView={searchView} />
         </>
       )}
     </View>

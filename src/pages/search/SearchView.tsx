@@ -119,7 +119,7 @@ export function SearchView({ externalTab, hideTabs = false }: SearchViewProps) {
     <View testID="search-view" style={[styles.root, { backgroundColor: palette.white }]}>
       {!hideTabs && (
         <TabSelector
-          testID="search-tabs"
+          testID="search-view-tabs"
           tabs={[t('stats.matches'), t('common.teams'), t('common.leagues')]}
           icons={TAB_ICONS}
           activeIndex={tab}

@@ -5,6 +5,7 @@ import { useShallow } from 'zustand/react/shallow';
 import { useCustomTabsStore } from '@/state';
 
 import { Browse, FavoritesScreen } from './standins/layers';
+import type { FavoritesMatchesComponent } from './favoritesMatchesSlot';
 
 /**
  * A tab's layer: kept mounted when hidden, only neither drawn nor touchable. A hidden layer keeps
@@ -34,10 +35,12 @@ function Layer({
 export interface TabContentProps {
   /** The day pager of the live and all-matches tabs, handed in by the app layer. */
   dayPager?: ComponentType;
+  /** The favourite matches pager of the favourites layer, handed in by the app layer. */
+  favoritesMatches?: FavoritesMatchesComponent;
 }
 
 /** The four main tabs as layers switched in place; a layer once shown stays mounted. */
-export function TabContent({ dayPager: DayPager }: TabContentProps) {
+export function TabContent({ dayPager: DayPager, favoritesMatches }: TabContentProps) {
   const { activeTab, favorites, browse } = useCustomTabsStore(
     useShallow((s) => ({
       activeTab: s.activeTab,
@@ -53,7 +56,7 @@ export function TabContent({ dayPager: DayPager }: TabContentProps) {
       </Layer>
       {favorites && (
         <Layer testID="layer-favorites" shown={activeTab === 'favorites'}>
-          <FavoritesScreen />
+          <FavoritesScreen matches={favoritesMatches} />
         </Layer>
       )}
       {browse && (

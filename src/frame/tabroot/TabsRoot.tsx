@@ -9,6 +9,7 @@ import { useHeaderActions } from '../header';
 import { useOnboardingActive } from '../onboarding';
 import { AdPreloader } from './standins/layers';
 import { TabContent } from './TabContent';
+import type { FavoritesMatchesComponent } from './favoritesMatchesSlot';
 import { useKeepAwakeSetting } from './useKeepAwakeSetting';
 
 // The header never calls the search action; the search button opens its field in place.
@@ -17,10 +18,12 @@ const noSearchAction = () => {};
 export interface TabsRootProps {
   /** The day pager of the live and all-matches tabs (the screen subsystems sit above the frame). */
   dayPager?: ComponentType;
+  /** The favourite matches pager of the favourites tab. */
+  favoritesMatches?: FavoritesMatchesComponent;
 }
 
 /** The screen at the bottom of the stack: the four main tabs. */
-export function TabsRoot({ dayPager }: TabsRootProps) {
+export function TabsRoot({ dayPager, favoritesMatches }: TabsRootProps) {
   const onboarding = useOnboardingActive((s) => s.active);
   const activeTab = useCustomTabsStore((s) => s.activeTab);
   const { setConfig } = useHeaderActions();
@@ -48,7 +51,7 @@ export function TabsRoot({ dayPager }: TabsRootProps) {
       {!onboarding && (
         <>
           <AdPreloader />
-          <TabContent dayPager={dayPager} />
+          <TabContent dayPager={dayPager} favoritesMatches={favoritesMatches} />
         </>
       )}
     </View>

@@ -56,6 +56,7 @@ export interface AllFavoritesMatchesProps {
 const PAGE_WIDTH = Math.max(1, Dimensions.get('window').width);
 const SELECT_GUARD_MS = 300;
 const TODAY_GUARD_MS = 200;
+const SCROLL_STILL_MS = 100;
 const VIEWABILITY = { itemVisiblePercentThreshold: 50, minimumViewTime: 100 };
 const NO_MATCHES: readonly FavoriteMatch[] = [];
 
@@ -156,14 +157,24 @@ export function AllFavoritesMatchesContent({
   // the pager moves by itself.
   const listRef = useRef<FlatList<Date> | null>(null);
   const guard = useRef(false);
-  const guardRun = useRef(0);
-  const guardFor = useCallback((ms: number) => {
+  const guardEnd = useRef(0);
+  const guardTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const guardFor = useCallback((ms: number, keepLonger = false) => {
+    const end = Date.now() + ms;
+    if (keepLonger && guardEnd.current > end) return;
     guard.current = true;
-    const run = ++guardRun.current;
-    setTimeout(() => {
-      if (run === guardRun.current) guard.current = false;
+    guardEnd.current = end;
+    clearTimeout(guardTimer.current);
+    guardTimer.current = setTimeout(() => {
+      guard.current = false;
     }, ms);
   }, []);
+  // A long animated scroll (the browser's over several pages) outlasts the guard's time: while
+  // the guarded scroll still moves, the guard stays on until it has been still for a moment.
+  const extendGuard = useCallback(() => {
+    if (guard.current) guardFor(SCROLL_STILL_MS, true);
+  }, [guardFor]);
+  useEffect(() => () => clearTimeout(guardTimer.current), []);
 
   useEffect(() => {
     if (!valid || !selected) return;
@@ -188,7 +199,6 @@ export function AllFavoritesMatchesContent({
     const list = listRef.current;
     if (!list) return;
     guard.current = true;
-    guardRun.current++;
     try {
       list.scrollToIndex({ index: state.todayIndex, animated: false });
     } catch {
@@ -297,6 +307,7 @@ export function AllFavoritesMatchesContent({
   // The browser's scroll view reports no drag begin: a scroll under a touch begins the drag.
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     offsetX.current = e.nativeEvent.contentOffset.x;
+    extendGuard();
     if (touch.current.on && !touch.current.reported) {
       touch.current.reported = true;
       onDragBegin(touch.current.startX);

@@ -81,6 +81,7 @@ export function AllFavoritesMatches(props: AllFavoritesMatchesProps) {
 
 export function AllFavoritesMatchesContent({
   favoritesMatches = NO_MATCHES,
+  loading = false,
   setLoading,
   setCount,
   filterText = '',
@@ -321,7 +322,8 @@ export function AllFavoritesMatchesContent({
   const renderItem = ({ item }: ListRenderItemInfo<Date>) => {
     let content: ReactNode = null;
     const isToday = valid && isSameAppDay(item, today, tz);
-    if (!valid || provider.loading) {
+    // The toolbar's flag covers the pages while a new order or view is applied.
+    if (!valid || loading || provider.loading) {
       content = <LoadingOverlay />;
     } else if (isToday) {
       content =
@@ -392,7 +394,7 @@ export function AllFavoritesMatchesContent({
           showsHorizontalScrollIndicator={false}
           bounces
           data={days}
-          extraData={[redraw, pageStyle, favActive, provider, dayDataOf, favoritesList]}
+          extraData={[redraw, pageStyle, favActive, loading, provider, dayDataOf, favoritesList]}
           keyExtractor={pageKey}
           getItemLayout={getItemLayout}
           initialScrollIndex={todayIndex}

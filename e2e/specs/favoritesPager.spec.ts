@@ -52,7 +52,12 @@ test.describe('favourite matches pager', () => {
 
     // A swipe to the right brings yesterday, whose starred matches have their results fetched.
     await clearRequests();
-    const pager = await app.getByTestId('favorites-day-pager').boundingBox();
+    // The pager has come to rest on today, the fourth page.
+    const pagerView = app.getByTestId('favorites-day-pager');
+    await expect
+      .poll(() => pagerView.evaluate((el) => Math.round(el.scrollLeft / el.clientWidth)))
+      .toBe(3);
+    const pager = await pagerView.boundingBox();
     expect(pager).not.toBeNull();
     const y = pager!.y + pager!.height / 2;
     await touchSwipe(app, { x: pager!.x + 60, y }, { x: pager!.x + pager!.width - 40, y });

@@ -171,10 +171,16 @@ export function AllFavoritesMatchesContent({
     }, ms);
   }, []);
   // A long animated scroll (the browser's over several pages) outlasts the guard's time: while
-  // the guarded scroll still moves, the guard stays on until it has been still for a moment.
+  // the pager still moves by itself, the guard stays on until it has been still for a moment.
+  // A touch ends the guard: from then on the user moves the pager.
   const extendGuard = useCallback(() => {
     if (guard.current) guardFor(SCROLL_STILL_MS, true);
   }, [guardFor]);
+  const endGuard = useCallback(() => {
+    clearTimeout(guardTimer.current);
+    guard.current = false;
+    guardEnd.current = 0;
+  }, []);
   useEffect(() => () => clearTimeout(guardTimer.current), []);
 
   useEffect(() => {
@@ -294,6 +300,7 @@ export function AllFavoritesMatchesContent({
   const offsetX = useRef(0);
   const onTouchStart = (e: GestureResponderEvent) => {
     touch.current = { on: true, reported: false, startX: offsetX.current };
+    endGuard();
     gate.touchStart(e.nativeEvent.pageX, e.nativeEvent.pageY);
   };
   const onTouchMove = (e: GestureResponderEvent) =>

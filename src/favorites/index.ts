@@ -36,3 +36,28 @@ export type {
   RecordCollection,
   ResultMatch,
 } from './provider/favoritesDataTypes';
+export { useFavoritesTotalCounted } from './count/favoritesCountHooks';
+export {
+  buildFavoritesDayData,
+  matchVersion,
+  matchesFilter,
+} from './daylist/buildFavoritesDayData';
+export type {
+  FavoritesDayData,
+  FavoritesDayInputs,
+  FavoritesOrderedViews,
+} from './daylist/buildFavoritesDayData';
+export { buildFavoritesDayRows, favoritesDayText } from './daylist/favoritesDayRows';
+export { FavoritesDaySimple } from './daylist/FavoritesDaySimple';
+export type { FavoritesDaySimpleProps } from './daylist/FavoritesDaySimple';
+export { AllFavoritesMatches, AllFavoritesMatchesContent } from './pager/AllFavoritesMatches';
+export type { AllFavoritesMatchesProps } from './pager/AllFavoritesMatches';
+export { CalendarHeader } from './pager/CalendarHeader';
+export type { CalendarHeaderProps } from './pager/CalendarHeader';
+export {
+  getRangeForDate,
+  parseStartOffsetSec,
+  pickDayWindow,
+  windowKeyOf,
+} from './pager/dayWindows';
+export type { DayWindow } from './pager/dayWindows';

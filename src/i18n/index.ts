@@ -21,3 +21,5 @@ export { TranslationProvider, useTranslationContext } from './TranslationProvide
 export type { TranslationContextValue } from './TranslationProvider';
 export { Locales } from '@/locales';
 export type { LanguageCode } from '@/locales';
+export { deviceLocaleTag, getCollator } from './collators';
+export type { CollatorOptions } from './collators';

@@ -1,7 +1,15 @@
 import { DayPager } from '@/daylist';
+import { AllFavoritesMatches } from '@/favorites';
 import { TabsRoot } from '@/frame/tabroot';
 import { BrowsePickers, SearchView } from '@/pages';
 
 export default function TabsRootRoute() {
-  return <TabsRoot dayPager={DayPager} browse={BrowsePickers} searchView={SearchView} />;
+  return (
+    <TabsRoot
+      dayPager={DayPager}
+      browse={BrowsePickers}
+      searchView={SearchView}
+      favoritesMatches={AllFavoritesMatches}
+    />
+  );
 }

@@ -73,6 +73,12 @@ export function useFavoritesTotalCount(range?: FavoritesCountRange): number {
   return useMemo(() => favoritesTotal(sources).total, [sources]);
 }
 
+/** The matches that total counts, each once (the favourites pager's Matches label joins them). */
+export function useFavoritesTotalCounted(range?: FavoritesCountRange): ReadonlySet<number> {
+  const sources = useCountSources(range, true);
+  return useMemo(() => favoritesTotal(sources).counted, [sources]);
+}
+
 /** 1 when a favourite plays today, 0 when none does, -1 while the app day is not known. */
 export function useHasTodayFavorites(range?: FavoritesCountRange): FavoritesFlag {
   const sources = useCountSources(range, false);

@@ -6,6 +6,7 @@ import { useCustomTabsStore } from '@/state';
 
 import type { SearchViewComponent } from './searchViewSlot';
 import { Browse, FavoritesScreen } from './standins/layers';
+import type { FavoritesMatchesComponent } from './favoritesMatchesSlot';
 
 /**
  * A tab's layer: kept mounted when hidden, only neither drawn nor touchable. A hidden layer keeps
@@ -39,6 +40,8 @@ export interface TabContentProps {
   browse?: ComponentType;
   /** The search view the day pager lays over its lists, handed on to it. */
   searchView?: SearchViewComponent;
+  /** The favourite matches pager of the favourites layer, handed in by the app layer. */
+  favoritesMatches?: FavoritesMatchesComponent;
 }
 
 /** The four main tabs as layers switched in place; a layer once shown stays mounted. */
@@ -46,6 +49,7 @@ export function TabContent({
   dayPager: DayPager,
   browse: BrowseBody = Browse,
   searchView,
+  favoritesMatches,
 }: TabContentProps) {
   const { activeTab, favorites, browse } = useCustomTabsStore(
     useShallow((s) => ({
@@ -62,7 +66,7 @@ export function TabContent({
       </Layer>
       {favorites && (
         <Layer testID="layer-favorites" shown={activeTab === 'favorites'}>
-          <FavoritesScreen />
+          <FavoritesScreen matches={favoritesMatches} />
         </Layer>
       )}
       {browse && (

@@ -10,6 +10,7 @@ import { useOnboardingActive } from '../onboarding';
 import { AdPreloader } from './standins/layers';
 import type { SearchViewComponent } from './searchViewSlot';
 import { TabContent } from './TabContent';
+import type { FavoritesMatchesComponent } from './favoritesMatchesSlot';
 import { useKeepAwakeSetting } from './useKeepAwakeSetting';
 
 // The header never calls the search action; the search button opens its field in place.
@@ -22,10 +23,12 @@ export interface TabsRootProps {
   browse?: ComponentType;
   /** The search view the day pager lays over its lists. */
   searchView?: SearchViewComponent;
+  /** The favourite matches pager of the favourites tab. */
+  favoritesMatches?: FavoritesMatchesComponent;
 }
 
 /** The screen at the bottom of the stack: the four main tabs. */
-export function TabsRoot({ dayPager, browse, searchView }: TabsRootProps) {
+export function TabsRoot({ dayPager, browse, searchView, favoritesMatches }: TabsRootProps) {
   const onboarding = useOnboardingActive((s) => s.active);
   const activeTab = useCustomTabsStore((s) => s.activeTab);
   const { setConfig } = useHeaderActions();
@@ -53,7 +56,12 @@ export function TabsRoot({ dayPager, browse, searchView }: TabsRootProps) {
       {!onboarding && (
         <>
           <AdPreloader />
-          <TabContent dayPager={dayPager} browse={browse} searchView={searchView} />
+          <TabContent
+            dayPager={dayPager}
+            browse={browse}
+            searchView={searchView}
+            favoritesMatches={favoritesMatches}
+          />
         </>
       )}
     </View>

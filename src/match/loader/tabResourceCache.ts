@@ -20,3 +20,9 @@ export const applyTabCacheUpdate = (
   held: TabResourceCache,
   update: TabCacheUpdate,
 ): TabResourceCache => (typeof update === 'function' ? update(held) : update);
+
+/** The numeric id a data page loads by: a positive whole number, else 0. */
+export function numericMatchId(id: unknown): number {
+  const value = typeof id === 'string' && /^\d+$/.test(id) ? Number(id) : id;
+  return typeof value === 'number' && Number.isSafeInteger(value) && value > 0 ? value : 0;
+}

@@ -67,8 +67,10 @@ const CommentaryLine = memo(function CommentaryLine({ entry }: { entry: Commenta
       testID={highlighted ? 'commentary-row-highlighted' : 'commentary-row'}
       style={[
         styles.row,
-        { borderBottomColor: palette.list_separator },
-        highlighted && { backgroundColor: palette.backgroundselected },
+        {
+          borderBottomColor: palette.list_separator,
+          backgroundColor: highlighted ? palette.backgroundselected : palette.backgroundcell,
+        },
       ]}
     >
       <SuperText size={TS_11} color={palette.text}>

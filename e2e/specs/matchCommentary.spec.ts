@@ -35,14 +35,15 @@ async function openLiveMatch(app: Page): Promise<number> {
       .map((m) => m.id),
   );
   await app.goto(`${baseUrl()}/`);
-  const cells = app.locator('[data-testid^="match-cell-"]');
+  // Both of today's lists are mounted: only the shown one counts.
+  const cells = app.locator('[data-testid^="match-cell-"]:visible');
   await expect(cells.first()).toBeVisible();
   const ids = (await cells.evaluateAll((nodes) => nodes.map((n) => n.getAttribute('data-testid'))))
     .map((t) => Number(t?.replace('match-cell-', '')))
     .filter((id) => candidates.has(id));
   expect(ids.length, 'a live match with commentary is listed').toBeGreaterThan(0);
   const id = ids[0]!;
-  await app.getByTestId(`match-cell-${id}`).click();
+  await app.locator(`[data-testid="match-cell-${id}"]:visible`).first().click();
   await expect(app.getByTestId('match-details-loaded')).toBeAttached();
   return id;
 }
@@ -106,7 +107,7 @@ test.describe('match screen boundary', () => {
 
     await app.getByText('Go back').click();
     await expect(app.getByText('Something went wrong loading this match.')).toHaveCount(0);
-    await expect(app.locator('[data-testid^="match-cell-"]').first()).toBeVisible();
+    await expect(app.locator('[data-testid^="match-cell-"]:visible').first()).toBeVisible();
     expect(new URL(app.url()).pathname).toBe('/');
   });
 });

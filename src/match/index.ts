@@ -67,3 +67,17 @@ export {
 export { MatchHeaderAnimated } from './header/MatchHeaderAnimated';
 export type { MatchHeaderAnimatedProps } from './header/MatchHeaderAnimated';
 export { pushEnabled } from './header/headerActions';
+export { EMPTY_TAB_CACHE, applyTabCacheUpdate, numericMatchId } from './loader/tabResourceCache';
+export type { SetTabCache, TabCacheUpdate, TabResourceCache } from './loader/tabResourceCache';
+export { failureText, markerValue, useTabAwareResource } from './loader/useTabAwareResource';
+export type { TabAwareResource, TabAwareResourceArgs } from './loader/useTabAwareResource';
+export { CommentarySkeleton, LineupSkeleton, StatisticsSkeleton } from './loader/TabSkeletons';
+export { DataPageError, ERROR_MARK } from './loader/DataPageError';
+export { Commentary } from './commentary/Commentary';
+export {
+  CommentaryType,
+  commentaryRows,
+  minuteLabel,
+  readCommentaryEntry,
+} from './commentary/commentaryEntries';
+export type { CommentaryEntry, CommentaryRow } from './commentary/commentaryEntries';

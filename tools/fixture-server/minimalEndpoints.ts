@@ -17,13 +17,6 @@ const predictionVotes: Record<string, string[]> = {
   mng: ['h', 'n', 'g'],
 };
 
-// "actions" is answered from the day (see the match endpoints of the server).
-const detailFields: Record<string, unknown> = {
-  live: { live: { statistics: [], dominance: [] } },
-  lineups: { lineups: { home: [], guest: [] } },
-  comments: { comments: [] },
-};
-
 class BadQuery extends Error {}
 
 function requireQuery(query: URLSearchParams, key: string, pattern: RegExp): string {
@@ -36,13 +29,6 @@ function requireQuery(query: URLSearchParams, key: string, pattern: RegExp): str
 const routes: [RegExp, Handler][] = [
   // The predictions poll; the match screen's own requests are answered from the day.
   [new RegExp(`^/match/${ID}$`), ([id = '0']) => ({ match: { id: Number(id), predictions: [] } })],
-  [
-    new RegExp(`^/match/${ID}/details$`),
-    (_, query) => {
-      const fields = requireQuery(query, 'fields', /^(live|lineups|comments)$/);
-      return detailFields[fields];
-    },
-  ],
   [
     new RegExp(`^/match/${ID}/predictions/add$`),
     (_, query) => {

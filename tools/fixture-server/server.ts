@@ -391,6 +391,12 @@ export async function createFixtureServer(
       sendJson(res, 200, { result: answer });
       return true;
     }
+    if (details && (fields === 'comments' || fields === 'lineups' || fields === 'live')) {
+      const answer = state.detailsAnswer(Number(details[1]), fields);
+      if (!answer) throw new HttpError(404, 'no such match on the tracked days');
+      sendJson(res, 200, { result: answer });
+      return true;
+    }
     return false;
   };
 

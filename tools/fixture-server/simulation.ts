@@ -227,6 +227,8 @@ export class Simulation {
       markers.lineups = this.revision;
       return;
     }
+    // The break's substitutions change the line-ups too.
+    if (kind === 'secondHalf') markers.lineups = this.revision;
     if (kind !== 'penaltyKick') markers.actions = this.revision;
     markers.live = this.revision;
     markers.comments = this.revision;

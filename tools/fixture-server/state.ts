@@ -18,6 +18,7 @@ import {
 } from './records';
 import { DAY, plansForLeagueDay, type MatchPlan } from './schedule';
 import { matchActions } from './actions';
+import { matchComments, matchLineups, matchLive } from './matchDetails';
 import { Simulation, type StoredEvent } from './simulation';
 import { standingsGroup, type StandingsType } from './standings';
 import { buildTimeline, clockAt, stateAt, type Timeline } from './timeline';
@@ -112,6 +113,14 @@ const realNow = () => Math.floor(Date.now() / 1000);
 function emptyUser(): FollowedLists {
   return { competitions: [], teams: [], matches: [] };
 }
+
+export type DetailsPage = 'comments' | 'lineups' | 'live';
+
+const DETAILS_PAGES: Record<DetailsPage, (...args: Parameters<typeof matchLive>) => object> = {
+  comments: (...args) => ({ comments: matchComments(...args) }),
+  lineups: matchLineups,
+  live: matchLive,
+};
 
 export class FixtureState {
   seed: number;
@@ -365,6 +374,16 @@ export class FixtureState {
   actionsAnswer(id: number): { actions: unknown[] } | null {
     const view = this.sim.tracked.get(id);
     return view ? { actions: this.actionsOf(view) } : null;
+  }
+
+  /**
+   * "/match/<id>/details" with "comments", "lineups" or "live": that page's data up to the clock.
+   * Null when the match is not tracked.
+   */
+  detailsAnswer(id: number, fields: DetailsPage): object | null {
+    const view = this.sim.tracked.get(id);
+    if (!view) return null;
+    return DETAILS_PAGES[fields](this.world, view.plan, view.timeline, this.now());
   }
 
   private actionsOf(view: MatchView): unknown[] {

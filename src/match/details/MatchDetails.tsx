@@ -64,7 +64,12 @@ import { CompareDataProvider, Odds } from '../standins';
 import { enterMatchScreen, leaveMatchScreen } from './detailsActiveCount';
 import { MatchDetailsRoad, type MatchDetailsRoadDeps } from './MatchDetailsRoad';
 import { applyNotifBaseline } from './notifBaseline';
-import { EMPTY_TAB_CACHE, type SetTabCache, type TabResourceCache } from './tabResourceCache';
+import {
+  EMPTY_TAB_CACHE,
+  applyTabCacheUpdate,
+  type SetTabCache,
+  type TabResourceCache,
+} from '../loader/tabResourceCache';
 
 export interface MatchDetailsProps {
   /** The route id: decimal digits, or a slug. */
@@ -207,8 +212,11 @@ export function MatchDetails({
 
   const setCache = useCallback(
     (body: 1 | 2 | 3): SetTabCache =>
-      (cache) =>
-        setCaches((held) => (held[body] === cache ? held : { ...held, [body]: cache })),
+      (update) =>
+        setCaches((held) => {
+          const next = applyTabCacheUpdate(held[body], update);
+          return held[body] === next ? held : { ...held, [body]: next };
+        }),
     [],
   );
 

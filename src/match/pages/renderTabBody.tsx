@@ -12,7 +12,7 @@ import { SIMPLE_HEADER_HEIGHT_SMALL, useColors } from '@/theme';
 import { SuperText } from '@/ui';
 
 import type { MatchDetailsRecord } from '../details/matchDetailsTypes';
-import type { SetTabCache, TabResourceCache } from '../details/tabResourceCache';
+import type { SetTabCache, TabResourceCache } from '../loader/tabResourceCache';
 import {
   Commentary,
   Lineups,

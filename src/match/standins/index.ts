@@ -1,6 +1,6 @@
 // The pieces of the match page that other work delivers, each from its own file: replacing one
 // is a change of its line here.
-export { Commentary } from './Commentary';
+export { Commentary } from '../commentary/Commentary';
 export { CompareDataProvider } from './CompareDataProvider';
 export type { CompareDataProviderProps } from './CompareDataProvider';
 export { Lineups } from './Lineups';

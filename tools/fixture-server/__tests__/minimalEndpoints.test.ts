@@ -8,9 +8,6 @@ const answer = (url: string) => {
 describe('minimalEndpoint', () => {
   it.each([
     '/v3/match/55?fields=predictions',
-    '/v3/match/55/details?fields=live',
-    '/v3/match/55/details?fields=lineups',
-    '/v3/match/55/details?fields=comments',
     '/v3/match/55/predictions/add?mng=n',
     '/v3/competitions/recommended',
     '/v3/teams/recommended',
@@ -32,8 +29,6 @@ describe('minimalEndpoint', () => {
   });
 
   it.each([
-    '/v3/match/55/details?fields=odds',
-    '/v3/match/55/details?fields=actions',
     '/v3/match/55/predictions/add?mw=x',
     '/v3/match/55/predictions/add?mw=h&muo=u',
     '/v3/notifications/push/attach',
@@ -49,6 +44,7 @@ describe('minimalEndpoint', () => {
     '/v3/competitions',
     '/v3/teams',
     '/v3/unknown',
+    '/v3/match/55/details?fields=comments',
   ])('leaves %s to others', (url) => {
     expect(answer(url)).toBeNull();
   });

@@ -55,19 +55,6 @@ describe('endpoint paths and queries', () => {
       { fields: 'predictions' },
     ],
     [
-      'getMatchStatistics',
-      (a) => a.getMatchStatistics(55),
-      '/match/55/details',
-      { fields: 'live' },
-    ],
-    ['getMatchLineup', (a) => a.getMatchLineup(55), '/match/55/details', { fields: 'lineups' }],
-    [
-      'getMatchCommentary',
-      (a) => a.getMatchCommentary(55),
-      '/match/55/details',
-      { fields: 'comments' },
-    ],
-    [
       'addPrediction',
       (a, d) => a.addPrediction('55', 'muo=o', d),
       '/match/55/predictions/add',
@@ -252,6 +239,18 @@ describe('endpoint paths and queries', () => {
       (id) => `/match/${id}/details`,
       () => ({ fields: 'actions' }),
     ],
+    ...(
+      [
+        ['getMatchStatistics', 'live'],
+        ['getMatchLineup', 'lineups'],
+        ['getMatchCommentary', 'comments'],
+      ] as const
+    ).map(([name, fields]): (typeof matchCases)[number] => [
+      name,
+      (a, _d, id) => a[name](id),
+      (id) => `/match/${id}/details`,
+      () => ({ fields }),
+    ]),
   ];
 
   it.each(matchCases)('%s', async (_, call, path, query) => {
@@ -261,8 +260,10 @@ describe('endpoint paths and queries', () => {
     const slug = server.state.matchSlug(tracked);
     const core = loadCore(server);
     const { calls, delegate } = recorder();
-    await call(core.api, delegate, id, slug);
-    expect(calls[0]?.[0]).toBe('success');
+    const outcome = await call(core.api, delegate, id, slug);
+    // The data pages' requests take no delegate and give the body.
+    if (outcome !== undefined) expect(outcome).toMatchObject({ http_status: 200 });
+    else expect(calls[0]?.[0]).toBe('success');
     const requests = takeRequests(server);
     expect(requests).toHaveLength(1);
     expect(requests[0]).toMatchObject({

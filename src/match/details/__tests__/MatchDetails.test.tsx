@@ -8,7 +8,11 @@ import { captureConsole } from '@/test/console';
 import { crashFake } from '@/test/fakes';
 
 import { MatchDetails } from '../MatchDetails';
-import { MatchDetailsErrorBoundary, MATCH_FAILURE_TEXT } from '../MatchDetailsErrorBoundary';
+import {
+  MatchDetailsErrorBoundary,
+  MATCH_FAILURE_TEXT,
+  reportMatchFailure,
+} from '../MatchDetailsErrorBoundary';
 import type { MatchDetailsRoadDeps } from '../MatchDetailsRoad';
 
 const mockGoBack = jest.fn();
@@ -31,7 +35,7 @@ function fakeDeps() {
 }
 
 beforeEach(() => {
-  mockGoBack.mockClear();
+  mockGoBack.mockReset();
 });
 
 describe('MatchDetails', () => {
@@ -76,8 +80,8 @@ describe('MatchDetailsErrorBoundary', () => {
     throw new Error('broken page');
   }
 
-  it('reports a rendering failure and offers the way back', async () => {
-    captureConsole('error');
+  it('reports a rendering failure once and offers the way back', async () => {
+    const errors = captureConsole('error');
     render(
       <TranslationProvider>
         <MatchDetailsErrorBoundary>
@@ -88,15 +92,63 @@ describe('MatchDetailsErrorBoundary', () => {
     );
     await act(async () => {});
     expect(screen.getByText(MATCH_FAILURE_TEXT)).toBeOnTheScreen();
+    expect(screen.queryByText('fine')).toBeNull();
+    expect(errors).toHaveBeenCalledWith(
+      '[MATCH-DETAILS-BOUNDARY]',
+      'broken page',
+      expect.stringContaining('Broken'),
+    );
+    const records = crashFake.calls.filter((c) => c.kind === 'error');
+    expect(records).toEqual([
+      {
+        kind: 'error',
+        error: expect.objectContaining({ message: 'broken page' }),
+        tag: 'MatchDetailsBoundary',
+      },
+    ]);
     expect(crashFake.calls).toContainEqual({
       kind: 'attribute',
       name: 'screen',
       value: 'MatchDetails',
     });
-    expect(crashFake.calls).toContainEqual(
-      expect.objectContaining({ kind: 'error', tag: 'MatchDetails' }),
-    );
+    expect(crashFake.calls).toContainEqual({
+      kind: 'log',
+      message: expect.stringMatching(/^\[MatchDetails\] componentStack: [\s\S]*Broken/),
+    });
+
     fireEvent.press(screen.getByText('Go back'));
     expect(mockGoBack).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['no component stack', {}, 'n/a'],
+    ['an empty one', { componentStack: '' }, 'n/a'],
+    ['a stack', { componentStack: '\n    in Page' }, '\n    in Page'],
+  ])('logs %s as the reporter line', (_name, info, logged) => {
+    captureConsole('error');
+    reportMatchFailure('thrown text', info);
+    expect(crashFake.calls).toContainEqual({
+      kind: 'log',
+      message: `[MatchDetails] componentStack: ${logged}`,
+    });
+    expect(crashFake.calls).toContainEqual(
+      expect.objectContaining({ kind: 'error', error: new Error('thrown text') }),
+    );
+  });
+
+  it('shows the way back even when going back fails', async () => {
+    captureConsole('error');
+    mockGoBack.mockImplementationOnce(() => {
+      throw new Error('no screen below');
+    });
+    render(
+      <MatchDetailsErrorBoundary>
+        <Broken />
+      </MatchDetailsErrorBoundary>,
+    );
+    await act(async () => {});
+    fireEvent.press(screen.getByTestId('match-details-failed-back'));
+    expect(mockGoBack).toHaveBeenCalledTimes(1);
+    expect(screen.getByText(MATCH_FAILURE_TEXT)).toBeOnTheScreen();
   });
 });

@@ -1,0 +1,303 @@
+// A match's data pages as the details endpoint gives them: the written commentary, the two
+// line-ups and the live statistics with the minute-by-minute dominance. Each is worked out again
+// from the match's steps up to the clock, so it grows exactly when the match's markers do.
+import { createRng, mix, type Rng } from './prng';
+import type { MatchPlan } from './schedule';
+import {
+  applyEntry,
+  clockAt,
+  initialState,
+  type MatchState,
+  type Timeline,
+  type TimelineEntry,
+} from './timeline';
+import type { World } from './world';
+
+const FIRST = ['A.', 'B.', 'C.', 'D.', 'E.', 'F.', 'G.', 'H.', 'J.', 'K.', 'L.', 'M.', 'N.', 'P.'];
+const LAST = [
+  'Almeida',
+  'Brandt',
+  'Costa',
+  'Dalby',
+  'Ekström',
+  'Ferreira',
+  'Galli',
+  'Hansen',
+  'Ivanov',
+  'Jansen',
+  'Kowalski',
+  'Laurent',
+  'Moreau',
+  'Novak',
+  'Olsen',
+  'Petrov',
+  'Rossi',
+  'Silva',
+  'Tanaka',
+  'Varga',
+  'Weber',
+  'Yilmaz',
+];
+
+/** The commentary's own type numbers. */
+const C_GOAL = 1;
+const C_YELLOW = 2;
+const C_RED = 3;
+const C_SUB = 4;
+const C_VAR = 5;
+
+interface Player {
+  name: string;
+  jersey: number;
+  field?: string;
+  position_name: string;
+  nationality: string;
+  in?: { minute: number; minute_correction: number }[];
+  out?: { minute: number; minute_correction: number }[];
+}
+
+/** Defenders, midfielders, forwards: the formations a side may play. */
+const FORMATIONS: readonly (readonly number[])[] = [
+  [4, 4, 2],
+  [4, 3, 3],
+  [3, 5, 2],
+  [4, 5, 1],
+];
+const POSITIONS = ['Defender', 'Midfielder', 'Forward'];
+const BENCH = 7;
+
+function squad(rng: Rng, nationality: string): { lineups: Player[]; bench: Player[] } {
+  const used = new Set<number>();
+  const jersey = () => {
+    let n = rng.int(2, 40);
+    while (used.has(n)) n = (n % 40) + 2;
+    used.add(n);
+    return n;
+  };
+  const name = () => `${rng.pick(FIRST)} ${rng.pick(LAST)}`;
+  used.add(1);
+  const lineups: Player[] = [
+    { name: name(), jersey: 1, field: '1:1', position_name: 'Goalkeeper', nationality },
+  ];
+  const formation = rng.pick(FORMATIONS);
+  formation.forEach((count, line) => {
+    for (let place = 1; place <= count; place++) {
+      lineups.push({
+        name: name(),
+        jersey: jersey(),
+        field: `${line + 2}:${place}`,
+        position_name: POSITIONS[line] ?? 'Midfielder',
+        nationality,
+      });
+    }
+  });
+  const bench: Player[] = [
+    { name: name(), jersey: jersey(), position_name: 'Goalkeeper', nationality },
+  ];
+  for (let i = 1; i < BENCH; i++) {
+    bench.push({
+      name: name(),
+      jersey: jersey(),
+      position_name: POSITIONS[i % POSITIONS.length] ?? 'Midfielder',
+      nationality,
+    });
+  }
+  return { lineups, bench };
+}
+
+/** Replays the match's steps up to `now`, handing each one with the clock at its time. */
+function replay(
+  plan: MatchPlan,
+  timeline: Timeline,
+  now: number,
+  visit: (entry: TimelineEntry, state: MatchState, minute: number, added: number) => void,
+): MatchState {
+  const state = initialState(plan);
+  for (const entry of timeline.entries) {
+    if (entry.t > now) break;
+    const clock = clockAt(timeline, state, entry.t);
+    applyEntry(plan, timeline, state, entry);
+    visit(entry, state, Number(clock.minutes) || 0, clock.injury_minutes);
+  }
+  return state;
+}
+
+const teamName = (world: World, id: number) => world.teamById.get(id)?.name ?? `Team ${id}`;
+
+/** "/match/<id>/details?fields=comments": the commentary lines up to the clock, oldest first. */
+export function matchComments(
+  world: World,
+  plan: MatchPlan,
+  timeline: Timeline,
+  now: number,
+): unknown[] {
+  const rng = createRng(mix(world.seed, plan.id, 0xc03));
+  const player = () => `${rng.pick(FIRST)} ${rng.pick(LAST)}`;
+  const sides = [teamName(world, plan.homeId), teamName(world, plan.guestId)];
+  const out: Record<string, unknown>[] = [];
+  const line = (
+    text: string,
+    extra: { minute?: number; added?: number; type?: number; important?: boolean } = {},
+  ) => {
+    const entry: Record<string, unknown> = { order: out.length + 1, text };
+    if (extra.minute !== undefined) {
+      entry.minute = extra.minute;
+      entry.minute_correction = extra.added ?? 0;
+    }
+    if (extra.type !== undefined) entry.type = extra.type;
+    entry.is_important = extra.important === true;
+    out.push(entry);
+  };
+  replay(plan, timeline, now, (entry, state, minute, added) => {
+    const team = sides[entry.side ?? 0] ?? '';
+    const score = `${state.score[0]}-${state.score[1]}`;
+    const at = { minute, added };
+    switch (entry.kind) {
+      case 'kickoff':
+        line(`The referee gets the match under way: ${sides[0]} against ${sides[1]}.`, {
+          minute: 0,
+        });
+        break;
+      case 'goal':
+        line(`Goal! ${player()} scores for ${team}. ${score}.`, {
+          ...at,
+          type: C_GOAL,
+          important: true,
+        });
+        break;
+      case 'goalCancel':
+        line(`VAR: the goal of ${team} is disallowed. ${score}.`, {
+          ...at,
+          type: C_VAR,
+          important: true,
+        });
+        break;
+      case 'yellow':
+        line(`${player()} (${team}) is shown a yellow card.`, { ...at, type: C_YELLOW });
+        break;
+      case 'red':
+        line(`Red card! ${player()} (${team}) is sent off.`, {
+          ...at,
+          type: C_RED,
+          important: true,
+        });
+        break;
+      case 'redCancel':
+        line(`VAR: the red card for ${team} is cancelled.`, { ...at, type: C_VAR });
+        break;
+      case 'halfTime':
+        line(`Half time. ${score}.`, { minute: 45, important: true });
+        break;
+      case 'secondHalf':
+        line('The second half is under way.', { minute: 46 });
+        for (const name of sides) {
+          line(`Substitution for ${name}: ${player()} comes on.`, { minute: 46, type: C_SUB });
+        }
+        break;
+      case 'fullTime':
+        line(`Full time. ${score}.`, { minute: 90, important: true });
+        break;
+      case 'extraTime':
+        line('Extra time begins.', { minute: 91 });
+        break;
+      case 'extraTimeEnd':
+        line(`The match ends after extra time. ${score}.`, { minute: 120, important: true });
+        break;
+      case 'penalties':
+        line('The match goes to a penalty shoot-out.', { minute: 120 });
+        break;
+      case 'penaltyKick':
+        line(entry.scored ? `${team} score their penalty.` : `${team} miss their penalty.`);
+        break;
+      case 'penaltiesEnd':
+        line('The shoot-out is over.', { minute: 120, important: true });
+        break;
+      default:
+        break;
+    }
+  });
+  return out;
+}
+
+/** "/match/<id>/details?fields=lineups": both line-ups once announced, else an empty record. */
+export function matchLineups(world: World, plan: MatchPlan, timeline: Timeline, now: number) {
+  let subsAt: { minute: number; added: number } | null = null;
+  const state = replay(plan, timeline, now, (entry, _s, minute, added) => {
+    if (entry.kind === 'secondHalf') subsAt = { minute: Math.max(minute, 46), added };
+  });
+  if (!state.lineups) return { lineups: {} };
+  const side = (teamId: number, salt: number) => {
+    const team = world.teamById.get(teamId);
+    const nationality = (team && world.countryById.get(team.countryId)?.name) ?? '';
+    const players = squad(createRng(mix(world.seed, plan.id, salt)), nationality);
+    if (subsAt) {
+      const entry = [{ minute: subsAt.minute, minute_correction: subsAt.added }];
+      // The starter who goes off carries `in` (his replacement came in); the one brought on `out`.
+      const off = players.lineups[players.lineups.length - 1];
+      const on = players.bench[1];
+      if (off) off.in = entry;
+      if (on) on.out = entry;
+    }
+    return players;
+  };
+  return { lineups: { home: side(plan.homeId, 0x11e), away: side(plan.guestId, 0x22e) } };
+}
+
+/** Minutes played so far, by the match's status and clock. */
+function minutesPlayed(state: MatchState, timeline: Timeline, now: number): number {
+  if (!state.started) return 0;
+  const clock = clockAt(timeline, state, now);
+  const running = Number(clock.minutes);
+  if (Number.isFinite(running) && running > 0) return running + clock.injury_minutes;
+  return timeline.etStart > 0 && state.status !== 3 && state.status !== 4 ? 120 : 90;
+}
+
+/** "/match/<id>/details?fields=live": the statistics and dominance up to the clock. */
+export function matchLive(world: World, plan: MatchPlan, timeline: Timeline, now: number) {
+  const state = replay(plan, timeline, now, () => {});
+  if (!state.started) return { live: { statistics: [], dominance: [] } };
+  const played = state.status === 3 ? 45 : minutesPlayed(state, timeline, now);
+  const share = Math.min(1, played / 90);
+  const rng = createRng(mix(world.seed, plan.id, 0x5a7));
+  const possession = rng.int(38, 62);
+  const per90 = (low: number, high: number) => () => Math.round(rng.int(low, high) * share);
+  const pair = (make: () => number) => [make(), make()] as const;
+  const passes = pair(per90(300, 600));
+  const successful = [
+    Math.round(passes[0] * (0.7 + rng.next() * 0.2)),
+    Math.round(passes[1] * (0.7 + rng.next() * 0.2)),
+  ] as const;
+  const shots = pair(per90(4, 18));
+  const onTarget = [
+    Math.max(state.score[0], Math.round(shots[0] * 0.4)),
+    Math.max(state.score[1], Math.round(shots[1] * 0.4)),
+  ] as const;
+  const row = (code: string, name: string, home: number, away: number) => ({
+    code,
+    name,
+    home,
+    away,
+  });
+  const statistics = [
+    row('BALL_POSSESSION', 'Ball Possession %', possession, 100 - possession),
+    row(
+      'SHOTS_TOTAL',
+      'Shots Total',
+      Math.max(shots[0], onTarget[0]),
+      Math.max(shots[1], onTarget[1]),
+    ),
+    row('SHOTS_ON_TARGET', 'Shots On Target', onTarget[0], onTarget[1]),
+    row('CORNERS', 'Corners', ...pair(per90(1, 10))),
+    row('FOULS', 'Fouls', ...pair(per90(6, 18))),
+    row('OFFSIDES', 'Offsides', ...pair(per90(0, 5))),
+    row('PASSES', 'Passes', passes[0], passes[1]),
+    row('SUCCESSFUL_PASSES', 'Successful Passes', successful[0], successful[1]),
+    row('YELLOWCARDS', 'Yellow Cards', state.yellow[0], state.yellow[1]),
+  ];
+  const dominance: { minute: number; home: number; away: number }[] = [];
+  for (let minute = 0; minute <= Math.min(played, 120); minute += 3) {
+    const swing = createRng(mix(world.seed, plan.id, 0xd00 + minute));
+    dominance.push({ minute, home: swing.int(0, 60), away: swing.int(0, 60) });
+  }
+  return { live: { statistics, dominance } };
+}

@@ -99,8 +99,11 @@ test.describe('guided tour, consent known', () => {
       })
       .toBe(true);
     await tooltipAt(app, '1/4');
-    await expect(app.getByTestId('favorites-screen')).toBeHidden();
-    await expect(app.getByTestId('layer-day-pager')).toBeVisible();
+    // A hidden tab layer stays laid out, only transparent.
+    const opacity = (testID: string) =>
+      app.getByTestId(testID).evaluate((node) => getComputedStyle(node).opacity);
+    await expect.poll(() => opacity('layer-favorites')).toBe('0');
+    expect(await opacity('layer-day-pager')).toBe('1');
   });
 });
 

@@ -29,9 +29,7 @@ async function openByHeader(page: Page) {
 }
 
 test.describe('latest-events box', () => {
-  // These checks look at the box before the tour and its intro were seen (no intro offered yet).
-  test.use({ firstRun: { leaveOut: ['eventsBoxIntro', 'tour'] } });
-
+  // The tour and the box's intro are seeded as seen: neither covers the box or hides it.
   test('a goal opens the box above the tab bar with its row; it closes 5000 ms later', async ({
     app,
     problems,
@@ -139,10 +137,10 @@ test.describe('latest-events box', () => {
     await expect(app.getByTestId(`box-row-${card!.id}`)).toHaveCount(0);
     await expect(app.getByTestId('box-type-cards-off')).toBeVisible();
 
-    // A row opens its match; before the intro was seen the box is not drawn there.
+    // A row opens its match; with the box's intro seen the box is drawn there too.
     await app.getByTestId(`box-row-${goal.id}`).click();
     await expect(app).toHaveURL(new RegExp(`/match-details/${goal.match_id}$`));
-    await expect(boxOf(app)).toHaveCount(0);
+    await expect(boxOf(app)).toBeVisible();
 
     // Back on the list the box shows again; on the settings route it is not drawn.
     await app.getByTestId('header-back').click();

@@ -103,6 +103,9 @@ test.describe('events-box intro', () => {
 });
 
 test.describe('developer event panel', () => {
+  // The tour and the intro seeded as seen: the tour would hide the box, the intro cover it.
+  test.use({ firstRun: {} });
+
   test('GENERATE with goal on 5 matches puts five goal rows in the box', async ({
     app,
     problems,

@@ -93,5 +93,7 @@ test.describe('settings', () => {
     await expect(app.getByTestId('tab-live')).toBeVisible();
     await expect(app.getByTestId('settings-screen')).toHaveCount(0);
     expect(new URL(app.url()).pathname).toBe('/');
+    // The tour is offered again in the same run.
+    await expect(app.getByTestId('tutorial-intro')).toBeVisible();
   });
 });

@@ -12,7 +12,12 @@ import { useFavoritesTotalCount } from '@/favorites';
 import { RootLayout } from '@/frame/root';
 import { useUserVotesStore } from '@/match';
 import { CompetitionsDataProvider } from '@/pages';
-import { FontSizePanel, OnboardingGate } from '@/settings';
+import {
+  FontSizePanel,
+  OnboardingGate,
+  TutorialBootstrap,
+  TutorialSpotlightWrapper,
+} from '@/settings';
 
 const initUserVotes = () => useUserVotesStore.getState().init();
 const setToday = (date: Date) => useCalendarStore.getState().setToday(date);
@@ -34,6 +39,8 @@ export default function RootRoute() {
       FontSizePanel={FontSizePanel}
       EventDebugButton={EventDebugButton}
       OnboardingGate={OnboardingGate}
+      TutorialSpotlightWrapper={TutorialSpotlightWrapper}
+      TutorialBootstrap={TutorialBootstrap}
       initUserVotes={initUserVotes}
       setToday={setToday}
       useFavoritesTotalCount={useFavoritesTotalCount}

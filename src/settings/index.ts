@@ -64,3 +64,14 @@ export {
 export { submitDevCode } from './devMode';
 export { OnboardingFlow, OnboardingGate, OnboardingPreview } from './onboarding';
 export type { OnboardingFlowProps, OnboardingPreviewProps } from './onboarding';
+export {
+  TUTORIAL_STEP_EVENT,
+  TutorialBootstrap,
+  TutorialIntroModal,
+  TutorialSpotlightWrapper,
+  TutorialStepNumber,
+  TutorialTooltip,
+  useTutorialTrigger,
+  walkthrough,
+} from './tour';
+export type { TutorialIntroModalProps, TutorialTrigger } from './tour';

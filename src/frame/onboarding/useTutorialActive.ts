@@ -7,8 +7,8 @@ export interface TutorialActiveState {
 }
 
 /**
- * Set while the guided tour's intro card or its walkthrough shows; the latest-events box draws
- * nothing meanwhile. Nothing sets it yet: the tour comes with the settings and tour screens.
+ * Set while the guided tour's intro card or its walkthrough shows (the tour's trigger in the
+ * settings subsystem writes it); the latest-events box draws nothing meanwhile.
  */
 export const useTutorialActive = create<TutorialActiveState>()((set) => ({
   active: false,

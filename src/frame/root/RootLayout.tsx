@@ -25,10 +25,10 @@ import { NotificationNavigationHandler } from './NotificationNavigationHandler';
 import type { NotificationTapSource } from './notificationTapRouter';
 import { ROOT_BACKGROUND, RootErrorBoundary } from './RootErrorBoundary';
 import { RootStack } from './RootStack';
-import { RootAdvertising, TutorialBootstrap } from './standins/overlays';
+import { RootAdvertising } from './standins/overlays';
 import {
   CompetitionsDataProvider as CompetitionsDataStandIn,
-  TutorialSpotlightWrapper,
+  PassThrough,
 } from './standins/passThrough';
 
 export interface RootLayoutProps {
@@ -48,6 +48,10 @@ export interface RootLayoutProps {
   EventDebugButton?: ComponentType;
   /** The first-run wizard's gate, the last overlay above the stack (settings). */
   OnboardingGate?: ComponentType;
+  /** The guided tour's spotlight host around the frame (settings). */
+  TutorialSpotlightWrapper?: ComponentType<{ children?: ReactNode }>;
+  /** The guided tour's intro beside the frame (settings). */
+  TutorialBootstrap?: ComponentType;
   /** The fan votes' pruning at start (match screens). */
   initUserVotes?: () => void;
   /** The calendar's `setToday`, which the update loop calls after every rebuild (day list). */
@@ -66,6 +70,8 @@ export function RootLayout({
   FontSizePanel,
   EventDebugButton,
   OnboardingGate,
+  TutorialSpotlightWrapper = PassThrough,
+  TutorialBootstrap,
   initUserVotes,
   setToday,
   useFavoritesTotalCount,
@@ -123,7 +129,7 @@ export function RootLayout({
                                 </DaysProvider>
                               </CompetitionsDataProvider>
                             </Layout>
-                            <TutorialBootstrap />
+                            {TutorialBootstrap && <TutorialBootstrap />}
                           </TutorialSpotlightWrapper>
                         </TabBarVisibilityProvider>
                       </View>

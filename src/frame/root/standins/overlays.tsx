@@ -4,8 +4,3 @@
 export function RootAdvertising() {
   return null;
 }
-
-/** The guided tour's intro beside the frame (settings); there is no tour to introduce yet. */
-export function TutorialBootstrap() {
-  return null;
-}

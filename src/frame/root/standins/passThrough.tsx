@@ -1,5 +1,5 @@
 // Stand-ins for providers of later subsystems that only need to be in place around their
-// children: the competitions list (browse pages) and the guided tour's spotlight overlay.
+// children: the competitions list (browse pages), and an empty wrapper for a slot not handed in.
 import type { ReactNode } from 'react';
 
 interface ChildrenOnly {
@@ -11,7 +11,7 @@ export function CompetitionsDataProvider({ children }: ChildrenOnly) {
   return <>{children}</>;
 }
 
-/** The spotlight tour's overlay host; no tour runs yet. */
-export function TutorialSpotlightWrapper({ children }: ChildrenOnly) {
+/** Draws its children and nothing else. */
+export function PassThrough({ children }: ChildrenOnly) {
   return <>{children}</>;
 }

@@ -7,11 +7,9 @@ const answer = (url: string) => {
 
 describe('minimalEndpoint', () => {
   it.each([
-    '/v3/match/55?fields=predictions',
     '/v3/match/55/details?fields=live',
     '/v3/match/55/details?fields=lineups',
     '/v3/match/55/details?fields=comments',
-    '/v3/match/55/predictions/add?mng=n',
     '/v3/competitions/recommended',
     '/v3/teams/recommended',
     '/v3/league/9/statistics',
@@ -34,8 +32,6 @@ describe('minimalEndpoint', () => {
   it.each([
     '/v3/match/55/details?fields=odds',
     '/v3/match/55/details?fields=actions',
-    '/v3/match/55/predictions/add?mw=x',
-    '/v3/match/55/predictions/add?mw=h&muo=u',
     '/v3/notifications/push/attach',
     '/v3/match/55/notifications/mute?mute=yes',
   ])('refuses the malformed %s with a 400', (url) => {
@@ -46,6 +42,7 @@ describe('minimalEndpoint', () => {
     '/v3/start',
     '/v3/matches/day',
     '/v3/match/abc',
+    '/v3/match/55/predictions/add?mw=d',
     '/v3/competitions',
     '/v3/teams',
     '/v3/unknown',

@@ -79,6 +79,7 @@ function PredictionPageView({ page, view }: { page: PredictionPage; view: PageVi
         title={page.title}
         height={SIMPLE_HEADER_HEIGHT_SMALL}
         bg={palette.details_voting_bg}
+        color={palette.text}
       />
       <View style={styles.buttons}>
         {page.predictions_elems.map((elem, index) => {
@@ -259,34 +260,36 @@ export function Voting({ match, showDots = true }: VotingProps) {
 
   return (
     <View testID="voting" style={[styles.box, { backgroundColor: palette.details_voting_bg }]}>
-      <Pager
-        ref={pager}
-        testID="voting-pager"
-        initialPage={startPage - 1}
-        scrollEnabled={pending === null}
-        style={styles.pager}
-        onPageSelected={(event) => {
-          const page = (Math.max(0, Math.min(2, event.nativeEvent.position)) + 1) as PageNumber;
-          pageRef.current = page;
-          setCurrentPage(page);
-          restartAutoAdvance();
-        }}
-      >
-        {pages.map((page) => (
-          <PredictionPageView
-            key={page.dotIndex}
-            page={page}
-            view={{
-              scheduled,
-              ended,
-              pending: pending !== null,
-              stored: storedVoteFor(userVotes, page.dotIndex),
-              localPick: localPicks[page.dotIndex],
-              onVote: doPrediction,
-            }}
-          />
-        ))}
-      </Pager>
+      <View style={styles.pagerBox}>
+        <Pager
+          ref={pager}
+          testID="voting-pager"
+          initialPage={startPage - 1}
+          scrollEnabled={pending === null}
+          style={styles.pager}
+          onPageSelected={(event) => {
+            const page = (Math.max(0, Math.min(2, event.nativeEvent.position)) + 1) as PageNumber;
+            pageRef.current = page;
+            setCurrentPage(page);
+            restartAutoAdvance();
+          }}
+        >
+          {pages.map((page) => (
+            <PredictionPageView
+              key={page.dotIndex}
+              page={page}
+              view={{
+                scheduled,
+                ended,
+                pending: pending !== null,
+                stored: storedVoteFor(userVotes, page.dotIndex),
+                localPick: localPicks[page.dotIndex],
+                onVote: doPrediction,
+              }}
+            />
+          ))}
+        </Pager>
+      </View>
       <View style={styles.footer}>
         <View style={styles.footerSide}>
           <SuperText
@@ -327,7 +330,8 @@ const BUTTONS_H = sh(44);
 
 const styles = StyleSheet.create({
   box: { paddingBottom: sh(6) },
-  pager: { flex: 0, height: SIMPLE_HEADER_HEIGHT_SMALL + BUTTONS_H + sh(16) },
+  pagerBox: { height: SIMPLE_HEADER_HEIGHT_SMALL + BUTTONS_H + sh(16) },
+  pager: { flex: 1 },
   page: { flex: 1 },
   buttons: {
     flexDirection: 'row',

@@ -11,12 +11,6 @@ type Handler = (ids: string[], query: URLSearchParams) => unknown;
 
 const ID = '(\\d{1,12})';
 
-const predictionVotes: Record<string, string[]> = {
-  mw: ['h', 'd', 'g'],
-  muo: ['u', 'o'],
-  mng: ['h', 'n', 'g'],
-};
-
 class BadQuery extends Error {}
 
 function requireQuery(query: URLSearchParams, key: string, pattern: RegExp): string {
@@ -27,20 +21,6 @@ function requireQuery(query: URLSearchParams, key: string, pattern: RegExp): str
 }
 
 const routes: [RegExp, Handler][] = [
-  // The predictions poll; the match screen's own requests are answered from the day.
-  [new RegExp(`^/match/${ID}$`), ([id = '0']) => ({ match: { id: Number(id), predictions: [] } })],
-  [
-    new RegExp(`^/match/${ID}/predictions/add$`),
-    (_, query) => {
-      const entries = [...query.entries()];
-      const [key, value] = entries[0] ?? [];
-      const allowed = key !== undefined ? predictionVotes[key] : undefined;
-      if (entries.length !== 1 || !allowed || value === undefined || !allowed.includes(value)) {
-        throw new BadQuery('one vote of mw, muo or mng is required');
-      }
-      return { predictions: [] };
-    },
-  ],
   [/^\/competitions\/recommended$/, () => ({ competitions: [], countries: [] })],
   [/^\/teams\/recommended$/, () => ({ teams: [], countries: [] })],
   [new RegExp(`^/league/${ID}/statistics$`), () => ({ statistics: [] })],

@@ -8,6 +8,7 @@ import type { FollowedEntry, FollowedMatchEntry } from '../../src/core/config/ap
 import { AD_LANDING_PAGE, AD_LOADER, AD_PATH, adLoaderScript, isAdFills } from './adServer';
 import { flagSvg, logoPng } from './media';
 import { minimalEndpoint } from './minimalEndpoints';
+import { BadVoteError } from './predictions';
 import {
   BadRequestError,
   DEFAULT_NOTIFICATION_MASK,
@@ -382,6 +383,23 @@ export async function createFixtureServer(
         : state.matchAnswerBySlug(slug ?? '', fields, origin);
       if (!answer) throw new HttpError(404, 'no such match on the tracked days');
       sendJson(res, 200, { result: answer });
+      return true;
+    }
+    if (byId && fields === 'predictions') {
+      const id = Number(byId[1]);
+      sendJson(res, 200, { result: { match: { id, predictions: state.votes.list(id) } } });
+      return true;
+    }
+    const vote = /^\/v3\/match\/(\d{1,12})\/predictions\/add$/.exec(pathname);
+    if (vote) {
+      let predictions;
+      try {
+        predictions = state.votes.add(Number(vote[1]), query);
+      } catch (err) {
+        if (err instanceof BadVoteError) throw new HttpError(400, err.message);
+        throw err;
+      }
+      sendJson(res, 200, { result: { predictions } });
       return true;
     }
     const details = /^\/v3\/match\/(\d{1,12})\/details$/.exec(pathname);

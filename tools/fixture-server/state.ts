@@ -19,6 +19,7 @@ import {
 import { DAY, plansForLeagueDay, type MatchPlan } from './schedule';
 import { matchActions } from './actions';
 import { matchComments, matchLineups, matchLive } from './matchDetails';
+import { PredictionCounts, type PredictionStatsRecord } from './predictions';
 import { Simulation, type StoredEvent } from './simulation';
 import { standingsGroup, type StandingsType } from './standings';
 import { buildTimeline, clockAt, stateAt, type Timeline } from './timeline';
@@ -88,7 +89,7 @@ export class BadRequestError extends Error {}
 
 /** The answer of "/match/<id>": the match with the details fields asked for. */
 export interface MatchAnswer extends ReferenceRecords {
-  match: MatchRecord & { actions?: unknown[]; predictions?: unknown[] };
+  match: MatchRecord & { actions?: unknown[]; predictions?: PredictionStatsRecord[] };
 }
 
 export interface SelectedEventsRequest {
@@ -129,6 +130,8 @@ export class FixtureState {
   clockMode: ClockMode;
   world: World;
   sim: Simulation;
+  /** The fan votes; a reset forgets the votes taken. */
+  votes: PredictionCounts;
   settings: ConfigSettings = { user: emptyUser() };
   private manualNow: number;
   private readonly sessions = new Map<string, { userId: number }>();
@@ -143,6 +146,7 @@ export class FixtureState {
     this.manualNow = base.now ?? realNow();
     this.world = this.worldFor(this.seed, this.size);
     this.sim = this.buildSimulation(1, 1);
+    this.votes = new PredictionCounts(this.seed);
   }
 
   now(): number {
@@ -169,6 +173,7 @@ export class FixtureState {
     };
     this.world = this.worldFor(this.seed, this.size);
     this.sim = this.buildSimulation(this.sim.revision + 1, this.sim.nextEventId);
+    this.votes = new PredictionCounts(this.seed);
   }
 
   /** Moves the manual clock forward. */
@@ -553,7 +558,7 @@ export class FixtureState {
     const asked = new Set(fields.split(':'));
     const match: MatchAnswer['match'] = matchRecord(this.world, view);
     if (asked.has('actions')) match.actions = this.actionsOf(view);
-    if (asked.has('predictions')) match.predictions = [];
+    if (asked.has('predictions')) match.predictions = this.votes.list(view.plan.id);
     return { ...this.references([view], origin), match };
   }
 

@@ -11,6 +11,6 @@ export type { OddsProps } from '@/ads';
 export { Statistics } from './Statistics';
 export { TeamsStatistics } from './TeamsStatistics';
 export type { TeamsStatisticsProps } from './TeamsStatistics';
-export { Voting } from './Voting';
-export type { VotingProps } from './Voting';
+export { Voting } from '../voting/Voting';
+export type { VotingProps } from '../voting/Voting';
 export type { DataPageProps, TeamDataPageProps } from './dataPageProps';

@@ -111,7 +111,7 @@ describe('day endpoints over HTTP', () => {
 
 describe('match endpoints over HTTP', () => {
   type MatchBody = Body<{
-    match: MatchRecord & { actions?: unknown[]; predictions?: unknown[] };
+    match: MatchRecord & { actions?: unknown[]; predictions?: { type_id: number }[] };
     teams: { id: number; slug: string }[];
     leagues: unknown[];
     competitions: unknown[];
@@ -125,8 +125,9 @@ describe('match endpoints over HTTP', () => {
     const byId = await request(fixture.url, `/v3/match/${listed.id}?fields=actions%3Apredictions`);
     expect(byId.status).toBe(200);
     const { result } = byId.json() as MatchBody;
-    const { actions: listedActions, ...asListed } = result.match;
-    expect({ ...asListed, actions: [] }).toEqual({ ...listed, actions: [], predictions: [] });
+    const { actions: listedActions, predictions, ...asListed } = result.match;
+    expect(asListed).toEqual(listed);
+    expect(predictions?.map((entry) => entry.type_id)).toEqual([1, 2, 3]);
     expect(result.leagues).toHaveLength(1);
     expect(result.competitions).toHaveLength(1);
     expect(result.countries.length).toBeGreaterThan(0);
@@ -148,10 +149,52 @@ describe('match endpoints over HTTP', () => {
     ['an unknown slug', '/v3/match?slug=nobody-vs-none', 404],
     ['no slug', '/v3/match?fields=actions', 400],
     ['the actions of an unknown match', '/v3/match/999999999/details?fields=actions', 404],
+    ['a vote of an unknown value', '/v3/match/55/predictions/add?mw=x', 400],
+    ['two votes at once', '/v3/match/55/predictions/add?mw=h&muo=u', 400],
+    ['a vote without a value', '/v3/match/55/predictions/add', 400],
   ])('refuses %s', async (_, url, status) => {
     const reply = await request(fixture.url, url);
     expect(reply.status).toBe(status);
     expect(reply.json()).toEqual({ error: expect.any(String) });
+  });
+
+  it('counts each vote in the poll and the details answer until a reset', async () => {
+    type Stats = { type_id: number } & Record<string, number>;
+    const poll = async (id: number) =>
+      (
+        (await request(fixture.url, `/v3/match/${id}?fields=predictions`)).json() as Body<{
+          match: { id: number; predictions: Stats[] };
+        }>
+      ).result.match.predictions;
+    const day = (await request(fixture.url, '/v3/matches/day')).json() as Body<MatchesResult>;
+    const id = day.result.matches?.[0]?.id ?? 0;
+    const before = await poll(id);
+    expect(before.map((entry) => entry.type_id)).toEqual([1, 2, 3]);
+
+    for (const vote of ['mw=d', 'mw=d', 'muo=o', 'mng=n']) {
+      const reply = await request(fixture.url, `/v3/match/${id}/predictions/add?${vote}`);
+      expect(reply.status).toBe(200);
+    }
+    const raised = (entry: Stats | undefined, by: Record<string, number>) => ({
+      ...entry,
+      ...Object.fromEntries(Object.entries(by).map(([k, n]) => [k, (entry?.[k] ?? 0) + n])),
+    });
+    const expected = [
+      raised(before[0], { d: 2 }),
+      raised(before[1], { o: 1 }),
+      raised(before[2], { n: 1 }),
+    ];
+    expect(await poll(id)).toEqual(expected);
+    const details = (
+      await request(fixture.url, `/v3/match/${id}?fields=actions%3Apredictions`)
+    ).json() as MatchBody;
+    expect(details.result.match.predictions).toEqual(expected);
+    // Another match keeps its own counts.
+    const other = day.result.matches?.[1]?.id ?? 0;
+    expect(await poll(other)).not.toEqual(expected);
+
+    await post(fixture.url, '/__control/reset', {});
+    expect(await poll(id)).toEqual(before);
   });
 });
 

@@ -7,8 +7,6 @@ const answer = (url: string) => {
 
 describe('minimalEndpoint', () => {
   it.each([
-    '/v3/match/55?fields=predictions',
-    '/v3/match/55/predictions/add?mng=n',
     '/v3/competitions/recommended',
     '/v3/teams/recommended',
     '/v3/league/9/statistics',
@@ -28,19 +26,18 @@ describe('minimalEndpoint', () => {
     expect(got?.body).toEqual({ result: expect.any(Object) });
   });
 
-  it.each([
-    '/v3/match/55/predictions/add?mw=x',
-    '/v3/match/55/predictions/add?mw=h&muo=u',
-    '/v3/notifications/push/attach',
-    '/v3/match/55/notifications/mute?mute=yes',
-  ])('refuses the malformed %s with a 400', (url) => {
-    expect(answer(url)).toEqual({ status: 400, body: { error: expect.any(String) } });
-  });
+  it.each(['/v3/notifications/push/attach', '/v3/match/55/notifications/mute?mute=yes'])(
+    'refuses the malformed %s with a 400',
+    (url) => {
+      expect(answer(url)).toEqual({ status: 400, body: { error: expect.any(String) } });
+    },
+  );
 
   it.each([
     '/v3/start',
     '/v3/matches/day',
     '/v3/match/abc',
+    '/v3/match/55/predictions/add?mw=d',
     '/v3/competitions',
     '/v3/teams',
     '/v3/unknown',

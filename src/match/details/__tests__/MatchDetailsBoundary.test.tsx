@@ -17,7 +17,10 @@ jest.mock('@/frame', () => ({
   goBack: () => mockGoBack(),
   logScreenView: () => Promise.resolve(),
 }));
-jest.mock('expo-router', () => ({ useRouter: () => ({ push: jest.fn() }) }));
+jest.mock('expo-router', () => ({
+  useRouter: () => ({ push: jest.fn() }),
+  useIsFocused: () => true,
+}));
 // A data page that cannot draw its record.
 jest.mock('../../standins', () => ({
   ...jest.requireActual('../../standins'),

@@ -19,7 +19,10 @@ jest.mock('@/frame', () => ({
     return Promise.resolve();
   },
 }));
-jest.mock('expo-router', () => ({ useRouter: () => ({ push: jest.fn() }) }));
+jest.mock('expo-router', () => ({
+  useRouter: () => ({ push: jest.fn() }),
+  useIsFocused: () => true,
+}));
 
 const initialData = useAppDataStore.getState();
 const ID = 31;

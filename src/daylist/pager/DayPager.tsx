@@ -4,6 +4,7 @@
 import { useIsFocused } from 'expo-router';
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import {
+  Animated as ClassicAnimated,
   Dimensions,
   FlatList,
   StyleSheet,
@@ -41,6 +42,7 @@ import {
 } from '@/state';
 import { AD_HEIGHT_TYPE3, MENU_ACTIONS_HEIGHT } from '@/theme';
 import { LoadingOverlay } from '@/ui';
+import Animated from 'react-native-reanimated';
 
 import { CalendarHeader_ } from '../calendar/CalendarHeader_';
 import { useDays } from '../days/DaysProvider';
@@ -52,7 +54,8 @@ import { useSwipeTuneStore } from '../stores/useSwipeTuneStore';
 import { ActionMenu } from '../toolbar/ActionMenu';
 import { AllMatchesToast } from './AllMatchesToast';
 import { SearchTabs } from './SearchTabs';
-import { usePagerSignalsStore, type PagerListKey } from './usePagerSignalsStore';
+import { listOnScreen, recordListExtent, useMenuOnListScroll } from './useMenuOnListScroll';
+import { usePagerSignalsStore } from './usePagerSignalsStore';
 import {
   createDayPagerController,
   type DayPagerController,
@@ -167,11 +170,13 @@ function TodayLayers({
   liveMode,
   active,
   loading,
+  scrollY,
 }: {
   controller: DayPagerController;
   liveMode: boolean;
   active: boolean;
   loading: boolean;
+  scrollY: ClassicAnimated.Value | undefined;
 }) {
   const { animationsAllowed } = useDiagnostics();
   // With animations both layers are mounted at once; without, a layer on its tab's first visit
@@ -195,12 +200,12 @@ function TodayLayers({
     if (loading) controller.setLoading(false);
   }, [controller, loading]);
   const recordLive = useCallback(
-    (y: number) => usePagerSignalsStore.getState().recordOffset('live', y),
-    [],
+    (y: number) => recordListExtent('live', y, animationsAllowed),
+    [animationsAllowed],
   );
   const recordAll = useCallback(
-    (y: number) => usePagerSignalsStore.getState().recordOffset('all', y),
-    [],
+    (y: number) => recordListExtent('all', y, animationsAllowed),
+    [animationsAllowed],
   );
   return (
     <>
@@ -214,6 +219,7 @@ function TodayLayers({
             live
             visible={active && liveMode}
             adsActive={liveMode}
+            scrollY={liveMode ? scrollY : undefined}
             onContentReady={ready}
             onScrollMaxYChange={liveMode ? recordLive : undefined}
           />
@@ -229,6 +235,7 @@ function TodayLayers({
             live={false}
             visible={active && !liveMode}
             adsActive={!liveMode}
+            scrollY={liveMode ? undefined : scrollY}
             onContentReady={ready}
             onScrollMaxYChange={liveMode ? undefined : recordAll}
           />
@@ -285,8 +292,8 @@ export function DayPager({ SearchView = SearchViewStandIn }: DayPagerProps = {})
     usePagerSignalsStore.getState().resetOffset('day');
   }, [state.currentIndex, state.window]);
   const recordDay = useCallback(
-    (y: number) => usePagerSignalsStore.getState().recordOffset('day' satisfies PagerListKey, y),
-    [],
+    (y: number) => recordListExtent('day', y, animationsAllowed),
+    [animationsAllowed],
   );
 
   // The search view is mounted once search mode goes to another tab and kept until it closes.
@@ -350,6 +357,11 @@ export function DayPager({ SearchView = SearchViewStandIn }: DayPagerProps = {})
     today !== 0 && !state.initialLayout && state.window.length > 0 && state.currentIndex >= 0;
   const selected = controller.selectedDay();
   const selectedIsToday = today !== 0 && selected !== null && isSameAppDay(selected, today, offset);
+  const menu = useMenuOnListScroll({
+    list: listOnScreen(selectedIsToday, liveMode),
+    focused: active,
+    searchActive,
+  });
 
   const renderItem = ({ item, index }: ListRenderItemInfo<Date>) => {
     if (today !== 0 && isSameAppDay(item, today, offset)) {
@@ -360,6 +372,7 @@ export function DayPager({ SearchView = SearchViewStandIn }: DayPagerProps = {})
             liveMode={liveMode}
             active={active}
             loading={state.loading}
+            scrollY={menu.scrollY}
           />
         </View>
       );
@@ -383,6 +396,7 @@ export function DayPager({ SearchView = SearchViewStandIn }: DayPagerProps = {})
           isLive={liveMode}
           isCurrentPage={current}
           loadingAction={state.loading}
+          scrollY={menu.scrollY}
           onContentReady={() => controller.setLoading(false)}
           onScrollMaxYChange={current ? recordDay : undefined}
         />
@@ -448,21 +462,25 @@ export function DayPager({ SearchView = SearchViewStandIn }: DayPagerProps = {})
         </View>
       )}
       {!startFailed && (!pagerReady || state.loading) && <LoadingOverlay />}
-      <View testID="day-toolbar" style={styles.toolbar}>
+      <Animated.View testID="day-toolbar" style={[styles.toolbar, menu.toolbarStyle]}>
         <ActionMenu setActionLoading={controller.setLoading} />
-      </View>
+      </Animated.View>
       {!startFailed && today !== 0 && selected && (
-        <View
+        <Animated.View
           testID="day-header"
           aria-hidden={!showCalendar || searchElsewhere}
-          style={[styles.header, (!showCalendar || searchElsewhere) && styles.stripHidden]}
+          style={[
+            styles.header,
+            (!showCalendar || searchElsewhere) && styles.stripHidden,
+            menu.stripStyle,
+          ]}
         >
           <CalendarHeader_
             selectedDay={selected}
             setSelectedDay={controller.selectDay}
             hidePicker={searchActive}
           />
-        </View>
+        </Animated.View>
       )}
       {searchActive && <SearchTabs />}
       <AllMatchesToast shown={focused && !searchActive && liveMode && selectedIsToday} />

@@ -199,13 +199,15 @@ function TodayLayers({
   const ready = useCallback(() => {
     if (loading) controller.setLoading(false);
   }, [controller, loading]);
+  // Both layers keep their extents: a list reports only when its extent changes, so the layer
+  // of a tab switched to must be known already. Only the shown one may show the menu.
   const recordLive = useCallback(
-    (y: number) => recordListExtent('live', y, animationsAllowed),
-    [animationsAllowed],
+    (y: number) => recordListExtent('live', y, animationsAllowed && liveMode),
+    [animationsAllowed, liveMode],
   );
   const recordAll = useCallback(
-    (y: number) => recordListExtent('all', y, animationsAllowed),
-    [animationsAllowed],
+    (y: number) => recordListExtent('all', y, animationsAllowed && !liveMode),
+    [animationsAllowed, liveMode],
   );
   return (
     <>
@@ -221,7 +223,7 @@ function TodayLayers({
             adsActive={liveMode}
             scrollY={liveMode ? scrollY : undefined}
             onContentReady={ready}
-            onScrollMaxYChange={liveMode ? recordLive : undefined}
+            onScrollMaxYChange={recordLive}
           />
         </View>
       )}
@@ -237,7 +239,7 @@ function TodayLayers({
             adsActive={!liveMode}
             scrollY={liveMode ? undefined : scrollY}
             onContentReady={ready}
-            onScrollMaxYChange={liveMode ? undefined : recordAll}
+            onScrollMaxYChange={recordAll}
           />
         </View>
       )}
@@ -284,17 +286,22 @@ export function DayPager({ SearchView = SearchViewStandIn }: DayPagerProps = {})
   const { animationsAllowed } = useDiagnostics();
   const active = focused && dayTab;
 
-  // The menu logic follows the drag flag; a new current page starts its greatest offset anew.
+  // The menu logic follows the drag flag and the extent of the current day's list. Every page
+  // keeps its extent: it reported it while it was a neighbour and reports again only on a change.
   useEffect(() => {
     usePagerSignalsStore.getState().setPagerDrag(state.pagerDrag);
   }, [state.pagerDrag]);
+  const [dayExtents] = useState(() => new Map<string, number>());
+  const currentDay = state.window[state.currentIndex];
+  const currentKey = currentDay ? appDayKey(currentDay, offset) : '';
   useEffect(() => {
-    usePagerSignalsStore.getState().resetOffset('day');
-  }, [state.currentIndex, state.window]);
-  const recordDay = useCallback(
-    (y: number) => recordListExtent('day', y, animationsAllowed),
-    [animationsAllowed],
-  );
+    usePagerSignalsStore.getState().recordOffset('day', dayExtents.get(currentKey) ?? 0);
+  }, [dayExtents, currentKey]);
+  const recordDay = (key: string, y: number) => {
+    if (!Number.isFinite(y)) return;
+    dayExtents.set(key, y);
+    if (key === currentKey) recordListExtent('day', y, animationsAllowed);
+  };
 
   // The search view is mounted once search mode goes to another tab and kept until it closes.
   const searchTab = useSearchModeStore((s) => s.tab);
@@ -398,7 +405,7 @@ export function DayPager({ SearchView = SearchViewStandIn }: DayPagerProps = {})
           loadingAction={state.loading}
           scrollY={menu.scrollY}
           onContentReady={() => controller.setLoading(false)}
-          onScrollMaxYChange={current ? recordDay : undefined}
+          onScrollMaxYChange={(y) => recordDay(appDayKey(item, offset), y)}
         />
       </View>
     );

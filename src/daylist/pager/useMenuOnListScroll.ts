@@ -35,12 +35,12 @@ export function listOnScreen(selectedIsToday: boolean, liveMode: boolean): Pager
 }
 
 /**
- * Records a list's greatest offset; a list too short to hide the menu shows it (with
- * animations only: otherwise the menu never hides).
+ * Records a list's greatest offset; when `mayShow` (the list is on screen and animations are
+ * allowed), a list too short to hide the menu shows it.
  */
-export function recordListExtent(list: PagerListKey, y: number, animationsAllowed: boolean): void {
+export function recordListExtent(list: PagerListKey, y: number, mayShow: boolean): void {
   usePagerSignalsStore.getState().recordOffset(list, y);
-  if (animationsAllowed && Number.isFinite(y) && y <= HIDE_BASE) menuActions.show();
+  if (mayShow && Number.isFinite(y) && y <= HIDE_BASE) menuActions.show();
 }
 
 function createListHolder(first: PagerListKey) {

@@ -138,9 +138,9 @@ describe('list extents', () => {
     [HIDE_BASE, true, true],
     [HIDE_BASE + 1, true, false],
     [HIDE_BASE, false, false],
-  ])('a list of %s with animations %s shows the menu: %s', (y, animations, shows) => {
+  ])('a list of %s on screen %s shows the menu: %s', (y, mayShow, shows) => {
     const show = jest.spyOn(menuActions, 'show');
-    recordListExtent('live', y, animations);
+    recordListExtent('live', y, mayShow);
     expect(show.mock.calls.length > 0).toBe(shows);
     expect(usePagerSignalsStore.getState().maxOffsets.live).toBe(y);
     show.mockRestore();

@@ -499,7 +499,8 @@ export function DayPager({ SearchView = SearchViewStandIn }: DayPagerProps = {})
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
+  // The toolbar and strip slide up out of the screen, never over the header above it.
+  root: { flex: 1, overflow: 'hidden' },
   content: { flex: 1 },
   layer: { ...StyleSheet.absoluteFill },
   front: { opacity: 1, zIndex: 1 },

@@ -25,8 +25,17 @@ async function openAllMatches(app: Page) {
   return all;
 }
 
-/** Presses a toolbar button and waits for the list it changed to be shown again. */
+/**
+ * Presses a toolbar button and waits for the list it changed to be shown again. Reading a list
+ * scrolls it, which slides the toolbar away: the list goes back to its top first.
+ */
 async function pressTool(app: Page, testID: string) {
+  await app
+    .locator('[data-testid^="matches-list-"]')
+    .evaluateAll((lists) => lists.forEach((el) => (el.scrollTop = 0)));
+  await expect
+    .poll(async () => (await app.getByTestId('day-toolbar').boundingBox())?.y)
+    .toBe((await app.getByTestId('all-matches').boundingBox())?.y);
   await app.getByTestId(testID).click();
   await expect(app.getByTestId(testID)).toHaveAttribute('aria-selected', 'true');
   await expectNoOverlayOnScreen(app);

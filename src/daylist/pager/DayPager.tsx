@@ -4,6 +4,7 @@
 import { useIsFocused } from 'expo-router';
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import {
+  Animated as ClassicAnimated,
   Dimensions,
   FlatList,
   StyleSheet,
@@ -41,6 +42,7 @@ import {
 } from '@/state';
 import { AD_HEIGHT_TYPE3, MENU_ACTIONS_HEIGHT } from '@/theme';
 import { LoadingOverlay } from '@/ui';
+import Animated from 'react-native-reanimated';
 
 import { CalendarHeader_ } from '../calendar/CalendarHeader_';
 import { useDays } from '../days/DaysProvider';
@@ -52,7 +54,8 @@ import { useSwipeTuneStore } from '../stores/useSwipeTuneStore';
 import { ActionMenu } from '../toolbar/ActionMenu';
 import { AllMatchesToast } from './AllMatchesToast';
 import { SearchTabs } from './SearchTabs';
-import { usePagerSignalsStore, type PagerListKey } from './usePagerSignalsStore';
+import { listOnScreen, recordListExtent, useMenuOnListScroll } from './useMenuOnListScroll';
+import { usePagerSignalsStore } from './usePagerSignalsStore';
 import {
   createDayPagerController,
   type DayPagerController,
@@ -167,11 +170,13 @@ function TodayLayers({
   liveMode,
   active,
   loading,
+  scrollY,
 }: {
   controller: DayPagerController;
   liveMode: boolean;
   active: boolean;
   loading: boolean;
+  scrollY: ClassicAnimated.Value | undefined;
 }) {
   const { animationsAllowed } = useDiagnostics();
   // With animations both layers are mounted at once; without, a layer on its tab's first visit
@@ -194,13 +199,15 @@ function TodayLayers({
   const ready = useCallback(() => {
     if (loading) controller.setLoading(false);
   }, [controller, loading]);
+  // Both layers keep their extents: a list reports only when its extent changes, so the layer
+  // of a tab switched to must be known already. Only the shown one may show the menu.
   const recordLive = useCallback(
-    (y: number) => usePagerSignalsStore.getState().recordOffset('live', y),
-    [],
+    (y: number) => recordListExtent('live', y, animationsAllowed && liveMode),
+    [animationsAllowed, liveMode],
   );
   const recordAll = useCallback(
-    (y: number) => usePagerSignalsStore.getState().recordOffset('all', y),
-    [],
+    (y: number) => recordListExtent('all', y, animationsAllowed && !liveMode),
+    [animationsAllowed, liveMode],
   );
   return (
     <>
@@ -214,8 +221,9 @@ function TodayLayers({
             live
             visible={active && liveMode}
             adsActive={liveMode}
+            scrollY={liveMode ? scrollY : undefined}
             onContentReady={ready}
-            onScrollMaxYChange={liveMode ? recordLive : undefined}
+            onScrollMaxYChange={recordLive}
           />
         </View>
       )}
@@ -229,8 +237,9 @@ function TodayLayers({
             live={false}
             visible={active && !liveMode}
             adsActive={!liveMode}
+            scrollY={liveMode ? undefined : scrollY}
             onContentReady={ready}
-            onScrollMaxYChange={liveMode ? undefined : recordAll}
+            onScrollMaxYChange={recordAll}
           />
         </View>
       )}
@@ -277,17 +286,22 @@ export function DayPager({ SearchView = SearchViewStandIn }: DayPagerProps = {})
   const { animationsAllowed } = useDiagnostics();
   const active = focused && dayTab;
 
-  // The menu logic follows the drag flag; a new current page starts its greatest offset anew.
+  // The menu logic follows the drag flag and the extent of the current day's list. Every page
+  // keeps its extent: it reported it while it was a neighbour and reports again only on a change.
   useEffect(() => {
     usePagerSignalsStore.getState().setPagerDrag(state.pagerDrag);
   }, [state.pagerDrag]);
+  const [dayExtents] = useState(() => new Map<string, number>());
+  const currentDay = state.window[state.currentIndex];
+  const currentKey = currentDay ? appDayKey(currentDay, offset) : '';
   useEffect(() => {
-    usePagerSignalsStore.getState().resetOffset('day');
-  }, [state.currentIndex, state.window]);
-  const recordDay = useCallback(
-    (y: number) => usePagerSignalsStore.getState().recordOffset('day' satisfies PagerListKey, y),
-    [],
-  );
+    usePagerSignalsStore.getState().recordOffset('day', dayExtents.get(currentKey) ?? 0);
+  }, [dayExtents, currentKey]);
+  const recordDay = (key: string, y: number) => {
+    if (!Number.isFinite(y)) return;
+    dayExtents.set(key, y);
+    if (key === currentKey) recordListExtent('day', y, animationsAllowed);
+  };
 
   // The search view is mounted once search mode goes to another tab and kept until it closes.
   const searchTab = useSearchModeStore((s) => s.tab);
@@ -350,6 +364,11 @@ export function DayPager({ SearchView = SearchViewStandIn }: DayPagerProps = {})
     today !== 0 && !state.initialLayout && state.window.length > 0 && state.currentIndex >= 0;
   const selected = controller.selectedDay();
   const selectedIsToday = today !== 0 && selected !== null && isSameAppDay(selected, today, offset);
+  const menu = useMenuOnListScroll({
+    list: listOnScreen(selectedIsToday, liveMode),
+    focused: active,
+    searchActive,
+  });
 
   const renderItem = ({ item, index }: ListRenderItemInfo<Date>) => {
     if (today !== 0 && isSameAppDay(item, today, offset)) {
@@ -360,6 +379,7 @@ export function DayPager({ SearchView = SearchViewStandIn }: DayPagerProps = {})
             liveMode={liveMode}
             active={active}
             loading={state.loading}
+            scrollY={menu.scrollY}
           />
         </View>
       );
@@ -383,8 +403,9 @@ export function DayPager({ SearchView = SearchViewStandIn }: DayPagerProps = {})
           isLive={liveMode}
           isCurrentPage={current}
           loadingAction={state.loading}
+          scrollY={menu.scrollY}
           onContentReady={() => controller.setLoading(false)}
-          onScrollMaxYChange={current ? recordDay : undefined}
+          onScrollMaxYChange={(y) => recordDay(appDayKey(item, offset), y)}
         />
       </View>
     );
@@ -448,21 +469,25 @@ export function DayPager({ SearchView = SearchViewStandIn }: DayPagerProps = {})
         </View>
       )}
       {!startFailed && (!pagerReady || state.loading) && <LoadingOverlay />}
-      <View testID="day-toolbar" style={styles.toolbar}>
+      <Animated.View testID="day-toolbar" style={[styles.toolbar, menu.toolbarStyle]}>
         <ActionMenu setActionLoading={controller.setLoading} />
-      </View>
+      </Animated.View>
       {!startFailed && today !== 0 && selected && (
-        <View
+        <Animated.View
           testID="day-header"
           aria-hidden={!showCalendar || searchElsewhere}
-          style={[styles.header, (!showCalendar || searchElsewhere) && styles.stripHidden]}
+          style={[
+            styles.header,
+            (!showCalendar || searchElsewhere) && styles.stripHidden,
+            menu.stripStyle,
+          ]}
         >
           <CalendarHeader_
             selectedDay={selected}
             setSelectedDay={controller.selectDay}
             hidePicker={searchActive}
           />
-        </View>
+        </Animated.View>
       )}
       {searchActive && <SearchTabs />}
       <AllMatchesToast shown={focused && !searchActive && liveMode && selectedIsToday} />
@@ -474,7 +499,8 @@ export function DayPager({ SearchView = SearchViewStandIn }: DayPagerProps = {})
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
+  // The toolbar and strip slide up out of the screen, never over the header above it.
+  root: { flex: 1, overflow: 'hidden' },
   content: { flex: 1 },
   layer: { ...StyleSheet.absoluteFill },
   front: { opacity: 1, zIndex: 1 },

@@ -70,8 +70,6 @@ export interface DayPagerState {
   scrollEnabled: boolean;
   /** On from the pager's drag begin to its momentum end. */
   pagerDrag: boolean;
-  /** The greatest list offset the shown page reported. */
-  maxScrollY: number;
 }
 
 export interface DayPagerInputs {
@@ -128,7 +126,6 @@ export interface DayPagerController {
   setVisibleIndex(index: number): void;
   selectDay(day: Instant): void;
   setLoading(flag: boolean): void;
-  recordScrollY(y: number): void;
   /** The selected day: the window entry at the current index, today when none; null before. */
   selectedDay(): Date | null;
   todayIndex(): number;
@@ -142,7 +139,6 @@ export function createDayPagerController(deps: DayPagerDeps): DayPagerController
     initialLayout: true,
     scrollEnabled: false,
     pagerDrag: false,
-    maxScrollY: 0,
   };
   const inputs: DayPagerInputs = {
     today: 0,
@@ -429,9 +425,6 @@ export function createDayPagerController(deps: DayPagerDeps): DayPagerController
       deps.frame(() => {
         if (state.loading && deps.pageWithoutRows(state.currentIndex)) set({ loading: false });
       });
-    },
-    recordScrollY(y) {
-      if (y > state.maxScrollY) set({ maxScrollY: y });
     },
     selectedDay,
     todayIndex,

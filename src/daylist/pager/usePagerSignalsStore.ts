@@ -1,6 +1,6 @@
 // What the day pager tells the menu-on-scroll logic: when the menu must not react to list moves
 // (mutes), when a reflow of the lists is expected (the toast or a reserve came or went), whether
-// the pager is being dragged, and the greatest offset each shown list reached.
+// the pager is being dragged, and the greatest offset each shown list last reported.
 import { create } from 'zustand';
 
 /** The list whose greatest offset is kept: today's two layers and the page of another day. */
@@ -18,7 +18,10 @@ export interface PagerSignalsState {
   muteMenuUntil(at: number): void;
   openReflowUntil(at: number): void;
   setPagerDrag(on: boolean): void;
-  /** Keeps the greater of the known and the reported offset; a bad number is left out. */
+  /**
+   * Keeps the list's latest greatest offset (content less viewport): it shrinks with the list,
+   * so a list grown short again cannot hide the menu. A bad number is left out.
+   */
   recordOffset(list: PagerListKey, y: number): void;
   resetOffset(list: PagerListKey): void;
 }
@@ -49,7 +52,7 @@ export const usePagerSignalsStore = create<PagerSignalsState>()((set, get) => ({
   },
   recordOffset: (list, y) => {
     const known = get().maxOffsets;
-    if (!Number.isFinite(y) || y <= known[list]) return;
+    if (!Number.isFinite(y) || y < 0 || y === known[list]) return;
     set({ maxOffsets: { ...known, [list]: y } });
   },
   resetOffset: (list) => {

@@ -19,14 +19,16 @@ describe('pager signals', () => {
     expect([isReflowOpen(1399), isReflowOpen(1400)]).toEqual([true, false]);
   });
 
-  test('the greatest offset is kept per list; bad numbers and smaller ones change nothing', () => {
+  test('each list keeps its latest greatest offset; bad numbers change nothing', () => {
     store().recordOffset('all', 300);
     const after = store();
-    store().recordOffset('all', 120);
+    store().recordOffset('all', 300);
     store().recordOffset('all', Number.POSITIVE_INFINITY);
+    store().recordOffset('all', -5);
     expect(store()).toBe(after);
+    store().recordOffset('all', 120);
     store().recordOffset('day', 40);
-    expect(store().maxOffsets).toEqual({ live: 0, all: 300, day: 40 });
+    expect(store().maxOffsets).toEqual({ live: 0, all: 120, day: 40 });
     store().resetOffset('all');
     expect(store().maxOffsets.all).toBe(0);
   });

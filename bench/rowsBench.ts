@@ -7,6 +7,7 @@
 // index files, which pull in React Native and cannot load under Node. While the row modules load,
 // those names (and React Native's window size) are served from the core's Node-safe modules and the
 // design sizes of a 375 by 800 window, where every size scales by 1.
+import type { AdvertisingManager } from '../src/ads';
 import type { RecordMap } from '../src/core/merge/recordMerges';
 import type { CountryRecord, MatchRecord } from '../src/core/model/apiTypes';
 import type { ListRow } from '../src/daylist/rows/listRowTypes';
@@ -26,6 +27,24 @@ const WARMUP = 5;
 const HIDDEN = 50;
 const WINDOW = { width: 375, height: 800, scale: 1, fontScale: 1 };
 const I18N_STANDIN = { i18n: { language: 'en' } };
+
+/** The ad manager's calls the row builder makes; its slot elements are React views. */
+class BenchAdManager {
+  private static instance = new BenchAdManager();
+  static getInstance(): BenchAdManager {
+    return BenchAdManager.instance;
+  }
+  isAdReady(type: number): boolean {
+    return type === 1;
+  }
+  getAdvertisingComponent(): null {
+    return null;
+  }
+}
+const ADS_STANDIN = {
+  AdType: { TEXT: 1, TYPE_250: 2, TYPE_50: 3, TYPE_160: 4 },
+  AdvertisingManager: BenchAdManager,
+};
 
 /** The core modules the bench reads, loaded with the ports' in-memory fakes. */
 async function loadCore() {
@@ -53,12 +72,13 @@ async function loadRowModules() {
     },
     '@/theme': ROW_THEME_STANDIN,
     '@/i18n': I18N_STANDIN,
+    '@/ads': ADS_STANDIN,
     'react-native': { Dimensions: { get: () => WINDOW } },
   };
   return loadWithStandins(standins, async () => ({
     rows: await import('../src/daylist/rows/buildFlattenedData'),
     visibility: await import('../src/daylist/visibility/matchVisibility'),
-    ads: await import('../src/daylist/adsStandin'),
+    ads: ADS_STANDIN,
   }));
 }
 
@@ -145,7 +165,7 @@ export default function rowsBench(): Promise<BenchReport> {
         countries: day.countries,
         orderedMatches: day.ordered,
         isMatchVisible,
-        adManager: ads.AdvertisingManager.getInstance(),
+        adManager: ads.AdvertisingManager.getInstance() as unknown as AdvertisingManager,
         reserveAds: true,
         removedMatches: hidden.size,
         filterEnabled: true,

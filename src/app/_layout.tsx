@@ -6,6 +6,7 @@ import {
   installEventSimulator,
   pushService,
 } from '@/alerts';
+import { RootAdvertising } from '@/ads';
 import { updater } from '@/core/loop';
 import { DaysProvider, useCalendarStore } from '@/daylist';
 import { useFavoritesTotalCount } from '@/favorites';
@@ -36,6 +37,7 @@ export default function RootRoute() {
       DaysProvider={DaysProvider}
       CompetitionsDataProvider={CompetitionsDataProvider}
       EventsBox={EventsBox}
+      RootAdvertising={RootAdvertising}
       FontSizePanel={FontSizePanel}
       EventDebugButton={EventDebugButton}
       OnboardingGate={OnboardingGate}

@@ -1,5 +1,3 @@
-export { AdType, AdvertisingManager, useBottomAdStore } from './adsStandin';
-export type { AdElement, BottomAdState } from './adsStandin';
 export { ListHeaderRow } from './ListHeaderRow';
 export type { ListHeaderRowProps } from './ListHeaderRow';
 export { buildFlattenedData, checkAndAddAd } from './rows/buildFlattenedData';

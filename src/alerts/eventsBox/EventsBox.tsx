@@ -12,7 +12,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import { useAppSettingsStore, type LiveEvent } from '@/core';
 import { useDiagnostics } from '@/core/diagnostics';
-import { useBottomAdStore } from '@/daylist';
+import { useBottomAdStore } from '@/ads';
 import { useHasTodayFavorites } from '@/favorites';
 import { useEventsBoxIntroOverlay, useHeaderActions, useTutorialActive } from '@/frame';
 import { useTranslationContext } from '@/i18n';

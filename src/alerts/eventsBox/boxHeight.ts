@@ -11,7 +11,7 @@ import {
 } from 'react-native-reanimated';
 
 import { useAppSettingsStore } from '@/core';
-import { useBottomAdStore } from '@/daylist';
+import { useBottomAdStore } from '@/ads';
 import { useEventsBoxIntroOverlay } from '@/frame';
 import { AD_HEIGHT_TYPE3 } from '@/theme';
 

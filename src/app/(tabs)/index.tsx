@@ -1,3 +1,4 @@
+import { AdPreloader } from '@/ads';
 import { DayPager } from '@/daylist';
 import { AllFavoritesMatches } from '@/favorites';
 import { TabsRoot } from '@/frame/tabroot';
@@ -10,6 +11,7 @@ export default function TabsRootRoute() {
       browse={BrowsePickers}
       searchView={SearchView}
       favoritesMatches={AllFavoritesMatches}
+      adPreloader={AdPreloader}
     />
   );
 }

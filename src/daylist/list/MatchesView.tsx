@@ -28,7 +28,7 @@ import {
 } from '@/theme';
 import { SuperText } from '@/ui';
 
-import { AdType } from '../adsStandin';
+import { AdType } from '@/ads';
 import { useMatchesFlattenedData } from '../rows/useMatchesFlattenedData';
 import {
   isMatchVisibleFavoritesOnly,

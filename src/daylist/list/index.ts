@@ -68,7 +68,7 @@ export type {
   ScrollStep,
 } from './scrollHandOver';
 export { AD_ADOPT_MS, useAdoptedAdStatus, useAdvertisingStatus } from './useAdoptedAdStatus';
-export type { AdStatus } from './useAdoptedAdStatus';
+export type { AdReadiness } from './useAdoptedAdStatus';
 export {
   INVALID_ITEM_TEXT,
   INVALID_MATCH_TEXT,

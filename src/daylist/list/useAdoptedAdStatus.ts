@@ -3,26 +3,27 @@
 // the day over and over.
 import { useEffect, useMemo, useRef, useState } from 'react';
 
-import { AdType, AdvertisingManager } from '../adsStandin';
+import { AdType, useAdvertisingManager } from '@/ads';
 
-export type AdStatus = Readonly<Record<AdType, boolean>>;
+/** Whether each ad type is ready. */
+export type AdReadiness = Readonly<Record<AdType, boolean>>;
 
 /** How long the readiness of ad types 2 and 3 must hold before the rows follow it. */
 export const AD_ADOPT_MS = 2000;
 
-const ALL_TYPES = [AdType.TEXT, AdType.TYPE_250, AdType.TYPE_50, AdType.TYPE_160] as const;
-
-/** The ad manager's readiness of every type, as it stands. */
-export function useAdvertisingStatus(): AdStatus {
-  const manager = AdvertisingManager.getInstance();
-  const flags = ALL_TYPES.map((type) => manager.isAdReady(type));
-  const [text, t250, t50, t160] = flags;
+/** The ad manager's readiness of every type, as it stands; redraws when a readiness changes. */
+export function useAdvertisingStatus(): AdReadiness {
+  const all = useAdvertisingManager().getAllStatus();
+  const text = all.type1.isReady;
+  const t250 = all.type2.isReady;
+  const t50 = all.type3.isReady;
+  const t160 = all.type4.isReady;
   return useMemo(
     () => ({
-      [AdType.TEXT]: text === true,
-      [AdType.TYPE_250]: t250 === true,
-      [AdType.TYPE_50]: t50 === true,
-      [AdType.TYPE_160]: t160 === true,
+      [AdType.TEXT]: text,
+      [AdType.TYPE_250]: t250,
+      [AdType.TYPE_50]: t50,
+      [AdType.TYPE_160]: t160,
     }),
     [text, t250, t50, t160],
   );
@@ -33,7 +34,7 @@ export function useAdvertisingStatus(): AdStatus {
  * ends the copy takes the status seen at that change. Changes of types 1 and 4 alone wait for the
  * next change of 2 or 3.
  */
-export function useAdoptedAdStatus(status: AdStatus): AdStatus {
+export function useAdoptedAdStatus(status: AdReadiness): AdReadiness {
   const [adopted, setAdopted] = useState(status);
   const latest = useRef(status);
   useEffect(() => {

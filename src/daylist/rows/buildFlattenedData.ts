@@ -19,7 +19,7 @@ import {
   SIMPLE_HEADER_HEIGHT_SMALL,
 } from '@/theme';
 
-import { AdType, AdvertisingManager } from '../adsStandin';
+import { AdType, AdvertisingManager } from '@/ads';
 import { interfaceLanguage } from '../interfaceLanguage';
 import { getAdSlots, type AdSlot } from './getAdSlots';
 import { FILLER_ROW_ID, isAdRow, type AdRowType, type ListRow } from './listRowTypes';

@@ -1,7 +1,7 @@
 // The ad plan of the match lists: where, by list height, each configured ad slot goes.
 import { getAdListSlots, isAdvertisingEnabled, type AdListSlot } from '@/core';
 
-import { AdType } from '../adsStandin';
+import { AdType } from '@/ads';
 import { LIST_SCREEN_UNIT } from './rowLayout';
 
 export interface AdSlot {

@@ -2,7 +2,7 @@
 // build and never edited afterwards.
 import type { CompetitionRecord, MatchRecord } from '@/core';
 
-import type { AdElement, AdType } from '../adsStandin';
+import type { AdElement, AdType } from '@/ads';
 
 /** The filter status row: how many items the filter hides. */
 export interface RemRow {

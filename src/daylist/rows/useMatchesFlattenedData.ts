@@ -6,7 +6,7 @@ import { useMemo } from 'react';
 import type { CompetitionRecord, CountryRecord, MatchRecord, OrderedMatches } from '@/core';
 import type { Translate } from '@/i18n';
 
-import { AdvertisingManager } from '../adsStandin';
+import { AdvertisingManager } from '@/ads';
 import type {
   MatchVisibilityContext,
   MatchVisibilityPredicate,

@@ -25,7 +25,6 @@ import { NotificationNavigationHandler } from './NotificationNavigationHandler';
 import type { NotificationTapSource } from './notificationTapRouter';
 import { ROOT_BACKGROUND, RootErrorBoundary } from './RootErrorBoundary';
 import { RootStack } from './RootStack';
-import { RootAdvertising } from './standins/overlays';
 import {
   CompetitionsDataProvider as CompetitionsDataStandIn,
   PassThrough,
@@ -42,6 +41,8 @@ export interface RootLayoutProps {
   CompetitionsDataProvider?: ComponentType<{ children?: ReactNode }>;
   /** The latest-events box above the stack (live alerts). */
   EventsBox: ComponentType;
+  /** The sticky bottom ad bar, above the events box (ads). */
+  RootAdvertising?: ComponentType;
   /** The floating text-size panel above the stack, the tab bar and the banner (settings). */
   FontSizePanel?: ComponentType;
   /** The developer event panel, mounted before the events box (live alerts). */
@@ -67,6 +68,7 @@ export function RootLayout({
   DaysProvider,
   CompetitionsDataProvider = CompetitionsDataStandIn,
   EventsBox,
+  RootAdvertising,
   FontSizePanel,
   EventDebugButton,
   OnboardingGate,
@@ -118,7 +120,7 @@ export function RootLayout({
                                     <VTRCustomTabBar useFavoritesCount={useFavoritesTotalCount} />
                                     {EventDebugButton && <EventDebugButton />}
                                     <EventsBox />
-                                    <RootAdvertising />
+                                    {RootAdvertising && <RootAdvertising />}
                                     {FontSizePanel && <FontSizePanel />}
                                     <NotificationNavigationHandler taps={notificationTaps} />
                                     <NotificationCleaner />

@@ -7,7 +7,6 @@ import { useTabBarVisibility, TAB_VIEW_NAMES, useCustomTabsStore } from '@/state
 import { logScreenView } from '../analytics';
 import { useHeaderActions } from '../header';
 import { useOnboardingActive } from '../onboarding';
-import { AdPreloader } from './standins/layers';
 import type { SearchViewComponent } from './searchViewSlot';
 import { TabContent } from './TabContent';
 import type { FavoritesMatchesComponent } from './favoritesMatchesSlot';
@@ -25,10 +24,18 @@ export interface TabsRootProps {
   searchView?: SearchViewComponent;
   /** The favourite matches pager of the favourites tab. */
   favoritesMatches?: FavoritesMatchesComponent;
+  /** Loads the list banners ahead, mounted while the first-run wizard is off (ads). */
+  adPreloader?: ComponentType;
 }
 
 /** The screen at the bottom of the stack: the four main tabs. */
-export function TabsRoot({ dayPager, browse, searchView, favoritesMatches }: TabsRootProps) {
+export function TabsRoot({
+  dayPager,
+  browse,
+  searchView,
+  favoritesMatches,
+  adPreloader: AdPreloader,
+}: TabsRootProps) {
   const onboarding = useOnboardingActive((s) => s.active);
   const activeTab = useCustomTabsStore((s) => s.activeTab);
   const { setConfig } = useHeaderActions();
@@ -55,7 +62,7 @@ export function TabsRoot({ dayPager, browse, searchView, favoritesMatches }: Tab
     <View testID="tab-root" style={styles.root}>
       {!onboarding && (
         <>
-          <AdPreloader />
+          {AdPreloader && <AdPreloader />}
           <TabContent
             dayPager={dayPager}
             browse={browse}

@@ -1,7 +1,7 @@
 import { makeMutable } from 'react-native-reanimated';
 
 import { useAppSettingsStore } from '@/core';
-import { useBottomAdStore } from '@/daylist';
+import { useBottomAdStore } from '@/ads';
 import { useEventsBoxIntroOverlay } from '@/frame';
 import { AD_HEIGHT_TYPE3 } from '@/theme';
 

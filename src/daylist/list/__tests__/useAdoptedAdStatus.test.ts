@@ -1,9 +1,9 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { AdType } from '../../adsStandin';
-import { AD_ADOPT_MS, useAdoptedAdStatus, type AdStatus } from '../useAdoptedAdStatus';
+import { AdType } from '@/ads';
+import { AD_ADOPT_MS, useAdoptedAdStatus, type AdReadiness } from '../useAdoptedAdStatus';
 
-const status = (over: Partial<Record<AdType, boolean>> = {}): AdStatus => ({
+const status = (over: Partial<Record<AdType, boolean>> = {}): AdReadiness => ({
   [AdType.TEXT]: true,
   [AdType.TYPE_250]: false,
   [AdType.TYPE_50]: false,
@@ -14,8 +14,8 @@ const status = (over: Partial<Record<AdType, boolean>> = {}): AdStatus => ({
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-function adopt(initial: AdStatus) {
-  return renderHook(({ s }: { s: AdStatus }) => useAdoptedAdStatus(s), {
+function adopt(initial: AdReadiness) {
+  return renderHook(({ s }: { s: AdReadiness }) => useAdoptedAdStatus(s), {
     initialProps: { s: initial },
   });
 }

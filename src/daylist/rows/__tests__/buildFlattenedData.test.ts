@@ -8,7 +8,7 @@ import {
   SIMPLE_HEADER_HEIGHT_SMALL,
 } from '@/theme';
 
-import { AdType, AdvertisingManager } from '../../adsStandin';
+import { AdType, AdvertisingManager } from '@/ads';
 import { type Day, ids, makeDay, showKey } from '../../__tests__/dayFixture';
 import { buildFlattenedData, type BuildFlattenedDataArgs } from '../buildFlattenedData';
 import type { AdRow, ListRow } from '../listRowTypes';

@@ -7,7 +7,7 @@ import { makeDay, showKey } from '../../__tests__/dayFixture';
 type Rows = typeof import('../buildFlattenedData');
 type Layout = typeof import('../rowLayout');
 type Plan = typeof import('../getAdSlots');
-type Ads = typeof import('../../adsStandin');
+type Ads = typeof import('@/ads');
 
 let rows: Rows;
 let layout: Layout;
@@ -23,7 +23,7 @@ beforeAll(() => {
     rows = require('../buildFlattenedData') as Rows;
     layout = require('../rowLayout') as Layout;
     plan = require('../getAdSlots') as Plan;
-    ads = require('../../adsStandin') as Ads;
+    ads = require('@/ads') as Ads;
     /* eslint-enable @typescript-eslint/no-require-imports */
   });
 });

@@ -3,7 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { useAppDataStore, type AppConfig, type MatchRecord } from '@/core';
 import { ORDER_COMPS, ORDER_COUNTRY, ORDER_KICKOFF } from '@/theme';
 
-import { AdvertisingManager } from '../../adsStandin';
+import { AdvertisingManager } from '@/ads';
 import { makeDay, showKey, type Day } from '../../__tests__/dayFixture';
 import {
   isMatchVisibleFull,

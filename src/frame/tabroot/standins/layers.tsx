@@ -1,4 +1,4 @@
-// Stand-ins for the favourites tab, the browse tab, the ad preloader and the search view.
+// Stand-ins for the favourites tab, the browse tab and the search view.
 import { useFocusEffect } from 'expo-router';
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -57,11 +57,6 @@ function FavoritesMatchesBody({ Matches }: { Matches: FavoritesMatchesComponent 
 export function Browse() {
   const { t } = useTranslationContext();
   return <Placeholder testID="browse-screen" title={t('tabs.explore')} />;
-}
-
-/** Draws nothing; no ad is preloaded yet. */
-export function AdPreloader() {
-  return null;
 }
 
 export type SearchViewProps = SearchViewSlotProps;

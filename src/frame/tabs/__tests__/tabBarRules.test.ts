@@ -29,6 +29,7 @@ describe('shouldShowOnPath', () => {
     ['/settings', false],
     ['/filter', false],
     ['/compare-selection', false],
+    ['/compare-modal', false],
     ['/(tabs)/other', false],
     ['', false],
   ])('%s -> %s', (path, shown) => {

@@ -72,14 +72,15 @@ test.describe('list banners', () => {
     app,
   }) => {
     await openList(app, { type_250: 'now', type_160: 'never' });
-    await expect(preloadedFill(app)).toBeAttached();
+    await preloadedFill(app).waitFor({ state: 'attached' });
     const filledAt = Date.now();
-    // Still the old readiness well inside the wait: a short scan past the slot finds no banner.
-    await app.waitForTimeout(Math.max(0, 1000 - (Date.now() - filledAt)));
+    // The page reports its fill at its first check, 3000 ms after it loaded and some 2600 ms after
+    // the fill; the list takes the new readiness over 2000 ms later. Past the report, inside the
+    // wait, a short scan past the slot finds no banner yet.
+    await app.waitForTimeout(Math.max(0, 3500 - (Date.now() - filledAt)));
     expect(await scrollTo(app, 'ad-row-ad-slot-1', 10)).toBe(false);
     await expect.poll(() => scrollTo(app, 'ad-row-ad-slot-1'), { timeout: 15000 }).toBe(true);
-    expect(Date.now() - filledAt).toBeGreaterThanOrEqual(1500);
-    // The short scan above reaches the slot, so its miss meant no banner yet.
+    // The short scan reaches the slot, so its miss meant no banner yet.
     expect(await scrollTo(app, 'ad-row-ad-slot-1', 10)).toBe(true);
 
     const banner = app.getByTestId('ad-row-ad-slot-1');

@@ -3,6 +3,8 @@ import type { Page } from '@playwright/test';
 import { baseUrl, expect, test } from '../fixtures';
 import { reset, type ResetOptions } from './listHelpers';
 
+const allList = (app: Page) => app.getByTestId('matches-list-all');
+
 /** Opens the all-matches list with ads on, filled as asked. */
 async function openList(app: Page, ads: ResetOptions['ads']) {
   await reset({ ads });
@@ -13,16 +15,16 @@ async function openList(app: Page, ads: ResetOptions['ads']) {
 
 /** Scrolls the list down until the row is drawn; false when the end (or the step limit) comes first. */
 async function scrollTo(app: Page, testId: string, steps = 60): Promise<boolean> {
-  const list = app.getByTestId('matches-list-all');
+  const list = allList(app);
   await list.evaluate((el) => (el.scrollTop = 0));
   for (let step = 0; step < steps; step++) {
-    if ((await app.getByTestId(testId).count()) > 0) return true;
+    if ((await list.getByTestId(testId).count()) > 0) return true;
     const atEnd = await list.evaluate(async (el) => {
       el.scrollTop += Math.floor(el.clientHeight * 0.6);
       await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
       return el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
     });
-    if (atEnd) return (await app.getByTestId(testId).count()) > 0;
+    if (atEnd) return (await list.getByTestId(testId).count()) > 0;
   }
   return false;
 }
@@ -77,13 +79,13 @@ test.describe('list banners', () => {
     // The page reports its fill at its first check, 3000 ms after it loaded and some 2600 ms after
     // the fill; the list takes the new readiness over 2000 ms later. Past the report, inside the
     // wait, a short scan past the slot finds no banner yet.
-    await app.waitForTimeout(Math.max(0, 3500 - (Date.now() - filledAt)));
+    await app.waitForTimeout(Math.max(0, 3000 - (Date.now() - filledAt)));
     expect(await scrollTo(app, 'ad-row-ad-slot-1', 10)).toBe(false);
     await expect.poll(() => scrollTo(app, 'ad-row-ad-slot-1'), { timeout: 15000 }).toBe(true);
     // The short scan reaches the slot, so its miss meant no banner yet.
     expect(await scrollTo(app, 'ad-row-ad-slot-1', 10)).toBe(true);
 
-    const banner = app.getByTestId('ad-row-ad-slot-1');
+    const banner = allList(app).getByTestId('ad-row-ad-slot-1');
     await expect(banner.frameLocator('iframe').locator('.ad-fill')).toBeAttached();
     expect((await banner.boundingBox())?.height).toBe(250);
     // The "type_160" slot stays out, however long its copy has been mounted.
@@ -101,7 +103,7 @@ test.describe('banner taps', () => {
     await openList(app, { type_250: 'now' });
     await expect(preloadedFill(app)).toBeAttached();
     await expect.poll(() => scrollTo(app, 'ad-row-ad-slot-1'), { timeout: 15000 }).toBe(true);
-    const banner = app.getByTestId('ad-row-ad-slot-1');
+    const banner = allList(app).getByTestId('ad-row-ad-slot-1');
     await banner.scrollIntoViewIfNeeded();
     const link = banner.frameLocator('iframe').locator('a.ad-link');
     await expect(link).toBeVisible();

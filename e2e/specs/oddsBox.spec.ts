@@ -1,9 +1,11 @@
 import { baseUrl, expect, test } from '../fixtures';
+import { clearRequests } from './appHelpers';
 import { reset, type ResetOptions } from './listHelpers';
 
 /** Opens the first match of the day list with ads on, filled as asked. */
 async function openMatch(app: import('@playwright/test').Page, ads: ResetOptions['ads']) {
   await reset({ ads });
+  await clearRequests();
   await app.goto(`${baseUrl()}/`);
   const row = app.locator('[data-testid^="match-cell-"]').first();
   await expect(row).toBeVisible();
@@ -32,10 +34,11 @@ test.describe('odds box', () => {
     await expect(page.locator(`ins[data-cp-match="${id}"]`)).toBeAttached();
     await expect.poll(() => boxHeight(app)).toBe(120);
     await expect(page.locator('.ad-fill')).toBeVisible();
-    // Growing redraws the box; its page stays the one that loaded.
+    // Growing redraws the box; its page stays the one that loaded. The other ad pages of the app
+    // (the preloaded banners, the bottom bar) load the same script once each as well.
     await app.waitForTimeout(1000);
     const loads = (await adRequests()).filter((r) => r.path === '/ads/0000000a.js');
-    expect(loads.length).toBe(1);
+    expect(loads.length).toBe(await app.locator('iframe').count());
   });
 
   test('stays 0 high while its zone stays empty', async ({ app }) => {

@@ -316,7 +316,13 @@ function CompetitionContent({ season, setSeason, tab, data }: CompetitionContent
       >
         {pages.map((id) => (
           <View key={id} testID={`competition-page-${PAGES[id]!.name}`} style={styles.fill}>
-            {visited.has(id) ? body(id) : <Spinner style={styles.spinner} />}
+            {visited.has(id) ? (
+              body(id)
+            ) : (
+              <View testID="competition-page-waiting">
+                <Spinner style={styles.spinner} />
+              </View>
+            )}
           </View>
         ))}
       </Pager>

@@ -262,7 +262,7 @@ function CompMatches({
   return (
     <View style={styles.fill}>
       {bar}
-      <View style={styles.fill} onLayout={onLayout}>
+      <View testID="comp-matches-area" style={styles.fill} onLayout={onLayout}>
         {area.width > 0 && area.height > 0 ? (
           <FlashList
             testID={`comp-matches-${next ? 'fixtures' : 'results'}`}

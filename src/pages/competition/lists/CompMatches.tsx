@@ -80,7 +80,7 @@ function DayHeader({ day, width }: { day: string; width: number }) {
       testID={`comp-day-${day}`}
       style={[styles.dayHeader, { width, backgroundColor: palette.subheader }]}
     >
-      <SuperText value={text} size={TS_DEFAULT} bold color={palette.text} />
+      <SuperText value={text} size={TS_DEFAULT} bold color={palette.realwhite} />
     </View>
   );
 }

@@ -95,7 +95,7 @@ function CompetitionHeader({ competition, data }: CompetitionHeaderProps) {
             value={name}
             size={TS_13}
             bold
-            color={palette.text}
+            color={palette.realwhite}
             numberOfLines={1}
             minScale={NAME_MIN_SCALE}
           />
@@ -104,7 +104,7 @@ function CompetitionHeader({ competition, data }: CompetitionHeaderProps) {
           testID="competition-country"
           value={countryName}
           size={TS_10}
-          color={palette.text}
+          color={palette.realwhite}
           truncate
         />
       </View>

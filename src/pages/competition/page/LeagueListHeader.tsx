@@ -66,7 +66,7 @@ function LeagueListHeader({ data, selectedId, onSelect }: LeagueListHeaderProps)
         style={[styles.home, dim(first.id)]}
         onPress={() => onSelect(first.id)}
       >
-        <HomeIcon color={palette.text} width={sw(18)} height={sw(18)} />
+        <HomeIcon color={palette.realwhite} width={sw(18)} height={sw(18)} />
       </Pressable>
       <PointerIcon color={palette.gray} width={sw(6)} height={sw(10)} />
       <FlatList
@@ -92,7 +92,7 @@ function LeagueListHeader({ data, selectedId, onSelect }: LeagueListHeaderProps)
             style={[styles.item, dim(item.id)]}
             onPress={() => onSelect(item.id)}
           >
-            <SuperText value={item.name} size={TS_DEFAULT} bold color={palette.text} />
+            <SuperText value={item.name} size={TS_DEFAULT} bold color={palette.realwhite} />
           </Pressable>
         )}
       />

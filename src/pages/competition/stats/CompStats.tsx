@@ -33,17 +33,17 @@ function TopList({
   const palette = useColors();
   const { t } = useTranslationContext();
   if (entries.length === 0) return null;
-  const cell = (value: string, style: object, bold = false) => (
-    <SuperText value={value} size={TS_DEFAULT} bold={bold} color={palette.text} style={style} />
+  const cell = (value: string, style: object, bold = false, color: string = palette.text) => (
+    <SuperText value={value} size={TS_DEFAULT} bold={bold} color={color} style={style} />
   );
   return (
     <View testID={testID}>
       <SimpleHeader title={title} />
       <View style={[styles.row, { backgroundColor: palette.subheader }]}>
-        {cell(t('table.pos'), styles.pos)}
-        {cell(t('table.team'), styles.name)}
-        {cell(t('table.goals'), styles.num)}
-        {cell(t('table.goalsPerMatch'), styles.rate)}
+        {cell(t('table.pos'), styles.pos, false, palette.realwhite)}
+        {cell(t('table.team'), styles.name, false, palette.realwhite)}
+        {cell(t('table.goals'), styles.num, false, palette.realwhite)}
+        {cell(t('table.goalsPerMatch'), styles.rate, false, palette.realwhite)}
       </View>
       {entries.map((entry, index) => (
         <View

@@ -35,8 +35,17 @@ beforeEach(() => {
   fake = fakeCompetitionApi();
 });
 
+let view: ReturnType<typeof render> | undefined;
+
+afterEach(async () => {
+  // The list's batched layout work ends with it, not inside the next test.
+  const shown = view;
+  view = undefined;
+  if (shown) await act(async () => shown.unmount());
+});
+
 async function show(element: React.ReactElement, matches: MatchRecord[] | null) {
-  render(
+  view = render(
     <TranslationProvider>
       <CompetitionProvider competitionId="5" season={0} api={fake.api}>
         {element}

@@ -70,8 +70,10 @@ function Page({ tab, data }: { tab: number; data: CompetitionRouteData }) {
   );
 }
 
+let view: ReturnType<typeof render> | undefined;
+
 async function show(leagues: object[], tab = 0, data: CompetitionRouteData = {}) {
-  render(
+  view = render(
     <TranslationProvider>
       <TabBarVisibilityProvider>
         <ToastProvider>
@@ -113,6 +115,10 @@ beforeEach(() => {
 });
 
 afterEach(async () => {
+  // The lists' batched layout work ends with the page, not inside the next test.
+  const shown = view;
+  view = undefined;
+  if (shown) await act(async () => shown.unmount());
   await act(async () => standings.forEach((call) => call.fail(500)));
   jest.restoreAllMocks();
 });
@@ -181,11 +187,14 @@ test('the season box shows the served season, offers the seasons latest first, a
   await show([stage(10), stage(11)]);
   const box = screen.getByTestId('competition-season');
   expect(within(box).getByText('2026/27')).toBeOnTheScreen();
-  fireEvent.press(box);
+  await act(async () => {
+    fireEvent.press(box);
+  });
   const options = screen.getAllByText(/^20\d\d\/\d\d$/).map((n) => String(n.props.children));
   expect(options.slice(-2)).toEqual(['2026/27', '2025/26']);
-  fireEvent.press(screen.getAllByText('2025/26').at(-1)!);
-  await act(async () => {});
+  await act(async () => {
+    fireEvent.press(screen.getAllByText('2025/26').at(-1)!);
+  });
   expect(fake.last('getCompetitionInfo').season).toBe(76);
 });
 

@@ -43,8 +43,14 @@ test.describe('app start', () => {
   });
 
   test.describe('routes', () => {
+    test('/competition/<id> opens its page on the competition of a fixture', async ({ app }) => {
+      const id = String((await fetchDay()).competitions[0]?.id);
+      await app.goto(`${baseUrl()}/competition/${id}`);
+      await expect(app.getByTestId('competition-screen')).toBeVisible();
+      await expect(app.getByTestId('competition-name')).not.toHaveText('', { timeout: 15_000 });
+    });
+
     for (const [path, screen, idTestId, id] of [
-      ['/competition/3', 'competition-screen', 'competition-id', '3'],
       ['/team/123', 'team-screen', 'team-id', '123'],
     ] as const) {
       test(`${path} opens its screen with its id`, async ({ app }) => {

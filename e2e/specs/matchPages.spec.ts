@@ -223,8 +223,8 @@ test.describe('match screen pages', () => {
 
     await app.getByTestId('match-header-competition').click();
     await expect(app).toHaveURL(/\/competition\/\d+(\?|$)/);
-    const competitionId = new URL(app.url()).pathname.split('/').pop()!;
-    await expect(app.getByTestId('competition-id')).toHaveText(competitionId);
+    await expect(app.getByTestId('competition-screen')).toBeVisible();
+    await expect(app.getByTestId('competition-name')).not.toHaveText('');
     await app.goBack();
 
     await app.getByTestId('match-header-home').click();

@@ -41,4 +41,5 @@ test('the Summary and Compare pages show both teams of the standings with a gap;
   await app.getByTestId('summary-page').getByTestId('excerpt-full-standings').click();
   await expect(app).toHaveURL(new RegExp(`/competition/${competitionId}\\?.*tab=1`));
   expect(new URL(app.url()).searchParams.get('league_id')).toBe(String(match.league_id));
+  await expect(app.getByTestId('competition-page-TABLE').getByTestId('comp-table')).toBeVisible();
 });

@@ -112,3 +112,21 @@ export type { TeamsProps } from './browse/Teams';
 export { TeamCellInner } from './browse/TeamCellInner';
 export type { TeamCellInnerProps } from './browse/TeamCellInner';
 export { BrowsePickers } from './browse/BrowsePickers';
+export {
+  CompetitionContainer,
+  CompetitionContent,
+  CompetitionDetails,
+  LeagueListHeader,
+} from './competition/page';
+export type {
+  CompetitionContainerProps,
+  CompetitionContentProps,
+  LeagueListHeaderProps,
+} from './competition/page';
+export { default as AggregatedMatches } from './competition/lists/AggregatedMatches';
+export { default as CompMatches } from './competition/lists/CompMatches';
+export { default as CompMatchesPreview } from './competition/lists/CompMatchesPreview';
+export { default as CompStats } from './competition/stats/CompStats';
+export { default as CompetitionStatsChart } from './competition/stats/CompetitionStatsChart';
+export { default as StatsBlock } from './competition/stats/StatsBlock';
+export type { StatsBlockProps } from './competition/stats/StatsBlock';

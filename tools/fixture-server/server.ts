@@ -512,6 +512,11 @@ export async function createFixtureServer(
       sendJson(res, 200, { result: state.countryTeams(Number(country), origin) });
       return;
     }
+    const statistics = /^\/v3\/league\/(\d{1,12})\/statistics$/.exec(pathname);
+    if (statistics?.[1] !== undefined) {
+      sendJson(res, 200, { result: state.leagueStatisticsAnswer(Number(statistics[1])) });
+      return;
+    }
     const minimal = minimalEndpoint(pathname, query);
     if (minimal) return sendJson(res, minimal.status, minimal.body);
     throw new HttpError(404, `unknown API path ${pathname}`);

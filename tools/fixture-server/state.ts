@@ -18,6 +18,7 @@ import {
 } from './records';
 import { DAY, plansForLeagueDay, type MatchPlan } from './schedule';
 import { matchActions } from './actions';
+import { leagueStatistics } from './leagueStatistics';
 import { matchComments, matchLineups, matchLive } from './matchDetails';
 import { PredictionCounts, type PredictionStatsRecord } from './predictions';
 import { Simulation, type StoredEvent } from './simulation';
@@ -475,6 +476,25 @@ export class FixtureState {
         },
       ],
     };
+  }
+
+  /** "/league/<id>/statistics": the stage's numbers over the same days as its table. */
+  leagueStatisticsAnswer(leagueId: number) {
+    const league = this.world.leagueById.get(leagueId);
+    const competition = league ? this.world.competitionById.get(league.competitionId) : undefined;
+    if (!league || !competition) throw new NotFoundError(`no league ${leagueId}`);
+    const now = this.now();
+    const tz = this.world.countryById.get(competition.countryId)?.tz ?? 0;
+    const today = Math.floor((now + tz) / DAY);
+    const views: MatchView[] = [];
+    for (let day = today - STANDINGS_DAYS + 1; day <= today; day++) {
+      for (const plan of plansForLeagueDay(this.world, league, day)) {
+        if (plan.kickoff > now) continue;
+        const view = this.viewOf(plan, now);
+        if (view) views.push(view);
+      }
+    }
+    return leagueStatistics(views);
   }
 
   private competitionPages(

@@ -1,4 +1,4 @@
-import { CompetitionDetails } from '@/frame/screens';
+import { CompetitionDetails } from '@/pages';
 
 export default function CompetitionRoute() {
   return <CompetitionDetails />;

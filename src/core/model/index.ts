@@ -103,6 +103,7 @@ export {
   formatHHMM,
   formatMatchMinute,
   formatTimestampDate,
+  timestampToLocalYMD,
 } from './timeTexts';
 export {
   ResultSlot,

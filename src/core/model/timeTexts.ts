@@ -41,3 +41,9 @@ export function formatMatchMinute(
   if (injury && Number.isFinite(added) && added > 0) return `${base}+${added}'`;
   return `${base}'`;
 }
+
+/** "YYYY-MM-DD" of a unix time on the device's local calendar; a bad time counts as 0. */
+export function timestampToLocalYMD(unixSec: number): string {
+  const d = new Date((Number.isFinite(unixSec) ? unixSec : 0) * 1000);
+  return `${d.getFullYear()}-${pad2(d.getMonth() + 1)}-${pad2(d.getDate())}`;
+}

@@ -18,7 +18,7 @@ it('loads a stacked screen module only when the router first needs it', async ()
   expect(screen.getByTestId('tab-root')).toBeOnTheScreen();
   expect(mockScreenModuleLoads).toBe(0);
 
-  act(() => router.push({ pathname: '/competition/[id]', params: { id: '9' } }));
-  expect(screen.getByTestId('competition-id')).toHaveTextContent('9');
+  act(() => router.push({ pathname: '/team/[id]', params: { id: '9' } }));
+  expect(screen.getByTestId('team-id')).toHaveTextContent('9');
   expect(mockScreenModuleLoads).toBe(1);
 });

@@ -3,6 +3,7 @@ import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-librar
 
 import { useAppSettingsStore } from '@/core';
 import { flowScreenOptions } from '@/frame/root';
+import { captureConsole } from '@/test/console';
 
 // The start-up sequence has tests of its own; here the root runs without requests.
 const mockReload = jest.fn(async () => {});
@@ -33,7 +34,6 @@ describe('route table', () => {
 
   it.each([
     ['/match-details/5', 'match-details-id', '5'],
-    ['/competition/3', 'competition-id', '3'],
     ['/team/123', 'team-id', '123'],
     ['/compare-selection?side=left', 'compare-selection-side', 'left'],
   ])('%s shows its screen with its parameter', async (url, testId, value) => {
@@ -49,6 +49,14 @@ describe('route table', () => {
   ])('%s shows its screen', async (url, testId) => {
     await openApp(url);
     expect(screen.getByTestId(testId)).toBeOnTheScreen();
+  });
+
+  it('/competition/3 shows the competition page, which asks the server for its info', async () => {
+    // No server answers here: the failed request's log line is what shows it went out.
+    const warn = captureConsole('warn');
+    await openApp('/competition/3');
+    expect(screen.getByTestId('competition-screen')).toBeOnTheScreen();
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('GET /competition/3/info failed'));
   });
 
   it('reaches the same team page by address and by pattern with a parameter record', async () => {

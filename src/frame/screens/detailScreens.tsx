@@ -1,5 +1,5 @@
-// Stand-ins for the two detail screens (competition page, team page) and the other stacked
-// screens, until their subsystems bring them. Each shows what it was opened with.
+// Stand-ins for the team page and the other stacked screens, until their subsystems bring
+// them. Each shows what it was opened with.
 import { useLocalSearchParams } from 'expo-router';
 
 import { useColors } from '@/theme';
@@ -15,15 +15,6 @@ function param(value: string | string[] | undefined): string {
 function Param({ testID, value }: { testID: string; value: string }) {
   const palette = useColors();
   return <SuperText testID={testID} value={value} color={palette.text} />;
-}
-
-export function CompetitionDetails() {
-  const { id } = useLocalSearchParams<{ id?: string | string[] }>();
-  return (
-    <StandInScreen testID="competition-screen" title="Competition">
-      <Param testID="competition-id" value={param(id)} />
-    </StandInScreen>
-  );
 }
 
 export function TeamDetails() {

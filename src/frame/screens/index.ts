@@ -1,9 +1,3 @@
-export {
-  CompareModal,
-  CompetitionDetails,
-  Filter,
-  TeamDetails,
-  TeamSearchScreen,
-} from './detailScreens';
+export { CompareModal, Filter, TeamDetails, TeamSearchScreen } from './detailScreens';
 export { goBack } from './goBack';
 export { useBackHeader } from './useBackHeader';

@@ -108,3 +108,37 @@ test.each([
 ])('%s answers %d', async (path, status) => {
   expect((await request(fixture.url, `/v3${path}`)).status).toBe(status);
 });
+
+interface Stats {
+  under_over: { over: number; under: number };
+  outcomes: { home_wins: number; draws: number; away_wins: number };
+  half_full_time: { half: string; full: string; value: number }[];
+  correct_scores: { score: string; value: number }[];
+  goals_scored: Record<string, number>;
+}
+
+test('league statistics: one count of the same ended matches in every block', async () => {
+  const info = await get<Info>('/competition/106/info');
+  expect(info.result.competition.leagues.length).toBeGreaterThan(2);
+  const league = info.result.competition.leagues[0]!.id;
+  const { status, result } = await get<Stats>(`/league/${league}/statistics`);
+  expect(status).toBe(200);
+  const games = result.under_over.over + result.under_over.under;
+  expect(games).toBeGreaterThan(0);
+  const { home_wins, draws, away_wins } = result.outcomes;
+  expect(home_wins + draws + away_wins).toBe(games);
+  expect(result.half_full_time.reduce((sum, e) => sum + e.value, 0)).toBe(games);
+  const goals = result.goals_scored;
+  expect(goals.total_goals).toBe((goals.home_goals ?? 0) + (goals.away_goals ?? 0));
+  expect(goals.total_goals_avg).toBeCloseTo((goals.total_goals ?? 0) / games, 2);
+  // Each full-time outcome agrees with the outcome counts.
+  const fullHome = result.half_full_time
+    .filter((e) => e.full === 'home')
+    .reduce((sum, e) => sum + e.value, 0);
+  expect(fullHome).toBe(home_wins);
+});
+
+test('league statistics of an unknown league: not found', async () => {
+  const { status } = await get<unknown>('/league/999999/statistics');
+  expect(status).toBe(404);
+});

@@ -130,7 +130,7 @@ describe('endpoint paths and queries', () => {
       '/league/10000/standings',
       { type: 'host', limit: '10' },
     ],
-    ['getLeagueStats', (a, d) => a.getLeagueStats(9, d), '/league/9/statistics', {}],
+    ['getLeagueStats', (a, d) => a.getLeagueStats(10000, d), '/league/10000/statistics', {}],
     ['getCountryTeams', (a) => a.getCountryTeams(3), '/teams', { country: '3' }],
     ['getTeam', (a, d) => a.getTeam('8', d), '/team/8/matches', {}],
     ['getTeamTablesIds', (a, d) => a.getTeamTablesIds('8', d), '/team/8/table', {}],

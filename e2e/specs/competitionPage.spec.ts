@@ -1,0 +1,95 @@
+import { baseUrl, expect, test } from '../fixtures';
+import { apiRequests, clearRequests } from './appHelpers';
+import { reset } from './listHelpers';
+
+/** A competition of four group stages with tables in every seeded world of this size. */
+const GROUPS_COMPETITION = 106;
+
+test('a competition header of the day list opens its page with name and flag', async ({ app }) => {
+  await reset({ size: 600 });
+  await app.goto(`${baseUrl()}/`);
+  const header = app.getByTestId(/^competition-header-press-\d+$/).first();
+  await expect(header).toBeVisible({ timeout: 15_000 });
+  const id = (await header.getAttribute('data-testid'))!.replace('competition-header-press-', '');
+  await header.click();
+  await expect(app).toHaveURL(new RegExp(`/competition/${id}\\?`));
+  await expect(app.getByTestId('competition-screen')).toBeVisible();
+  await expect(app.getByTestId('competition-name')).not.toHaveText('');
+  await expect(app.getByTestId('competition-flag')).toBeVisible();
+  expect(new URL(app.url()).searchParams.get('league_id')).toMatch(/^\d+$/);
+});
+
+test('the five pages show their content; the stage bar shows with more than two stages', async ({
+  app,
+  problems,
+}) => {
+  await reset({ size: 600 });
+  await app.goto(`${baseUrl()}/competition/${GROUPS_COMPETITION}`);
+  await expect(app.getByTestId('league-list-header')).toBeVisible({ timeout: 15_000 });
+  const main = app.getByTestId('competition-page-MAIN');
+  await expect(main.getByTestId('comp-preview-results')).toBeVisible();
+  await expect(main.getByTestId('comp-table')).toBeVisible();
+
+  const tabs = app.getByTestId('competition-tabs');
+  await tabs.getByText('Table', { exact: true }).click();
+  await expect(app.getByTestId('competition-page-TABLE').getByTestId('comp-table')).toBeVisible();
+  await tabs.getByText('Results', { exact: true }).click();
+  await expect(app.getByTestId('comp-matches-results')).toBeVisible();
+  await tabs.getByText('Fixtures', { exact: true }).click();
+  await expect(app.getByTestId('comp-matches-fixtures')).toBeVisible();
+  await tabs.getByText('Statistics', { exact: true }).click();
+  const stats = app.getByTestId('comp-stats');
+  await expect(stats.getByText('Top 5 offensive teams')).toBeVisible();
+  await expect(stats.getByText('Home wins', { exact: true })).toBeVisible();
+  expect(problems.consoleErrors).toEqual([]);
+});
+
+test('scrolling RESULTS to its end asks the next page from the oldest start held', async ({
+  app,
+}) => {
+  await reset({ size: 600 });
+  await app.goto(`${baseUrl()}/competition/${GROUPS_COMPETITION}`);
+  await app.getByTestId('competition-tabs').getByText('Results', { exact: true }).click();
+  const list = app.getByTestId('comp-matches-results');
+  await expect(list).toBeVisible({ timeout: 15_000 });
+  await clearRequests();
+  await expect
+    .poll(
+      async () => {
+        await list.evaluate((node) => {
+          node.scrollTop = node.scrollHeight;
+          node.dispatchEvent(new Event('scroll'));
+        });
+        const pages = (await apiRequests()).filter(
+          (r) => r.path === `/v3/competition/${GROUPS_COMPETITION}/results`,
+        );
+        return pages.map((r) => r.query.last_update ?? '');
+      },
+      { timeout: 15_000 },
+    )
+    .toEqual([expect.stringMatching(/^\d+$/)]);
+});
+
+test('choosing another season loads the info again with that season', async ({ app }) => {
+  await reset({ size: 600 });
+  await app.goto(`${baseUrl()}/competition/${GROUPS_COMPETITION}`);
+  const box = app.getByTestId('competition-season');
+  await expect(box).toContainText(/^\d{4}\/\d\d$/, { timeout: 15_000 });
+  const current = (await box.innerText()).trim();
+  await clearRequests();
+  await box.click();
+  const other = app
+    .getByText(/^\d{4}\/\d\d$/)
+    .filter({ hasNotText: current })
+    .first();
+  const name = (await other.innerText()).trim();
+  await other.click();
+  await expect
+    .poll(async () =>
+      (await apiRequests())
+        .filter((r) => r.path === `/v3/competition/${GROUPS_COMPETITION}/info`)
+        .map((r) => r.query.season),
+    )
+    .toEqual([expect.stringMatching(/^\d+$/)]);
+  await expect(box).toContainText(name);
+});

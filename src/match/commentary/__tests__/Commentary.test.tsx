@@ -9,6 +9,10 @@ import { Commentary } from '../Commentary';
 import { commentaryRows, minuteLabel } from '../commentaryEntries';
 
 const mockFetch = jest.fn<Promise<unknown>, [unknown]>();
+// The lists fill their window on a 50 ms timer; with the clock held, that work cannot land outside
+// act() at a moment that depends on the machine's load.
+jest.useFakeTimers();
+
 jest.mock('@/core', () => ({
   ...jest.requireActual('@/core'),
   getMatchCommentary: (id: unknown) => mockFetch(id),

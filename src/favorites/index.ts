@@ -61,3 +61,13 @@ export {
   windowKeyOf,
 } from './pager/dayWindows';
 export type { DayWindow } from './pager/dayWindows';
+export { FavoritesScreen } from './screen/FavoritesScreen';
+export { FavoriteTeamsList } from './lists/FavoriteTeamsList';
+export type { FavoriteTeamsListProps } from './lists/FavoriteTeamsList';
+export { FavoriteCompetitionsList } from './lists/FavoriteCompetitionsList';
+export type { FavoriteCompetitionsListProps } from './lists/FavoriteCompetitionsList';
+export { TeamsProvider, useTeams } from './lists/TeamsProvider';
+export type { TeamsContextValue } from './lists/TeamsProvider';
+export { ReorderDragList, DragRow } from './lists/ReorderDragList';
+export type { ReorderDragListProps } from './lists/ReorderDragList';
+export { moveKey } from './lists/moveKey';

@@ -21,8 +21,6 @@ function requireQuery(query: URLSearchParams, key: string, pattern: RegExp): str
 }
 
 const routes: [RegExp, Handler][] = [
-  [/^\/competitions\/recommended$/, () => ({ competitions: [], countries: [] })],
-  [/^\/teams\/recommended$/, () => ({ teams: [], countries: [] })],
   [
     new RegExp(`^/team/${ID}/matches$`),
     () => ({ competitions: [], leagues: [], countries: [], teams: [], matches: [] }),

@@ -137,3 +137,55 @@ export function countryTeamsAnswer(
       .map((team) => ({ ...teamRecord(team, origin), popularity: popularity.get(team.id) ?? 0 })),
   };
 }
+
+/** How many teams and competitions the recommendations name. */
+export const RECOMMENDED_COUNT = 6;
+
+const byPopularity =
+  <T extends { id: number }>(rank: (item: T) => number) =>
+  (a: T, b: T) =>
+    rank(b) - rank(a) || a.id - b.id;
+
+/** "/teams/recommended": the teams of the most popular competitions, with their countries. */
+export function recommendedTeamsAnswer(
+  world: World,
+  origin: string,
+): { teams: TeamRecord[]; countries: CountryRecord[] } {
+  const popularity = new Map<number, number>();
+  for (const league of world.leagues) {
+    const comp = world.competitionById.get(league.competitionId);
+    if (!comp) continue;
+    for (const id of league.teamIds) {
+      popularity.set(id, Math.max(popularity.get(id) ?? 0, comp.popularity));
+    }
+  }
+  const teams = [...world.teams]
+    .sort(byPopularity((team) => popularity.get(team.id) ?? 0))
+    .slice(0, RECOMMENDED_COUNT);
+  return {
+    teams: teams.map((team) => teamRecord(team, origin)),
+    countries: countriesOf(world, teams, origin),
+  };
+}
+
+/** "/competitions/recommended": the most popular competitions, with their countries. */
+export function recommendedCompetitionsAnswer(
+  world: World,
+  origin: string,
+): { competitions: CompetitionRecord[]; countries: CountryRecord[] } {
+  const competitions = [...world.competitions]
+    .sort(byPopularity((comp) => comp.popularity))
+    .slice(0, RECOMMENDED_COUNT);
+  return {
+    competitions: competitions.map(competitionRecord),
+    countries: countriesOf(world, competitions, origin),
+  };
+}
+
+function countriesOf(world: World, items: readonly { countryId: number }[], origin: string) {
+  const ids = [...new Set(items.map((item) => item.countryId))];
+  return ids.flatMap((id) => {
+    const country = world.countryById.get(id);
+    return country ? [countryRecord(country, origin)] : [];
+  });
+}

@@ -504,6 +504,14 @@ export async function createFixtureServer(
       sendJson(res, 200, { result: state.competitionsAnswer(origin) });
       return;
     }
+    if (pathname === '/v3/teams/recommended') {
+      sendJson(res, 200, { result: state.recommendedTeams(origin) });
+      return;
+    }
+    if (pathname === '/v3/competitions/recommended') {
+      sendJson(res, 200, { result: state.recommendedCompetitions(origin) });
+      return;
+    }
     if (pathname === '/v3/teams') {
       const country = query.get('country');
       if (country === null || !/^\d{1,12}$/.test(country)) {

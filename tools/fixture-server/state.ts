@@ -28,6 +28,8 @@ import { buildWorld, MAX_SIZE, type World } from './world';
 import {
   competitionsAnswer,
   countryTeamsAnswer,
+  recommendedCompetitionsAnswer,
+  recommendedTeamsAnswer,
   leagueHits,
   matchHits,
   teamHits,
@@ -541,6 +543,14 @@ export class FixtureState {
 
   countryTeams(countryId: number, origin: string) {
     return countryTeamsAnswer(this.world, countryId, origin);
+  }
+
+  recommendedTeams(origin: string) {
+    return recommendedTeamsAnswer(this.world, origin);
+  }
+
+  recommendedCompetitions(origin: string) {
+    return recommendedCompetitionsAnswer(this.world, origin);
   }
 
   /** A match as it stands now: the live day's copy when followed, else derived from its plan. */

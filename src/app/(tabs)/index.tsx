@@ -1,6 +1,6 @@
 import { AdPreloader } from '@/ads';
 import { DayPager } from '@/daylist';
-import { AllFavoritesMatches } from '@/favorites';
+import { FavoritesScreen } from '@/favorites';
 import { TabsRoot } from '@/frame/tabroot';
 import { BrowsePickers, SearchView } from '@/pages';
 
@@ -10,7 +10,7 @@ export default function TabsRootRoute() {
       dayPager={DayPager}
       browse={BrowsePickers}
       searchView={SearchView}
-      favoritesMatches={AllFavoritesMatches}
+      favorites={FavoritesScreen}
       adPreloader={AdPreloader}
     />
   );

@@ -5,8 +5,7 @@ import { useShallow } from 'zustand/react/shallow';
 import { useCustomTabsStore } from '@/state';
 
 import type { SearchViewComponent } from './searchViewSlot';
-import { Browse, FavoritesScreen } from './standins/layers';
-import type { FavoritesMatchesComponent } from './favoritesMatchesSlot';
+import { Browse } from './standins/layers';
 
 /**
  * A tab's layer: kept mounted when hidden, only neither drawn nor touchable. A hidden layer keeps
@@ -40,8 +39,8 @@ export interface TabContentProps {
   browse?: ComponentType;
   /** The search view the day pager lays over its lists, handed on to it. */
   searchView?: SearchViewComponent;
-  /** The favourite matches pager of the favourites layer, handed in by the app layer. */
-  favoritesMatches?: FavoritesMatchesComponent;
+  /** The favourites tab's screen, handed in by the app layer; without it the layer is empty. */
+  favorites?: ComponentType;
 }
 
 /** The four main tabs as layers switched in place; a layer once shown stays mounted. */
@@ -49,7 +48,7 @@ export function TabContent({
   dayPager: DayPager,
   browse: BrowseBody = Browse,
   searchView,
-  favoritesMatches,
+  favorites: FavoritesBody,
 }: TabContentProps) {
   const { activeTab, favorites, browse } = useCustomTabsStore(
     useShallow((s) => ({
@@ -66,7 +65,7 @@ export function TabContent({
       </Layer>
       {favorites && (
         <Layer testID="layer-favorites" shown={activeTab === 'favorites'}>
-          <FavoritesScreen matches={favoritesMatches} />
+          {FavoritesBody && <FavoritesBody />}
         </Layer>
       )}
       {browse && (

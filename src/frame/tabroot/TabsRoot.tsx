@@ -9,7 +9,6 @@ import { useHeaderActions } from '../header';
 import { useOnboardingActive } from '../onboarding';
 import type { SearchViewComponent } from './searchViewSlot';
 import { TabContent } from './TabContent';
-import type { FavoritesMatchesComponent } from './favoritesMatchesSlot';
 import { useKeepAwakeSetting } from './useKeepAwakeSetting';
 
 // The header never calls the search action; the search button opens its field in place.
@@ -22,8 +21,8 @@ export interface TabsRootProps {
   browse?: ComponentType;
   /** The search view the day pager lays over its lists. */
   searchView?: SearchViewComponent;
-  /** The favourite matches pager of the favourites tab. */
-  favoritesMatches?: FavoritesMatchesComponent;
+  /** The favourites tab's screen. */
+  favorites?: ComponentType;
   /** Loads the list banners ahead, mounted while the first-run wizard is off (ads). */
   adPreloader?: ComponentType;
 }
@@ -33,7 +32,7 @@ export function TabsRoot({
   dayPager,
   browse,
   searchView,
-  favoritesMatches,
+  favorites,
   adPreloader: AdPreloader,
 }: TabsRootProps) {
   const onboarding = useOnboardingActive((s) => s.active);
@@ -67,7 +66,7 @@ export function TabsRoot({
             dayPager={dayPager}
             browse={browse}
             searchView={searchView}
-            favoritesMatches={favoritesMatches}
+            favorites={favorites}
           />
         </>
       )}

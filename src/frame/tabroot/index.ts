@@ -5,7 +5,6 @@ export { TabContent } from './TabContent';
 export type { TabContentProps } from './TabContent';
 export { TabsRoot } from './TabsRoot';
 export type { TabsRootProps } from './TabsRoot';
-export type { FavoritesMatchesComponent, FavoritesMatchesProps } from './favoritesMatchesSlot';
 export { useKeepAwakeSetting } from './useKeepAwakeSetting';
 export { LoopStoppedDialog, StartFailedDialog, updaterDialogText } from './ConnectionDialogs';
 export { SearchView } from './standins/layers';

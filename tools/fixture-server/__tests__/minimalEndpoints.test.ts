@@ -7,8 +7,6 @@ const answer = (url: string) => {
 
 describe('minimalEndpoint', () => {
   it.each([
-    '/v3/competitions/recommended',
-    '/v3/teams/recommended',
     '/v3/team/8/matches',
     '/v3/team/8/table',
     '/v3/team/8/statistics',

@@ -70,6 +70,23 @@ describe('the search and browse answers', () => {
     }
   });
 
+  it.each([
+    ['teams', () => state.recommendedTeams(ORIGIN).teams, world.teamById],
+    [
+      'competitions',
+      () => state.recommendedCompetitions(ORIGIN).competitions,
+      world.competitionById,
+    ],
+  ] as const)('recommends a few %s, each with its country in the answer', (kind, list, defs) => {
+    const answer =
+      kind === 'teams' ? state.recommendedTeams(ORIGIN) : state.recommendedCompetitions(ORIGIN);
+    const items = list();
+    const countryIds = answer.countries.map((c) => c.id);
+    expect(items.length).toBeGreaterThan(2);
+    expect(new Set(items.map((item) => item.id)).size).toBe(items.length);
+    for (const item of items) expect(countryIds).toContain(defs.get(item.id)?.countryId);
+  });
+
   describe('over HTTP', () => {
     let server: FixtureServer;
     beforeAll(async () => {

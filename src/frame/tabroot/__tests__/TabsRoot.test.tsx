@@ -63,9 +63,9 @@ function mockLayer(name: string) {
 }
 
 const DayLayer = mockLayer('day');
+const FavoritesLayer = mockLayer('favorites');
 jest.mock('../standins/layers', () => ({
   ...jest.requireActual('../standins/layers'),
-  FavoritesScreen: mockLayer('favorites'),
   Browse: mockLayer('browse'),
 }));
 
@@ -93,7 +93,7 @@ function Root() {
 const routes = {
   _layout: Root,
   '(tabs)/_layout': () => <Slot />,
-  '(tabs)/index': () => <TabsRoot dayPager={DayLayer} />,
+  '(tabs)/index': () => <TabsRoot dayPager={DayLayer} favorites={FavoritesLayer} />,
   search: Search,
   'match-details/[id]': () => <Text>match screen</Text>,
 };

@@ -1,0 +1,74 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { RouteIds, type TeamRouteParams } from '@/core/navigation';
+import { useNotificationsStore, type FavoriteTeam } from '@/core/stores';
+import { pushRelative } from '@/state';
+import { BORDER_RADIUS, PADDING_10, PADDING_20, TS_9, sh, sw, useColors } from '@/theme';
+import { FavoriteToggle, FlagImage, PushToggle, Spacer, SuperText, type ToggleResult } from '@/ui';
+
+const LOGO = sw(30);
+
+export interface TeamTabItemProps {
+  team: FavoriteTeam;
+  onRemove: (id: number) => Promise<ToggleResult>;
+  onTogglePush: (team: FavoriteTeam) => Promise<ToggleResult>;
+}
+
+export const openTeam = (id: number) =>
+  pushRelative<TeamRouteParams>(RouteIds.TEAM, { id: String(id) });
+
+/** A favourite team: logo, name and country, its push bell and its (filled) star. */
+export function TeamTabItem({ team, onRemove, onTogglePush }: TeamTabItemProps) {
+  const palette = useColors();
+  const isPush = useNotificationsStore((s) => (s.teams[team.id]?.notifications ?? 0) > 0);
+  return (
+    <View
+      testID={`team-row-${team.id}`}
+      style={[
+        styles.row,
+        { borderBottomColor: palette.list_separator, backgroundColor: palette.favorites_item_bg },
+      ]}
+    >
+      <Pressable
+        testID={`team-row-open-${team.id}`}
+        style={styles.main}
+        onPress={() => openTeam(team.id)}
+      >
+        <FlagImage uri={team.i} width={LOGO} height={LOGO} showBadgeFallback />
+        <View style={styles.texts}>
+          <SuperText value={team.name} color={palette.text} bold truncate style={styles.left} />
+          <SuperText value={team.c} size={TS_9} light color={palette.text} truncate />
+        </View>
+      </Pressable>
+      <PushToggle
+        testID={`team-bell-${team.id}`}
+        isPush={isPush}
+        onToggle={() => onTogglePush(team)}
+        type={1}
+        size={16}
+      />
+      <Spacer row={PADDING_10} />
+      <FavoriteToggle
+        testID={`team-star-${team.id}`}
+        isFavorite
+        onToggle={() => onRemove(team.id)}
+        type={1}
+        size={sw(16)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: sh(60),
+    paddingHorizontal: PADDING_20,
+    borderRadius: BORDER_RADIUS,
+    borderBottomWidth: 1,
+  },
+  main: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  texts: { flex: 1, marginHorizontal: PADDING_10 },
+  left: { textAlign: 'left' },
+});

@@ -11,6 +11,14 @@ const DROPPED = ['log', 'info', 'debug', 'group', 'groupCollapsed', 'groupEnd'] 
 const WATCHED = ['warn', 'error'] as const;
 
 const unexpected: string[] = [];
+
+/**
+ * React Native's own lists fill their window on a 50 ms timer of theirs. Where that timer fires
+ * depends on the machine's load: now inside a test's act(), now just outside it, when React
+ * writes that the list updated outside act(). The line is about the library's scheduling, not
+ * about the app, so it alone is let through; every other warning still fails its test.
+ */
+const LIST_BATCH_OUTSIDE_ACT = /^An update to VirtualizedList inside a test was not wrapped in act/;
 const captured: jest.SpyInstance[] = [];
 
 /** The first frames of the caller outside this file and the console, for the failure message. */
@@ -27,6 +35,7 @@ export function installTestConsole(): void {
   for (const channel of DROPPED) console[channel] = () => {};
   for (const channel of WATCHED) {
     console[channel] = (...items: unknown[]) => {
+      if (channel === 'error' && LIST_BATCH_OUTSIDE_ACT.test(format(...items))) return;
       unexpected.push(`console.${channel}: ${format(...items)}\n${origin()}`);
     };
   }

@@ -112,7 +112,11 @@ export function Statistics({
       </View>
     );
   }
-  return <View testID="statistics-page">{body}</View>;
+  return (
+    <View testID="statistics-page" style={{ backgroundColor: palette.backgroundcell }}>
+      {body}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -81,3 +81,15 @@ export {
   readCommentaryEntry,
 } from './commentary/commentaryEntries';
 export type { CommentaryEntry, CommentaryRow } from './commentary/commentaryEntries';
+export { STATISTICS_LOADING, Statistics } from './statistics/Statistics';
+export type { StatisticsProps } from './statistics/Statistics';
+export {
+  chartMarkers,
+  curveSegments,
+  dominanceGeometry,
+  endMinute,
+  gridMinutes,
+} from './statistics/dominanceChart';
+export type { ChartMarker, DominanceGeometry } from './statistics/dominanceChart';
+export { passAccuracy, readMatchLive, statisticRows } from './statistics/statisticsData';
+export type { DominancePoint, MatchLive, MatchStatistic } from './statistics/statisticsData';

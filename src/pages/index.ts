@@ -130,3 +130,17 @@ export { default as CompStats } from './competition/stats/CompStats';
 export { default as CompetitionStatsChart } from './competition/stats/CompetitionStatsChart';
 export { default as StatsBlock } from './competition/stats/StatsBlock';
 export type { StatsBlockProps } from './competition/stats/StatsBlock';
+export { default as ComparisonRow } from './compare/ComparisonRow';
+export type { ComparisonRowProps } from './compare/ComparisonRow';
+export {
+  COMPARISON_GREY,
+  COMPARISON_TRACK,
+  comparisonBars,
+  comparisonColors,
+  comparisonHalfWidth,
+  comparisonSuffix,
+  comparisonText,
+  comparisonValue,
+} from './compare/comparisonRowValues';
+export { default as FormTable, MISSING_CELL, formTableCells } from './compare/FormTable';
+export type { FormTableProps, FormTableRecord, FormTableStats } from './compare/FormTable';

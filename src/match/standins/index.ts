@@ -8,7 +8,7 @@ export { MatchStandings } from '@/pages';
 export type { MatchStandingsProps } from '@/pages';
 export { Odds } from '@/ads';
 export type { OddsProps } from '@/ads';
-export { Statistics } from './Statistics';
+export { Statistics } from '../statistics/Statistics';
 export { TeamsStatistics } from './TeamsStatistics';
 export type { TeamsStatisticsProps } from './TeamsStatistics';
 export { Voting } from '../voting/Voting';

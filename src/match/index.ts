@@ -81,3 +81,6 @@ export {
   readCommentaryEntry,
 } from './commentary/commentaryEntries';
 export type { CommentaryEntry, CommentaryRow } from './commentary/commentaryEntries';
+export { Lineups } from './lineups/Lineups';
+export { SubsCell } from './lineups/SubsCell';
+export type { SubsCellProps } from './lineups/SubsCell';

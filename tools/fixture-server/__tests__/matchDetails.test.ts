@@ -88,10 +88,16 @@ test('line-ups appear an hour before kick-off, with the break substitutions late
   expect(after.lineups.home?.bench.filter((p) => p.out)).toHaveLength(1);
 
   // The timeline's substitutions name the same players.
+  type Sub = {
+    type_id: number;
+    host_guest: string;
+    player: string;
+    details: { out: { name: string } };
+  };
   const subs = (state.actionsAnswer(m.plan.id)?.actions ?? []).flatMap((item) => {
-    const action = (item as { action?: { type_id: number; host_guest: string } }).action;
+    const action = (item as { action?: Sub }).action;
     return action?.type_id === 7 ? [action] : [];
-  }) as { host_guest: string; player: string; details: { out: { name: string } } }[];
+  });
   const host = subs.find((a) => a.host_guest === 'host');
   expect(host?.player).toBe(after.lineups.home?.bench.find((p) => p.out)?.name);
   expect(host?.details.out.name).toBe(after.lineups.home?.lineups.find((p) => p.in)?.name);

@@ -150,7 +150,16 @@ test.describe('match screen pages', () => {
       (m) => m.status_id === 1 && m.available_details === 14,
     );
     const plain = scheduled.find((m) => !m.lineups_confirmed);
-    const withLineups = scheduled.find((m) => m.lineups_confirmed);
+    // A few matches answer their line-ups empty and move on by themselves: not one of those.
+    let withLineups: PageMatch | undefined;
+    for (const m of scheduled.filter((s) => s.lineups_confirmed)) {
+      const res = await fetch(`${baseUrl()}/v3/match/${m.id}/details?fields=lineups`);
+      const { lineups } = ((await res.json()) as { result: { lineups: object } }).result;
+      if (Object.keys(lineups).length > 0) {
+        withLineups = m;
+        break;
+      }
+    }
     expect(plain && withLineups, 'scheduled matches with and without line-ups').toBeTruthy();
     await app.goto(`${baseUrl()}/`);
     await app.getByTestId('tab-all-matches').click();

@@ -93,3 +93,6 @@ export {
 export type { ChartMarker, DominanceGeometry } from './statistics/dominanceChart';
 export { passAccuracy, readMatchLive, statisticRows } from './statistics/statisticsData';
 export type { DominancePoint, MatchLive, MatchStatistic } from './statistics/statisticsData';
+export { Lineups } from './lineups/Lineups';
+export { SubsCell } from './lineups/SubsCell';
+export type { SubsCellProps } from './lineups/SubsCell';

@@ -4,6 +4,7 @@
 // clock moves.
 import { createRng, mix } from './prng';
 import type { MatchPlan } from './schedule';
+import { breakChange } from './squads';
 import { applyEntry, clockAt, initialState, type Timeline, type TimelineEntry } from './timeline';
 
 const FIRST_NAMES = ['A.', 'B.', 'C.', 'D.', 'E.', 'F.', 'G.', 'H.', 'J.', 'K.', 'L.', 'M.'];
@@ -95,15 +96,17 @@ export function matchActions(seed: number, plan: MatchPlan, timeline: Timeline, 
         items.push(action(3));
         break;
       case 'secondHalf':
-        // Each side brings one player on at the break.
+        // Each side brings one player on at the break, the same change its line-up shows.
         for (const side of ['host', 'guest'] as const) {
+          const change = breakChange(seed, plan.id, side === 'host' ? 0 : 1);
           items.push({
             action: {
               ...action(7).action,
               host_guest: side,
+              player: change.on,
               minute: 46,
               minute_correction: 0,
-              details: { out: { name: player() } },
+              details: { out: { name: change.off } },
             },
           });
         }

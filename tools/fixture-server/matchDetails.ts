@@ -1,7 +1,7 @@
 // A match's data pages as the details endpoint gives them: the written commentary, the two
 // line-ups and the live statistics with the minute-by-minute dominance. Each is worked out again
 // from the match's steps up to the clock, so it grows exactly when the match's markers do.
-import { createRng, mix, type Rng } from './prng';
+import { createRng, mix } from './prng';
 import type { MatchPlan } from './schedule';
 import {
   applyEntry,
@@ -11,33 +11,8 @@ import {
   type Timeline,
   type TimelineEntry,
 } from './timeline';
+import { FIRST, LAST, lineupGap, matchSquad, type Player } from './squads';
 import type { World } from './world';
-
-const FIRST = ['A.', 'B.', 'C.', 'D.', 'E.', 'F.', 'G.', 'H.', 'J.', 'K.', 'L.', 'M.', 'N.', 'P.'];
-const LAST = [
-  'Almeida',
-  'Brandt',
-  'Costa',
-  'Dalby',
-  'Ekström',
-  'Ferreira',
-  'Galli',
-  'Hansen',
-  'Ivanov',
-  'Jansen',
-  'Kowalski',
-  'Laurent',
-  'Moreau',
-  'Novak',
-  'Olsen',
-  'Petrov',
-  'Rossi',
-  'Silva',
-  'Tanaka',
-  'Varga',
-  'Weber',
-  'Yilmaz',
-];
 
 /** The commentary's own type numbers. */
 const C_GOAL = 1;
@@ -45,65 +20,6 @@ const C_YELLOW = 2;
 const C_RED = 3;
 const C_SUB = 4;
 const C_VAR = 5;
-
-interface Player {
-  name: string;
-  jersey: number;
-  field?: string;
-  position_name: string;
-  nationality: string;
-  in?: { minute: number; minute_correction: number }[];
-  out?: { minute: number; minute_correction: number }[];
-}
-
-/** Defenders, midfielders, forwards: the formations a side may play. */
-const FORMATIONS: readonly (readonly number[])[] = [
-  [4, 4, 2],
-  [4, 3, 3],
-  [3, 5, 2],
-  [4, 5, 1],
-];
-const POSITIONS = ['Defender', 'Midfielder', 'Forward'];
-const BENCH = 7;
-
-function squad(rng: Rng, nationality: string): { lineups: Player[]; bench: Player[] } {
-  const used = new Set<number>();
-  const jersey = () => {
-    let n = rng.int(2, 40);
-    while (used.has(n)) n = (n % 40) + 2;
-    used.add(n);
-    return n;
-  };
-  const name = () => `${rng.pick(FIRST)} ${rng.pick(LAST)}`;
-  used.add(1);
-  const lineups: Player[] = [
-    { name: name(), jersey: 1, field: '1:1', position_name: 'Goalkeeper', nationality },
-  ];
-  const formation = rng.pick(FORMATIONS);
-  formation.forEach((count, line) => {
-    for (let place = 1; place <= count; place++) {
-      lineups.push({
-        name: name(),
-        jersey: jersey(),
-        field: `${line + 2}:${place}`,
-        position_name: POSITIONS[line] ?? 'Midfielder',
-        nationality,
-      });
-    }
-  });
-  const bench: Player[] = [
-    { name: name(), jersey: jersey(), position_name: 'Goalkeeper', nationality },
-  ];
-  for (let i = 1; i < BENCH; i++) {
-    bench.push({
-      name: name(),
-      jersey: jersey(),
-      position_name: POSITIONS[i % POSITIONS.length] ?? 'Midfielder',
-      nationality,
-    });
-  }
-  return { lineups, bench };
-}
 
 /** Replays the match's steps up to `now`, handing each one with the clock at its time. */
 function replay(
@@ -219,19 +135,24 @@ export function matchComments(
   return out;
 }
 
-/** "/match/<id>/details?fields=lineups": both line-ups once announced, else an empty record. */
+/**
+ * "/match/<id>/details?fields=lineups": both line-ups once announced, else an empty record. A few
+ * matches that the seed picks answer without one side, or without both.
+ */
 export function matchLineups(world: World, plan: MatchPlan, timeline: Timeline, now: number) {
-  let subsAt: { minute: number; added: number } | null = null;
-  const state = replay(plan, timeline, now, (entry, _s, minute, added) => {
-    if (entry.kind === 'secondHalf') subsAt = { minute: Math.max(minute, 46), added };
+  let changed = false;
+  const state = replay(plan, timeline, now, (entry) => {
+    if (entry.kind === 'secondHalf') changed = true;
   });
   if (!state.lineups) return { lineups: {} };
-  const side = (teamId: number, salt: number) => {
+  const side = (teamId: number, index: 0 | 1) => {
     const team = world.teamById.get(teamId);
     const nationality = (team && world.countryById.get(team.countryId)?.name) ?? '';
-    const players = squad(createRng(mix(world.seed, plan.id, salt)), nationality);
-    if (subsAt) {
-      const entry = [{ minute: subsAt.minute, minute_correction: subsAt.added }];
+    const players: { lineups: Player[]; bench: Player[] } = matchSquad(world.seed, plan.id, index);
+    for (const p of [...players.lineups, ...players.bench]) p.nationality = nationality;
+    if (changed) {
+      // The timeline lists the break changes at 46'.
+      const entry = [{ minute: 46, minute_correction: 0 }];
       // The starter who goes off carries `in` (his replacement came in); the one brought on `out`.
       const off = players.lineups[players.lineups.length - 1];
       const on = players.bench[1];
@@ -240,7 +161,11 @@ export function matchLineups(world: World, plan: MatchPlan, timeline: Timeline, 
     }
     return players;
   };
-  return { lineups: { home: side(plan.homeId, 0x11e), away: side(plan.guestId, 0x22e) } };
+  const gap = lineupGap(world.seed, plan.id);
+  const lineups: Record<string, unknown> = {};
+  if (gap !== 'home' && gap !== 'both') lineups.home = side(plan.homeId, 0);
+  if (gap !== 'away' && gap !== 'both') lineups.away = side(plan.guestId, 1);
+  return { lineups };
 }
 
 /** Minutes played so far, by the match's status and clock. */

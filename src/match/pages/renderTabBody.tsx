@@ -70,16 +70,7 @@ export function renderTabBody(body: PageBody, isActive: boolean, ctx: TabBodyCon
       );
     case BODY_LINEUP:
       if (!(bits & DETAILS_LINEUPS)) return null;
-      return (
-        <Lineups
-          match={match}
-          homeTeam={homeTeam}
-          awayTeam={awayTeam}
-          isActive={isActive}
-          cache={caches[1]}
-          setCache={setCache(1)}
-        />
-      );
+      return <Lineups match={match} isActive={isActive} cache={caches[1]} setCache={setCache(1)} />;
     case BODY_STATISTICS:
       if (!(bits & DETAILS_STATISTICS)) return null;
       return (

@@ -3,7 +3,7 @@
 export { Commentary } from '../commentary/Commentary';
 export { CompareDataProvider } from './CompareDataProvider';
 export type { CompareDataProviderProps } from './CompareDataProvider';
-export { Lineups } from './Lineups';
+export { Lineups } from '../lineups/Lineups';
 export { MatchStandings } from '@/pages';
 export type { MatchStandingsProps } from '@/pages';
 export { Odds } from '@/ads';

@@ -1,4 +1,5 @@
 import { FixtureState } from '../state';
+import { lineupGap } from '../squads';
 import { NOW } from './helpers';
 
 interface Comment {
@@ -9,6 +10,7 @@ interface Comment {
   is_important: boolean;
 }
 interface Player {
+  name: string;
   field?: string;
   position_name: string;
   in?: unknown[];
@@ -28,8 +30,9 @@ const fresh = () =>
   new FixtureState({ seed: 42, size: 600, scenario: 'default', clock: 'manual', now: NOW });
 
 /** A followed match that has not kicked off yet and will have goals and a yellow card. */
-function upcoming(state: FixtureState) {
+function upcoming(state: FixtureState, lineupsComplete = false) {
   for (const m of state.sim.tracked.values()) {
+    if (lineupsComplete && lineupGap(42, m.plan.id) !== null) continue;
     if (m.plan.kickoff <= NOW + 7200 || m.plan.kickoff > NOW + 6 * 3600) continue;
     if (m.plan.kind !== 'normal' || m.plan.fate !== 'play') continue;
     const kinds = m.timeline.entries.map((e) => e.kind);
@@ -65,7 +68,7 @@ test('the commentary grows with the clock, and the comments marker grows with it
 
 test('line-ups appear an hour before kick-off, with the break substitutions later', () => {
   const state = fresh();
-  const m = upcoming(state);
+  const m = upcoming(state, true);
   expect(state.detailsAnswer(m.plan.id, 'lineups')).toEqual({ lineups: {} });
 
   state.advance(m.plan.kickoff - NOW - 1800);
@@ -83,6 +86,37 @@ test('line-ups appear an hour before kick-off, with the break substitutions late
   expect(m.markers.lineups).toBeGreaterThan(marker);
   expect(after.lineups.home?.lineups.filter((p) => p.in)).toHaveLength(1);
   expect(after.lineups.home?.bench.filter((p) => p.out)).toHaveLength(1);
+
+  // The timeline's substitutions name the same players.
+  type Sub = {
+    type_id: number;
+    host_guest: string;
+    player: string;
+    details: { out: { name: string } };
+  };
+  const subs = (state.actionsAnswer(m.plan.id)?.actions ?? []).flatMap((item) => {
+    const action = (item as { action?: Sub }).action;
+    return action?.type_id === 7 ? [action] : [];
+  });
+  const host = subs.find((a) => a.host_guest === 'host');
+  expect(host?.player).toBe(after.lineups.home?.bench.find((p) => p.out)?.name);
+  expect(host?.details.out.name).toBe(after.lineups.home?.lineups.find((p) => p.in)?.name);
+});
+
+test('a few matches answer their line-ups without one side or both', () => {
+  const state = fresh();
+  const gaps = [...state.sim.tracked.values()].map((m) => ({ m, gap: lineupGap(42, m.plan.id) }));
+  const share = gaps.filter((g) => g.gap !== null).length / gaps.length;
+  expect(share).toBeGreaterThan(0.02);
+  expect(share).toBeLessThan(0.25);
+  for (const kind of ['home', 'away', 'both'] as const) {
+    const found = gaps.find((g) => g.gap === kind && g.m.plan.fate === 'play');
+    expect(found).toBeDefined();
+    state.advance(Math.max(0, found!.m.plan.kickoff - state.now() + 60));
+    const answer = (state.detailsAnswer(found!.m.plan.id, 'lineups') as Lineups).lineups;
+    expect(answer.home === undefined).toBe(kind !== 'away');
+    expect(answer.away === undefined).toBe(kind !== 'home');
+  }
 });
 
 test('live statistics start at kick-off and cover the minutes played', () => {

@@ -151,14 +151,16 @@ export function FilterView() {
 
   return (
     <View testID="filter-view" style={[styles.root, { backgroundColor: palette.background }]}>
-      <TabSelector
-        testID="filter-tabs"
-        tabs={tabs}
-        icons={TAB_ICONS}
-        activeIndex={active}
-        onPress={select}
-        tabcolor={palette.yellow3}
-      />
+      <View style={{ backgroundColor: palette.brown }}>
+        <TabSelector
+          testID="filter-tabs"
+          tabs={tabs}
+          icons={TAB_ICONS}
+          activeIndex={active}
+          onPress={select}
+          tabcolor={palette.yellow3}
+        />
+      </View>
       <View style={styles.body}>
         <TabLayer shown={active === 0}>
           <FilterHeader
@@ -191,7 +193,7 @@ export function FilterView() {
           />
           {opened.includes(1) && (
             <View style={styles.content}>
-              <CompetitionsList competitions={todays} />
+              <CompetitionsList competitions={todays} countries={countries} />
             </View>
           )}
         </TabLayer>

@@ -97,7 +97,7 @@ test.describe('filter screen', () => {
     await app.goBack();
     await expect(app).not.toHaveURL(/\/filter$/);
     await expect(app.getByTestId('action-filter-badge')).toHaveCount(0);
-    expect(await listRows(app, 'matches-list-all')).toContain(`M${first}`);
+    expect((await storedFilter(app))?.matchesRemoved ?? []).toEqual([]);
 
     // Opened again, the filter shows the committed state without the edit.
     await openFilter(app);
@@ -106,6 +106,7 @@ test.describe('filter screen', () => {
     await app.getByTestId('header-back').click();
     await expect(app).not.toHaveURL(/\/filter$/);
     await expect(app.getByTestId('action-filter-badge-count')).toHaveText('1');
+    expect(await listRows(app, 'matches-list-all')).not.toContain(`M${first}`);
     expect((await storedFilter(app))?.matchesRemoved).toEqual([first]);
   });
 

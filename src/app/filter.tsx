@@ -1,4 +1,4 @@
-import { Filter } from '@/frame/screens';
+import { Filter } from '@/favorites';
 
 export default function FilterRoute() {
   return <Filter />;

@@ -11,6 +11,7 @@ export type {
   CompetitionHeaderRow,
   CountryHeaderRow,
   FillerRow,
+  FilterHeaderRow,
   HeaderRow,
   ListRow,
   MatchRow,

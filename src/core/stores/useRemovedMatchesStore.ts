@@ -47,7 +47,12 @@ export interface RemovedMatchesActions {
   /** Writes the committed filter at once; never fails. */
   save(): Promise<void>;
   /** Opens the filter with the day's data, or reloads them while it is open. */
-  initTodayData(data: TodayCompetitionData, day: number, fresh?: boolean): void;
+  initTodayData(
+    data: TodayCompetitionData,
+    day: number,
+    fresh?: boolean,
+    keepPending?: boolean,
+  ): void;
   setAllCompetitionsCountryMap(map: Record<string, number | string>): void;
   /** Closes the filter; `apply` commits the edit buffer and the exception copies. */
   closeFilter(apply: boolean): void;
@@ -145,8 +150,13 @@ export const useRemovedMatchesStore = create<RemovedMatchesState>()((set, get) =
     }
   };
 
-  const initTodayData = (data: TodayCompetitionData, day: number, fresh = false) => {
-    set(initTodayDataPatch(get(), data, day, fresh));
+  const initTodayData = (
+    data: TodayCompetitionData,
+    day: number,
+    fresh = false,
+    keepPending = false,
+  ) => {
+    set(initTodayDataPatch(get(), data, day, fresh, keepPending));
     const state = get();
     console.log(
       `[initTodayData] day=${day}, fresh=${fresh}, compsForever=${state.competitionsForever.size}, ` +

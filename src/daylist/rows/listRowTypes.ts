@@ -48,7 +48,20 @@ export interface CountryHeaderRow {
   image: string;
 }
 
-export type HeaderRow = CompetitionHeaderRow | CountryHeaderRow;
+/** A competition's header on the filter screen: drawn with its check box, and opening nothing. */
+export interface FilterHeaderRow {
+  type: 'header';
+  id: string;
+  /** The country name. */
+  title: string;
+  /** The competition name. */
+  subtitle: string;
+  image: string;
+  compname: string;
+  competition: CompetitionRecord;
+}
+
+export type HeaderRow = CompetitionHeaderRow | CountryHeaderRow | FilterHeaderRow;
 
 export interface MatchRow {
   type: 'match';

@@ -26,10 +26,6 @@ export function TeamDetails() {
   );
 }
 
-export function Filter() {
-  return <StandInScreen testID="filter-screen" title="Filter" />;
-}
-
 export function TeamSearchScreen() {
   const { side } = useLocalSearchParams<{ side?: string | string[] }>();
   return (

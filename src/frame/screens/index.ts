@@ -1,3 +1,3 @@
-export { CompareModal, Filter, TeamDetails, TeamSearchScreen } from './detailScreens';
+export { CompareModal, TeamDetails, TeamSearchScreen } from './detailScreens';
 export { goBack } from './goBack';
 export { useBackHeader } from './useBackHeader';

@@ -124,6 +124,58 @@ describe('initTodayData', () => {
   });
 });
 
+describe('initTodayData keeping the edits of an open filter', () => {
+  /** TODAY after an update: competition 40 arrives, 10 gains match 103, 20 loses its match 201. */
+  const UPDATED = {
+    ...TODAY,
+    10: { countryId: 1, matchIds: [101, 102, 103], favoriteIds: [] },
+    20: { countryId: 1, matchIds: [], favoriteIds: [] },
+    40: { countryId: 4, matchIds: [401], favoriteIds: [] },
+  };
+
+  it.each([
+    ['keeps', true, [102, 301]],
+    ['drops', false, [101]],
+  ])('%s the edits on a reload of the same day', async (_, keepPending, pending) => {
+    await open({ matchesRemoved: [101, 201] });
+    filter().removeMatch(101, 10);
+    filter().addMatch(102, 10);
+    filter().addMatch(301, 30);
+    filter().initTodayData(UPDATED, DAY1, false, keepPending);
+
+    expect(ids(filter().pendingMatchesRemoved).sort()).toEqual(pending);
+    expect([...filter().matchIndex.keys()]).toContain(401);
+  });
+
+  it('hides a new match of a for-ever competition through OK, beside the edits', async () => {
+    await open({
+      competitionsForever: [{ competitionId: 10, countryId: 1 }],
+      matchesRemoved: [101, 102],
+    });
+    filter().removeMatch(101, 10);
+    filter().addMatch(201, 20);
+    const map = matchMapOf(matchRecord(103, 10, { id: 1 }));
+    filter().markForeverNewMatches([103], map, () => false);
+    filter().initTodayData(UPDATED, DAY1, false, true);
+    filter().closeFilter(true);
+
+    expect(ids(filter().matchesRemoved).sort()).toEqual([102, 103]);
+    expect(ids(filter().matchesTodayException)).toEqual([101]);
+  });
+
+  it('restarts the buffer on a new day all the same', async () => {
+    await open({
+      matchesRemoved: [101],
+      competitionsForever: [{ competitionId: 20, countryId: 1 }],
+    });
+    filter().addMatch(301, 30);
+    filter().initTodayData(TODAY, DAY2, false, true);
+
+    expect(filter().currentDay).toBe(DAY2);
+    expect(ids(filter().pendingMatchesRemoved).sort()).toEqual([101, 201]);
+  });
+});
+
 describe('hidden countries are sanitised against the known competitions', () => {
   it('drops a country that neither the full map nor the day knows', async () => {
     await open({ countriesRemovedCompletely: [1, 3, 66] });

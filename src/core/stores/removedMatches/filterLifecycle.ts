@@ -34,15 +34,21 @@ export function failedLoadPatch(): RemovedMatchesPatch {
 /**
  * Opens the filter with the day's data, or reloads them. The edit buffer starts from the committed
  * hidden matches (empty when `fresh`); on a new day the exceptions are emptied and the day's
- * matches of the rules join the buffer.
+ * matches of the rules join the buffer. With `keepPending`, a reload of the same day keeps the
+ * edits: a match already indexed keeps its state in the buffer, a match new to the day takes its
+ * committed state, and a match that left the day drops out.
  */
 export function initTodayDataPatch(
   state: RemovedMatchesData,
   data: unknown,
   day: number,
   fresh: boolean,
+  keepPending = false,
 ): RemovedMatchesPatch {
   const { todayCompetitions, matchIndex } = buildTodayData(data);
+  if (keepPending && !fresh && day === state.currentDay) {
+    return reloadedDayPatch(state, todayCompetitions, matchIndex);
+  }
   const buffer = fresh ? new Set<number>() : new Set(state.matchesRemoved);
   const patch: RemovedMatchesPatch = {};
   if (day !== state.currentDay) {
@@ -65,6 +71,32 @@ export function initTodayDataPatch(
   patch.todayCompetitions = todayCompetitions;
   patch.matchIndex = matchIndex;
   patch.pendingMatchesRemoved = buffer;
+  const countries = sanitizeHiddenCountries(
+    state.countriesRemovedCompletely,
+    state.allCompetitionsCountryMap,
+    todayCompetitions,
+  );
+  if (countries !== state.countriesRemovedCompletely) patch.countriesRemovedCompletely = countries;
+  return patch;
+}
+
+function reloadedDayPatch(
+  state: RemovedMatchesData,
+  todayCompetitions: RemovedMatchesData['todayCompetitions'],
+  matchIndex: RemovedMatchesData['matchIndex'],
+): RemovedMatchesPatch {
+  const buffer = new Set<number>();
+  for (const id of matchIndex.keys()) {
+    const hidden = state.matchIndex.has(id)
+      ? state.pendingMatchesRemoved.has(id)
+      : state.matchesRemoved.has(id);
+    if (hidden) buffer.add(id);
+  }
+  const patch: RemovedMatchesPatch = {
+    todayCompetitions,
+    matchIndex,
+    pendingMatchesRemoved: buffer,
+  };
   const countries = sanitizeHiddenCountries(
     state.countriesRemovedCompletely,
     state.allCompetitionsCountryMap,

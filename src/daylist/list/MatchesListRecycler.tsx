@@ -54,6 +54,13 @@ import { UniversalCell } from './UniversalCell';
 export const FIRST_BATCH_ROWS = 30;
 const FIRST_BATCH_FALLBACK_MS = 1000;
 
+/**
+ * Rows that left the render-ahead are unmounted rather than kept aside: rows entering on a
+ * scroll still take over the ones leaving in the same pass, and a list off screen keeps no more
+ * than its render-ahead.
+ */
+export const RECYCLE_POOL = 0;
+
 /** After rows arrive, the list waits this long, then tells its owner this much later. */
 export const READY_WAIT_MS = 100;
 export const READY_FOLLOW_MS = 50;
@@ -308,10 +315,14 @@ export const RecyclerListWrapper = memo(function RecyclerListWrapper({
     const timer = setTimeout(() => setTaught(true), FIRST_BATCH_FALLBACK_MS);
     return () => clearTimeout(timer);
   }, [taught, drawing]);
-  const listData = useMemo(
-    () => (taught || rows.length <= FIRST_BATCH_ROWS ? rows : rows.slice(0, FIRST_BATCH_ROWS)),
-    [taught, rows],
-  );
+  // The recycler takes a new render-ahead only when its data or offset changes: a list that goes
+  // off screen (or comes back) hands it a fresh array of the same rows, so that it drops (or
+  // draws) the rows beyond the new distance at once.
+  const listData = useMemo(() => {
+    const shown =
+      taught || rows.length <= FIRST_BATCH_ROWS ? rows : rows.slice(0, FIRST_BATCH_ROWS);
+    return visible ? shown : shown.slice();
+  }, [taught, rows, visible]);
 
   const header = useMemo(
     () => <View testID="matches-list-top-room" style={{ height: topRoom }} />,
@@ -338,6 +349,7 @@ export const RecyclerListWrapper = memo(function RecyclerListWrapper({
           keyExtractor={keyOf}
           getItemType={typeOf}
           drawDistance={drawDistance}
+          maxItemsInRecyclePool={RECYCLE_POOL}
           ListHeaderComponent={header}
           ListFooterComponent={footer}
           onScroll={onScroll}

@@ -210,7 +210,7 @@ describe('redrawing on merges', () => {
 
 describe('render-ahead', () => {
   const longDay = (): ListRow[] => [
-    ...Array.from({ length: 400 }, (_, i) => ({
+    ...Array.from({ length: 400 }, (_, i): ListRow => ({
       type: 'match',
       id: `match-${9000 + i}`,
       match: { ...day.matchMap.get(101)!, id: 9000 + i },

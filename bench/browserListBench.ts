@@ -324,7 +324,8 @@ function scrollAt(page: Page, speed: number, ms: number): Promise<Scroll> {
             const at = (q: number) =>
               sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))] ?? 0;
             resolve({
-              fps: 1000 / (at(0.5) || 1),
+              // Frames shown over the time taken: a median interval would hide the dropped ones.
+              fps: (intervals.length * 1000) / Math.max(1, last - first),
               p95Ms: at(0.95),
               dropped: intervals.filter((d) => d > droppedMs).length,
               frames: intervals.length,
@@ -501,7 +502,7 @@ function targets(runs: RunResult[]): Target[] {
       goal: '0',
     },
     {
-      name: 'scroll 600 px/s: frames per second (median interval)',
+      name: 'scroll 600 px/s: frames per second',
       values: runs.map((r) => r.slow.fps),
       unit: 'fps',
       pass: (m) => m >= 50,

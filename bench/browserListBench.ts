@@ -1,7 +1,10 @@
 // Today's list in the browser on a day of 2000 matches: the web build served by the fixture
-// server, opened in Chromium. Per run (a fresh page each): the time from navigation to the first
-// match row on screen, the time the all-matches tab takes to show its first row, and the long
-// tasks (over 50 ms) while a script scrolls the all-matches list to its end.
+// server, opened in Chromium, without and with a 4x CPU throttle (a stand-in for a mid-range
+// phone), the two interleaved load by load. Per fresh load: navigation to the first match row,
+// a minute of the fixture's clock (which rows change in the DOM, the longest task), the first tap
+// on the all-matches tab, scrolling at 600 and 3000 px/s (frame intervals from
+// requestAnimationFrame, blank frames), switches back and forth between the two visited tabs and
+// the match cells a hidden list keeps mounted. Prints min/median/max and each target's PASS/MISS.
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -10,23 +13,62 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { chromiumLaunchOptions } from '../e2e/chromium';
 import { firstRunEntries } from '../e2e/fixtures';
-import { median, type BenchReport, type BenchRow } from './harness';
+import { median, type BenchReport } from './harness';
 
 const ROOT = path.resolve(__dirname, '..');
 const DIST = path.join(ROOT, process.env.WEB_DIST ?? 'dist');
 const DAY_SIZE = 2000;
-const RUNS = 3;
+const RUNS = Number(process.env.BENCH_LOADS ?? 5);
+const RATES = [1, 4];
+const SETTLE_MS = 1500;
+const TAB_ROUNDS = 2;
+/** The app's poll period on the fixture server during the bench. */
+const REFRESH_MS = 3000;
+/** A frame that took longer than this dropped at least one frame of a 60 Hz screen. */
+const DROPPED_MS = 20;
 /** Fixture clock: this hour of its app day, so that the live tab has matches in play. */
 const HOUR = 15;
-const LONG_TASK_MS = 50;
 const VIEWPORT = { width: 412, height: 915 };
+
+interface TabSwitch {
+  shownMs: number;
+  longestMs: number;
+}
+
+interface Scroll {
+  fps: number;
+  p95Ms: number;
+  dropped: number;
+  frames: number;
+  longestBlankMs: number;
+}
+
+interface Tick {
+  longestMs: number;
+  changed: number;
+  changedMounted: number;
+  touched: number;
+  /** Cells whose DOM changed although their match did not. */
+  extra: number;
+}
+
+interface HiddenList {
+  cells: number;
+  bound: number;
+}
 
 interface RunResult {
   firstRowMs: number;
-  allTabRowMs: number;
-  scrollLongTasks: number[];
-  loadLongTasks: number[];
-  rowsSeen: number;
+  startRequestMs: number;
+  loadLongest: number;
+  tick: Tick;
+  tapAll: TabSwitch;
+  slow: Scroll;
+  fast: Scroll;
+  returns: TabSwitch[];
+  hidden: HiddenList;
+  elements: number;
+  heapMb: number;
 }
 
 export function ensureBuild(): void {
@@ -72,18 +114,24 @@ export async function startServer(): Promise<{ child: ChildProcess; url: string 
   return { child, url };
 }
 
-export async function resetAfternoon(url: string): Promise<void> {
-  const post = (body: unknown) =>
-    fetch(`${url}/__control/reset`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify(body),
-    });
-  await post({ clock: 'manual', size: DAY_SIZE });
+const post = (url: string, route: string, body: unknown) =>
+  fetch(`${url}/__control/${route}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+
+export async function resetAfternoon(url: string, extra: Record<string, unknown> = {}) {
+  await post(url, 'reset', { clock: 'manual', size: DAY_SIZE, ...extra });
   const day = (await (await fetch(`${url}/v3/matches/day?offset=0`)).json()) as {
     result: { range: { start: number } };
   };
-  await post({ clock: 'manual', size: DAY_SIZE, now: day.result.range.start + HOUR * 3600 });
+  await post(url, 'reset', {
+    clock: 'manual',
+    size: DAY_SIZE,
+    now: day.result.range.start + HOUR * 3600,
+    ...extra,
+  });
 }
 
 /**
@@ -91,6 +139,8 @@ export async function resetAfternoon(url: string): Promise<void> {
  * so that nothing the bench's own compiler adds travels into the page.
  */
 export const OBSERVE = `
+  // The bench's compiler names the functions it hands to page.evaluate through this helper.
+  window.__name = (fn) => fn;
   window.__bench = { longTasks: [] };
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
@@ -128,65 +178,437 @@ export async function longTasksSince(page: Page, from: number, to: number): Prom
   );
 }
 
-async function oneRun(browser: Browser, url: string): Promise<RunResult> {
+const longest = (tasks: number[]) => (tasks.length ? Math.max(...tasks) : 0);
+
+/** Match records of today as the server holds them, by id, as text. */
+async function dayRecords(url: string): Promise<Map<number, string>> {
+  const day = (await (await fetch(`${url}/v3/matches/day?offset=0`)).json()) as {
+    result: { matches: { id: number }[] };
+  };
+  return new Map(day.result.matches.map((m) => [m.id, JSON.stringify(m)]));
+}
+
+const CELL_PREFIX = 'match-cell-';
+
+/**
+ * One minute of the fixture's clock: the matches whose records changed, and which mounted cells
+ * the page touched in its DOM between the advance and two polls later.
+ */
+async function minuteTick(page: Page, url: string): Promise<Tick> {
+  const before = await dayRecords(url);
+  await page.evaluate((prefix) => {
+    const touched = new Set<string>();
+    (window as unknown as { __touched: Set<string> }).__touched = touched;
+    const observer = new MutationObserver((records) => {
+      for (const record of records) {
+        const node = record.target instanceof Element ? record.target : record.target.parentElement;
+        const cell = node?.closest(`[data-testid^="${prefix}"]`);
+        const id = cell?.getAttribute('data-testid');
+        if (id) touched.add(id.slice(prefix.length));
+      }
+    });
+    observer.observe(document.body, {
+      subtree: true,
+      childList: true,
+      characterData: true,
+      attributes: true,
+    });
+    (window as unknown as { __touchObserver: MutationObserver }).__touchObserver = observer;
+  }, CELL_PREFIX);
+  const from = await pageNow(page);
+  await post(url, 'advance', { seconds: 60 });
+  const after = await dayRecords(url);
+  const changed = new Set<string>();
+  for (const [id, text] of after) if (before.get(id) !== text) changed.add(String(id));
+  const isPoll = (r: { url(): string }) => /\/v3\/matches\/update\//.test(r.url());
+  await page.waitForResponse(isPoll, { timeout: REFRESH_MS * 4 + 30_000 });
+  await page.waitForTimeout(SETTLE_MS * 2);
+  const to = await pageNow(page);
+  const { touched, mounted } = await page.evaluate((prefix) => {
+    const w = window as unknown as { __touched: Set<string>; __touchObserver: MutationObserver };
+    w.__touchObserver.disconnect();
+    const ids = [...document.querySelectorAll(`[data-testid^="${prefix}"]`)].map((n) =>
+      (n.getAttribute('data-testid') ?? '').slice(prefix.length),
+    );
+    return { touched: [...w.__touched], mounted: ids };
+  }, CELL_PREFIX);
+  return {
+    longestMs: longest(await longTasksSince(page, from, to)),
+    changed: changed.size,
+    changedMounted: new Set(mounted.filter((id) => changed.has(id))).size,
+    touched: touched.length,
+    extra: touched.filter((id) => !changed.has(id)).length,
+  };
+}
+
+/**
+ * Taps a tab at its centre and waits in the page for a match cell of `listId` to be inside the
+ * list's box with every ancestor fully opaque.
+ */
+async function switchTab(page: Page, tabId: string, listId: string): Promise<TabSwitch> {
+  const box = await page.getByTestId(tabId).boundingBox();
+  if (!box) throw new Error(`no ${tabId}`);
+  const waiting = page.evaluate(
+    ([id, prefix]) =>
+      new Promise<number>((resolve) => {
+        const shown = () => {
+          const list = document.querySelector(`[data-testid="${id}"]`);
+          if (!list) return false;
+          for (let n: Element | null = list; n; n = n.parentElement) {
+            const style = getComputedStyle(n);
+            if (style.display === 'none' || Number(style.opacity) < 0.99) return false;
+          }
+          const area = list.getBoundingClientRect();
+          for (const cell of list.querySelectorAll(`[data-testid^="${prefix}"]`)) {
+            const r = cell.getBoundingClientRect();
+            if (r.height > 0 && r.bottom > area.top && r.top < area.bottom) return true;
+          }
+          return false;
+        };
+        const frame = () => (shown() ? resolve(performance.now()) : requestAnimationFrame(frame));
+        // Only after the tap: the list of the tab that shows now must not count.
+        (window as unknown as { __tapped: () => void }).__tapped = () =>
+          requestAnimationFrame(frame);
+      }),
+    [listId, CELL_PREFIX] as const,
+  );
+  const from = await pageNow(page);
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await page.evaluate(() => (window as unknown as { __tapped: () => void }).__tapped());
+  const shownAt = await waiting;
+  await page.waitForTimeout(1000);
+  return {
+    shownMs: shownAt - from,
+    longestMs: longest(await longTasksSince(page, from, await pageNow(page))),
+  };
+}
+
+/**
+ * Scrolls the all-matches list at `speed` px/s from its current offset for `ms`, one step per
+ * frame. The fast scroll also looks, at the start of each frame, for a match cell inside the
+ * list's box (a layout read, so only there): frames without one are blank.
+ */
+function scrollAt(page: Page, speed: number, ms: number): Promise<Scroll> {
+  return page.evaluate(
+    ([pxPerS, duration, checkBlank, prefix, droppedMs]) =>
+      new Promise<Scroll>((resolve) => {
+        const list = document.querySelector('[data-testid="matches-list-all"]')!;
+        const area = list.getBoundingClientRect();
+        const origin = list.scrollTop;
+        const intervals: number[] = [];
+        let blank = 0;
+        let longestBlank = 0;
+        let first = -1;
+        let last = -1;
+        const anyCell = () => {
+          for (const cell of list.querySelectorAll(`[data-testid^="${prefix}"]`)) {
+            const r = cell.getBoundingClientRect();
+            if (r.bottom > area.top && r.top < area.bottom) return true;
+          }
+          return false;
+        };
+        const frame = (now: number) => {
+          if (first < 0) first = now;
+          else intervals.push(now - last);
+          if (checkBlank && last >= 0) {
+            if (anyCell()) blank = 0;
+            else {
+              blank += now - last;
+              longestBlank = Math.max(longestBlank, blank);
+            }
+          }
+          last = now;
+          const end = list.scrollHeight - list.clientHeight;
+          if (now - first >= duration || list.scrollTop >= end - 1) {
+            const sorted = [...intervals].sort((a, b) => a - b);
+            const at = (q: number) =>
+              sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))] ?? 0;
+            resolve({
+              // Frames shown over the time taken: a median interval would hide the dropped ones.
+              fps: (intervals.length * 1000) / Math.max(1, last - first),
+              p95Ms: at(0.95),
+              dropped: intervals.filter((d) => d > droppedMs).length,
+              frames: intervals.length,
+              longestBlankMs: longestBlank,
+            });
+            return;
+          }
+          list.scrollTop = Math.min(end, origin + (pxPerS * (now - first)) / 1000);
+          requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      }),
+    [speed, ms, speed > 1000, CELL_PREFIX, DROPPED_MS] as const,
+  );
+}
+
+/**
+ * The match cells a hidden list holds, and the most a list may hold off screen: half its height
+ * drawn ahead on either side, with every row a match row.
+ */
+function hiddenCells(page: Page, listId: string): Promise<HiddenList> {
+  return page.evaluate(
+    ([id, prefix]) => {
+      const list = document.querySelector(`[data-testid="${id}"]`);
+      const cells = list ? list.querySelectorAll(`[data-testid^="${prefix}"]`) : [];
+      const height = list?.clientHeight ?? 0;
+      const cell = cells[0]?.getBoundingClientRect().height ?? 0;
+      return {
+        cells: cells.length,
+        bound: cell > 0 ? Math.ceil((2 * height) / cell) + 2 : 0,
+      };
+    },
+    [listId, CELL_PREFIX] as const,
+  );
+}
+
+async function oneRun(browser: Browser, url: string, rate: number): Promise<RunResult> {
   const context = await browser.newContext({ viewport: VIEWPORT });
   const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
   try {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
     await page.addInitScript({ content: OBSERVE });
     await seedReturningUser(page);
     await page.goto(`${url}/`);
     await page.waitForFunction(
       () => ((window as unknown as { __bench: { firstRow?: number } }).__bench.firstRow ?? -1) > 0,
       undefined,
-      { timeout: 60_000 },
+      { timeout: 120_000 },
     );
     const firstRowMs = await page.evaluate(
       () => (window as unknown as { __bench: { firstRow: number } }).__bench.firstRow,
     );
-    // Let the start settle before the tab switch.
-    await page.waitForTimeout(1500);
-    const loadEnd = await pageNow(page);
+    const startRequestMs = await page.evaluate(
+      () =>
+        performance.getEntriesByType('resource').find((e) => e.name.includes('/v3/start'))
+          ?.startTime ?? Number.NaN,
+    );
+    await page.waitForTimeout(SETTLE_MS);
+    const loadTasks = await longTasksSince(page, 0, await pageNow(page));
 
-    const clicked = await pageNow(page);
-    await page.getByTestId('tab-all-matches').click();
-    const allList = page.getByTestId('matches-list-all');
-    await allList.locator('[data-testid^="match-cell-"]').first().waitFor({ timeout: 30_000 });
-    const allTabRowMs = (await pageNow(page)) - clicked;
-    await page.waitForTimeout(500);
+    const tick = await minuteTick(page, url);
 
-    const scrollStart = await pageNow(page);
-    const rowsSeen = await allList.evaluate(async (el) => {
-      const ids = new Set<string>();
-      for (let frame = 0; frame < 20_000; frame++) {
-        el.querySelectorAll('[data-testid^="match-cell-"]').forEach((n) =>
-          ids.add(n.getAttribute('data-testid') ?? ''),
-        );
-        if (el.scrollTop + el.clientHeight >= el.scrollHeight - 1) break;
-        el.scrollTop += el.clientHeight / 2;
-        await new Promise((resolve) => requestAnimationFrame(resolve));
-      }
-      return ids.size;
+    // The first tap on the all-matches tab.
+    const tapAll = await switchTab(page, 'tab-all-matches', 'matches-list-all');
+    await page.waitForTimeout(SETTLE_MS);
+
+    const slow = await scrollAt(page, 600, 4000);
+    const fast = await scrollAt(page, 3000, 2000);
+    await page.evaluate(() => {
+      const list = document.querySelector('[data-testid="matches-list-all"]');
+      if (list) list.scrollTop = 0;
     });
-    // The last long task may end after the last frame.
-    await page.waitForTimeout(300);
-    const scrollEnd = await pageNow(page);
+    await page.waitForTimeout(SETTLE_MS);
+
+    // Back and forth between two visited tabs; the hidden all-matches list is counted while the
+    // live tab shows.
+    const returns: TabSwitch[] = [];
+    let hidden: HiddenList = { cells: 0, bound: 0 };
+    for (let round = 0; round < TAB_ROUNDS; round++) {
+      returns.push(await switchTab(page, 'tab-live', 'matches-list-live'));
+      await page.waitForTimeout(SETTLE_MS);
+      const counted = await hiddenCells(page, 'matches-list-all');
+      if (counted.cells >= hidden.cells) hidden = counted;
+      returns.push(await switchTab(page, 'tab-all-matches', 'matches-list-all'));
+      await page.waitForTimeout(SETTLE_MS);
+    }
+    const memory = await page.evaluate(() => ({
+      elements: document.getElementsByTagName('*').length,
+      heapMb:
+        ((performance as unknown as { memory?: { usedJSHeapSize: number } }).memory
+          ?.usedJSHeapSize ?? Number.NaN) / 1e6,
+    }));
     return {
       firstRowMs,
-      allTabRowMs,
-      loadLongTasks: await longTasksSince(page, 0, loadEnd),
-      scrollLongTasks: await longTasksSince(page, scrollStart, scrollEnd),
-      rowsSeen,
+      startRequestMs,
+      loadLongest: longest(loadTasks),
+      tick,
+      tapAll,
+      slow,
+      fast,
+      returns,
+      hidden,
+      ...memory,
     };
   } finally {
+    await cdp.detach().catch(() => {});
     await context.close();
   }
 }
 
-const row = (name: string, values: number[]): BenchRow => ({
-  name,
-  medianMs: median(values),
-  runs: values.length,
+interface Stat {
+  min: number;
+  median: number;
+  max: number;
+}
+
+const stat = (values: number[]): Stat => ({
+  min: Math.min(...values),
+  median: median(values),
+  max: Math.max(...values),
 });
+
+const fmt = (s: Stat, unit: string, digits = 0) =>
+  `min ${s.min.toFixed(digits)}  median ${s.median.toFixed(digits)}  max ${s.max.toFixed(digits)} ${unit}`;
+
+interface Target {
+  name: string;
+  values: number[];
+  unit: string;
+  /** Judged on the median of the loads. */
+  pass: (median: number) => boolean;
+  goal: string;
+  digits?: number;
+}
+
+function targets(runs: RunResult[]): Target[] {
+  const worstReturn = (r: RunResult) => Math.max(...r.returns.map((s) => s.shownMs));
+  const worstReturnTask = (r: RunResult) => Math.max(...r.returns.map((s) => s.longestMs));
+  return [
+    {
+      name: 'hidden list: match cells over its render-ahead',
+      values: runs.map((r) => r.hidden.cells - r.hidden.bound),
+      unit: 'cells',
+      pass: (m) => m <= 0,
+      goal: '<= 0',
+    },
+    {
+      name: 'return to a visited tab: shown after the tap (worst of the switches)',
+      values: runs.map(worstReturn),
+      unit: 'ms',
+      pass: (m) => m <= 100,
+      goal: '<= 100 ms',
+    },
+    {
+      name: 'return to a visited tab: longest task',
+      values: runs.map(worstReturnTask),
+      unit: 'ms',
+      pass: (m) => m <= 100,
+      goal: '<= 100 ms',
+    },
+    {
+      name: 'minute tick: longest task',
+      values: runs.map((r) => r.tick.longestMs),
+      unit: 'ms',
+      pass: (m) => m <= 50,
+      goal: '<= 50 ms',
+    },
+    {
+      name: 'minute tick: cells redrawn whose match did not change',
+      values: runs.map((r) => r.tick.extra),
+      unit: 'cells',
+      pass: (m) => m === 0,
+      goal: '0',
+    },
+    {
+      name: 'scroll 600 px/s: frames per second',
+      values: runs.map((r) => r.slow.fps),
+      unit: 'fps',
+      pass: (m) => m >= 50,
+      goal: '>= 50',
+    },
+    {
+      name: 'scroll 600 px/s: p95 frame',
+      values: runs.map((r) => r.slow.p95Ms),
+      unit: 'ms',
+      pass: (m) => m < 34,
+      goal: '< 34 ms',
+      digits: 1,
+    },
+    {
+      name: 'scroll 3000 px/s: longest blank screen',
+      values: runs.map((r) => r.fast.longestBlankMs),
+      unit: 'ms',
+      pass: (m) => m <= 200,
+      goal: '<= 200 ms',
+    },
+    {
+      name: 'navigation to the first match row',
+      values: runs.map((r) => r.firstRowMs),
+      unit: 'ms',
+      pass: (m) => m < 2500,
+      goal: '< 2500 ms',
+    },
+    {
+      name: 'first tap on the all-matches tab: first row shown',
+      values: runs.map((r) => r.tapAll.shownMs),
+      unit: 'ms',
+      pass: (m) => m < 1000,
+      goal: '< 1000 ms',
+    },
+    {
+      name: 'longest task while loading',
+      values: runs.map((r) => r.loadLongest),
+      unit: 'ms',
+      pass: (m) => m <= 200,
+      goal: '<= 200 ms',
+    },
+  ];
+}
+
+function figures(runs: RunResult[]): string[] {
+  const line = (name: string, values: number[], unit: string, digits = 0) =>
+    `    ${name}: ${fmt(stat(values), unit, digits)}`;
+  return [
+    line(
+      '"/v3/start" requested after navigation',
+      runs.map((r) => r.startRequestMs),
+      'ms',
+    ),
+    line(
+      'first tap on the all tab: longest task',
+      runs.map((r) => r.tapAll.longestMs),
+      'ms',
+    ),
+    line(
+      'scroll 600 px/s: dropped frames',
+      runs.map((r) => r.slow.dropped),
+      `of ~${runs[0]?.slow.frames ?? 0}`,
+    ),
+    line(
+      'scroll 3000 px/s: dropped frames',
+      runs.map((r) => r.fast.dropped),
+      `of ~${runs[0]?.fast.frames ?? 0}`,
+    ),
+    line(
+      'scroll 3000 px/s: frames per second',
+      runs.map((r) => r.fast.fps),
+      'fps',
+    ),
+    line(
+      'minute tick: matches changed',
+      runs.map((r) => r.tick.changed),
+      '',
+    ),
+    line(
+      'minute tick: changed matches with a mounted cell',
+      runs.map((r) => r.tick.changedMounted),
+      '',
+    ),
+    line(
+      'minute tick: cells whose DOM changed',
+      runs.map((r) => r.tick.touched),
+      '',
+    ),
+    line(
+      'hidden all-matches list: match cells mounted',
+      runs.map((r) => r.hidden.cells),
+      '',
+    ),
+    line(
+      'DOM elements after the tab switches',
+      runs.map((r) => r.elements),
+      '',
+    ),
+    line(
+      'JS heap after the tab switches',
+      runs.map((r) => r.heapMb),
+      'MB',
+      1,
+    ),
+  ];
+}
 
 export default async function browserListBench(): Promise<BenchReport> {
   ensureBuild();
@@ -194,47 +616,33 @@ export default async function browserListBench(): Promise<BenchReport> {
   let browser: Browser | undefined;
   try {
     browser = await chromium.launch(chromiumLaunchOptions());
-    const runs: RunResult[] = [];
+    const byRate = new Map<number, RunResult[]>(RATES.map((rate) => [rate, []]));
     for (let i = 0; i < RUNS; i++) {
-      await resetAfternoon(server.url);
-      runs.push(await oneRun(browser, server.url));
+      for (const rate of RATES) {
+        await resetAfternoon(server.url, { refresh: REFRESH_MS });
+        byRate.get(rate)!.push(await oneRun(browser, server.url, rate));
+      }
     }
-    const longest = (tasks: number[]) => (tasks.length ? Math.max(...tasks) : 0);
-    const over = (tasks: number[]) => tasks.filter((d) => d > LONG_TASK_MS).length;
+    const notes: string[] = [];
+    for (const rate of RATES) {
+      const runs = byRate.get(rate)!;
+      notes.push(`CPU throttle ${rate}x (${runs.length} fresh loads; PASS/MISS on the median):`);
+      for (const t of targets(runs)) {
+        const s = stat(t.values);
+        const verdict =
+          rate === RATES[RATES.length - 1] ? (t.pass(s.median) ? '  PASS' : '  MISS') : '';
+        notes.push(`    ${t.name}: ${fmt(s, t.unit, t.digits)}  (target ${t.goal})${verdict}`);
+      }
+      notes.push(...figures(runs));
+    }
+    notes.push(
+      'targets are judged at the strongest throttle; the unthrottled figures are for comparison',
+    );
     return {
-      title: `today's list in Chromium, ${DAY_SIZE}-match day (${RUNS} fresh page loads)`,
-      rows: [
-        row(
-          'first match row after navigation',
-          runs.map((r) => r.firstRowMs),
-        ),
-        row(
-          'all-matches tab: first row after the tap',
-          runs.map((r) => r.allTabRowMs),
-        ),
-        row(
-          'longest task while scrolling to the end',
-          runs.map((r) => longest(r.scrollLongTasks)),
-        ),
-        row(
-          'longest task during load',
-          runs.map((r) => longest(r.loadLongTasks)),
-        ),
-      ],
+      title: `today's list in Chromium, ${DAY_SIZE}-match day, CPU throttle ${RATES.join('x / ')}x`,
+      rows: [],
       ratios: [],
-      notes: [
-        `longest task while scrolling, per run: ${runs
-          .map((r) => `${longest(r.scrollLongTasks).toFixed(0)} ms`)
-          .join(', ')}`,
-        `tasks over ${LONG_TASK_MS} ms while scrolling, per run: ${runs
-          .map((r) => over(r.scrollLongTasks))
-          .join(', ')}`,
-        `tasks over ${LONG_TASK_MS} ms during load, per run: ${runs
-          .map((r) => over(r.loadLongTasks))
-          .join(', ')}`,
-        `match rows drawn on the way down, per run: ${runs.map((r) => r.rowsSeen).join(', ')}`,
-        'targets: first row under 1500 ms from navigation, no task over 100 ms while scrolling',
-      ],
+      notes,
     };
   } finally {
     await browser?.close();

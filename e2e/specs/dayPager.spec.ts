@@ -142,11 +142,20 @@ test.describe('day pager', () => {
   }) => {
     const cells = (testId: string) =>
       app.getByTestId(testId).locator('[data-testid^="match-cell-"]');
+    // Off screen a list draws half its height ahead on either side: two heights of rows at most.
+    const offScreenMost = () =>
+      app.getByTestId('matches-list-all').evaluate((list) => {
+        const cell = list.querySelector('[data-testid^="match-cell-"]');
+        const row = cell?.getBoundingClientRect().height ?? 0;
+        return row > 0 ? Math.ceil((2 * list.clientHeight) / row) + 1 : 0;
+      });
     await open(app, 600);
     // The live tab shows; the all-matches list of the whole day is mounted behind it.
     await expect(app.getByTestId('today-list-all')).toHaveCSS('opacity', '0');
     await expect(cells('today-list-all').first()).toBeAttached();
-    expect(await cells('today-list-all').count()).toBeLessThan(60);
+    const most = await offScreenMost();
+    expect(most).toBeGreaterThan(10);
+    expect(await cells('today-list-all').count()).toBeLessThanOrEqual(most);
 
     // Another tab: the day pager's lists keep their size and their window.
     await app.getByTestId('tab-all-matches').click();
@@ -154,10 +163,21 @@ test.describe('day pager', () => {
     await app.waitForTimeout(1000);
     const shown = await cells('today-list-all').count();
     expect(shown).toBeLessThan(200);
+    // Scrolled a while, then left: the rows drawn on the way go with the render-ahead.
+    await app.getByTestId('matches-list-all').evaluate(async (list) => {
+      for (let step = 0; step < 10; step++) {
+        list.scrollTop += list.clientHeight / 2;
+        await new Promise((resolve) => requestAnimationFrame(resolve));
+      }
+    });
+    await app.waitForTimeout(500);
+    await app.getByTestId('tab-live').click();
+    await expect(app.getByTestId('today-list-all')).toHaveCSS('opacity', '0');
+    await expect.poll(() => cells('today-list-all').count()).toBeLessThanOrEqual(most);
     await app.getByTestId('tab-favorites').click();
     await expect(app.getByTestId('layer-day-pager')).toHaveCSS('opacity', '0');
     await app.waitForTimeout(1500);
     // Laid out at no size, the list would draw all 600 of them.
-    expect(await cells('today-list-all').count()).toBeLessThanOrEqual(shown);
+    expect(await cells('today-list-all').count()).toBeLessThanOrEqual(most);
   });
 });

@@ -1,4 +1,5 @@
-import { format, type Locale } from 'date-fns';
+import { format } from 'date-fns/format';
+import type { Locale } from 'date-fns/locale';
 import { bg } from 'date-fns/locale/bg';
 import { de } from 'date-fns/locale/de';
 import { el } from 'date-fns/locale/el';

@@ -1,6 +1,6 @@
 // The modal month calendar of the strip: the selected day in the header, the months from 12
 // before today to 1 after it, and a tap that hands the day back.
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { useMemo, useState } from 'react';
 import { Dimensions, Modal, Pressable, StyleSheet, View } from 'react-native';
 

@@ -1,7 +1,8 @@
 // A small month calendar: a title row with the month and arrows, the weekday row and the weeks of
 // one month. Months change with the arrows or a horizontal swipe, within the bounds' months; days
 // outside the bounds are grey and ignore touches.
-import { format, type Locale } from 'date-fns';
+import { format } from 'date-fns/format';
+import type { Locale } from 'date-fns/locale';
 import { memo, useMemo, useState } from 'react';
 import { PanResponder, Pressable, StyleSheet, View } from 'react-native';
 

@@ -53,6 +53,7 @@ import { MatchCellActions } from './MatchCellActions';
 import { areMatchCellPropsEqual, type MatchCellContentProps } from './matchCellProps';
 import MatchHorizontal from './MatchHorizontal';
 import MatchVertical from './MatchVertical';
+import { cellBoxStyle, fillStyle, widthStyle } from './stableStyles';
 
 export { areMatchCellPropsEqual } from './matchCellProps';
 export type { MatchCellContentProps } from './matchCellProps';
@@ -89,7 +90,7 @@ function StatusColumn({
     <View
       style={[
         styles.status,
-        { width: statusColumnWidth(largeSide, font.scale) },
+        widthStyle(statusColumnWidth(largeSide, font.scale)),
         pill && styles.statusCentred,
       ]}
     >
@@ -107,10 +108,7 @@ function StatusColumn({
         {playing && (
           <View
             testID={`match-live-dot-${match.id}`}
-            style={[
-              styles.dot,
-              { backgroundColor: pill ? palette.status_pill_dot : palette.green },
-            ]}
+            style={[styles.dot, fillStyle(pill ? palette.status_pill_dot : palette.green)]}
           />
         )}
         <CellText
@@ -308,16 +306,13 @@ function MatchCellContent({
   return (
     <View
       testID={`match-cell-${match.id}`}
-      style={{
-        height: viewType === 1 ? MATCH_CELL_HEIGHT_V : MATCH_CELL_HEIGHT,
-        backgroundColor: palette[rowBackgroundRole(match, bgVariant)],
-      }}
+      style={cellBoxStyle(
+        viewType === 1 ? MATCH_CELL_HEIGHT_V : MATCH_CELL_HEIGHT,
+        palette[rowBackgroundRole(match, bgVariant)],
+      )}
     >
       {bar !== null && (
-        <View
-          testID={`match-bar-${match.id}`}
-          style={[mainStyles.leftBar, { backgroundColor: bar }]}
-        />
+        <View testID={`match-bar-${match.id}`} style={[mainStyles.leftBar, fillStyle(bar)]} />
       )}
       {shaking ? (
         <CellShake

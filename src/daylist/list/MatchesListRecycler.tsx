@@ -29,10 +29,12 @@ import { interactions } from '@/platform';
 import type { ListRow } from '../rows/listRowTypes';
 import { useListBottomReserveStore } from '../stores/useListBottomReserveStore';
 import {
+  AHEAD_STEP_MS,
   bottomRoomOf,
   createRowStamper,
   fillerHeightOf,
   matchIdsOf,
+  nextRenderAhead,
   renderAheadOf,
   rowHasChanged,
   rowHeight,
@@ -53,6 +55,13 @@ import { UniversalCell } from './UniversalCell';
  */
 export const FIRST_BATCH_ROWS = 30;
 const FIRST_BATCH_FALLBACK_MS = 1000;
+
+/**
+ * Rows that left the render-ahead are unmounted rather than kept aside: rows entering on a
+ * scroll still take over the ones leaving in the same pass, and a list off screen keeps no more
+ * than its render-ahead.
+ */
+export const RECYCLE_POOL = 0;
 
 /** After rows arrive, the list waits this long, then tells its owner this much later. */
 export const READY_WAIT_MS = 100;
@@ -228,12 +237,28 @@ export const RecyclerListWrapper = memo(function RecyclerListWrapper({
     if (!visible || animationsAllowed || !(size.h > 0)) return;
     return interactions.runAfterInteractions(() => setRaisedKey(aheadKey));
   }, [aheadKey, visible, animationsAllowed, size.h]);
-  const drawDistance = renderAheadOf({
+  const aheadTarget = renderAheadOf({
     visible,
     animationsAllowed,
     containerHeight: size.h,
     raised: raisedKey === aheadKey,
   });
+  // The distance handed to the recycler follows the target in steps (see `nextRenderAhead`): a
+  // drop at once, in this render; a raise a step per timer.
+  const [drawn, setDrawn] = useState(0);
+  if (drawn > aheadTarget) setDrawn(aheadTarget);
+  const drawDistance =
+    drawn >= aheadTarget || !(size.h > 0)
+      ? aheadTarget
+      : Math.max(drawn, Math.min(aheadTarget, Math.round(size.h / 2)));
+  useEffect(() => {
+    if (drawDistance >= aheadTarget) return;
+    const timer = setTimeout(
+      () => setDrawn(nextRenderAhead(drawDistance, aheadTarget, size.h)),
+      AHEAD_STEP_MS,
+    );
+    return () => clearTimeout(timer);
+  }, [drawDistance, aheadTarget, size.h]);
 
   const onContainerLayout = useCallback((event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
@@ -308,9 +333,14 @@ export const RecyclerListWrapper = memo(function RecyclerListWrapper({
     const timer = setTimeout(() => setTaught(true), FIRST_BATCH_FALLBACK_MS);
     return () => clearTimeout(timer);
   }, [taught, drawing]);
+  // The recycler takes a new render-ahead only when its data or offset changes: each new distance
+  // comes with a fresh array of the same rows, so that it drops (or draws) the rows at once.
   const listData = useMemo(
-    () => (taught || rows.length <= FIRST_BATCH_ROWS ? rows : rows.slice(0, FIRST_BATCH_ROWS)),
-    [taught, rows],
+    () =>
+      taught || rows.length <= FIRST_BATCH_ROWS ? rows.slice() : rows.slice(0, FIRST_BATCH_ROWS),
+    // A new distance alone asks for the fresh array.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [taught, rows, drawDistance],
   );
 
   const header = useMemo(
@@ -338,6 +368,7 @@ export const RecyclerListWrapper = memo(function RecyclerListWrapper({
           keyExtractor={keyOf}
           getItemType={typeOf}
           drawDistance={drawDistance}
+          maxItemsInRecyclePool={RECYCLE_POOL}
           ListHeaderComponent={header}
           ListFooterComponent={footer}
           onScroll={onScroll}

@@ -237,6 +237,21 @@ export function renderAheadOf(input: {
   return Math.min(base, input.containerHeight);
 }
 
+/** A larger render-ahead is reached in steps of this many ms, so no one task draws it all. */
+export const AHEAD_STEP_MS = 16;
+
+/**
+ * The render-ahead to hand the recycler after `drawn`, on the way to `target`: a smaller target
+ * at once; a larger one half a container further per step, from the off-screen distance, so a
+ * list that comes on screen shows the rows it already has and draws the rest a few at a time.
+ */
+export function nextRenderAhead(drawn: number, target: number, containerHeight: number): number {
+  if (!(containerHeight > 0)) return target;
+  const step = Math.max(1, Math.round(containerHeight / 2));
+  if (drawn >= target) return target;
+  return Math.min(target, drawn < step ? step : drawn + step);
+}
+
 /** The separator under row `index`: only between two match rows. */
 export const separatorAfter = (rows: readonly StampedRow[], index: number): boolean =>
   rows[index]?.type === 'match' && rows[index + 1]?.type === 'match';

@@ -208,6 +208,47 @@ describe('redrawing on merges', () => {
   });
 });
 
+describe('render-ahead', () => {
+  const longDay = (): ListRow[] => [
+    ...Array.from({ length: 400 }, (_, i): ListRow => ({
+      type: 'match',
+      id: `match-${9000 + i}`,
+      match: { ...day.matchMap.get(101)!, id: 9000 + i },
+    })),
+    { type: 'fake', id: 'header-fake-ad' },
+  ];
+  const mounted = () => screen.queryAllByTestId(/^match-cell-/).length;
+  // Each step of the render-ahead is a render of its own.
+  const settle = async () => {
+    for (let step = 0; step < 20; step++) {
+      await act(async () => {
+        jest.advanceTimersByTime(50);
+      });
+    }
+  };
+  // Off screen half a container is drawn on either side of the window: two containers of rows,
+  // at the 44 that the test setup's recycler measures for every row.
+  const offScreenMost = Math.ceil((2 * HEIGHT) / 44) + 1;
+
+  it('drops the rows beyond half a container once the list goes off screen, and draws them again on its return', async () => {
+    const view = await renderList({ visible: true }, longDay());
+    await settle();
+    const shown = mounted();
+    expect(shown).toBeGreaterThan(offScreenMost * 2);
+
+    await act(async () => view.rerender({ visible: false }));
+    expect(mounted()).toBeLessThanOrEqual(offScreenMost);
+    expect(mounted()).toBeGreaterThan(0);
+
+    // Back on screen: the rows it holds at once, the rest a step at a time.
+    await act(async () => view.rerender({ visible: true }));
+    const back = mounted();
+    expect(back).toBeLessThanOrEqual(offScreenMost);
+    await settle();
+    expect(mounted()).toBe(shown);
+  });
+});
+
 describe('filler and room', () => {
   it('fills a short list down to its container, under the toolbar room', async () => {
     await renderList();

@@ -16,6 +16,7 @@ import {
   createRowStamper,
   fillerHeightOf,
   renderAheadBase,
+  nextRenderAhead,
   renderAheadOf,
   rowHasChanged,
   rowHeight,
@@ -248,6 +249,16 @@ describe('render-ahead distance', () => {
     expect(renderAheadOf({ visible, animationsAllowed, containerHeight: 900, raised })).toBe(
       distance,
     );
+  });
+
+  it.each([
+    ['a raise starts from the off-screen distance', 0, 2200, 450],
+    ['and goes half a container further per step', 450, 2200, 900],
+    ['never past the target', 1800, 2200, 2200],
+    ['a drop is taken at once', 2200, 450, 450],
+    ['at the target it stays', 2200, 2200, 2200],
+  ])('stepping the distance: %s', (_name, drawn, target, next) => {
+    expect(nextRenderAhead(drawn, target, 900)).toBe(next);
   });
 
   it('draws 38 rows ahead instead of 50 on devices without animations', () => {

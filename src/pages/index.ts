@@ -144,3 +144,11 @@ export {
 } from './compare/comparisonRowValues';
 export { default as FormTable, MISSING_CELL, formTableCells } from './compare/FormTable';
 export type { FormTableProps, FormTableRecord, FormTableStats } from './compare/FormTable';
+export {
+  TeamSearchScreen,
+  listedHits,
+  teamFromHit,
+  teamSearchCache,
+  useCompareSelectionStore,
+} from './compareSelection';
+export type { ComparePair, CompareSelectionState } from './compareSelection';

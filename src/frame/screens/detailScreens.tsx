@@ -30,15 +30,6 @@ export function Filter() {
   return <StandInScreen testID="filter-screen" title="Filter" />;
 }
 
-export function TeamSearchScreen() {
-  const { side } = useLocalSearchParams<{ side?: string | string[] }>();
-  return (
-    <StandInScreen testID="compare-selection-screen" title="Compare">
-      <Param testID="compare-selection-side" value={param(side)} />
-    </StandInScreen>
-  );
-}
-
 export function CompareModal() {
   return <StandInScreen testID="compare-modal-screen" title="Compare" />;
 }

@@ -145,10 +145,19 @@ export {
 export { default as FormTable, MISSING_CELL, formTableCells } from './compare/FormTable';
 export type { FormTableProps, FormTableRecord, FormTableStats } from './compare/FormTable';
 export {
+  CompareModal,
+  CompareTeams,
   TeamSearchScreen,
+  TwoColumnSymmetric,
   listedHits,
   teamFromHit,
   teamSearchCache,
   useCompareSelectionStore,
 } from './compareSelection';
-export type { ComparePair, CompareSelectionState } from './compareSelection';
+export type {
+  ComparePair,
+  CompareSelectionState,
+  CompareSide,
+  CompareTeamsProps,
+  TwoColumnSymmetricProps,
+} from './compareSelection';

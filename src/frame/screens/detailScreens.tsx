@@ -29,7 +29,3 @@ export function TeamDetails() {
 export function Filter() {
   return <StandInScreen testID="filter-screen" title="Filter" />;
 }
-
-export function CompareModal() {
-  return <StandInScreen testID="compare-modal-screen" title="Compare" />;
-}

@@ -1,3 +1,3 @@
-export { CompareModal, Filter, TeamDetails } from './detailScreens';
+export { Filter, TeamDetails } from './detailScreens';
 export { goBack } from './goBack';
 export { useBackHeader } from './useBackHeader';

@@ -111,7 +111,8 @@ export { Teams } from './browse/Teams';
 export type { TeamsProps } from './browse/Teams';
 export { TeamCellInner } from './browse/TeamCellInner';
 export type { TeamCellInnerProps } from './browse/TeamCellInner';
-export { BrowsePickers } from './browse/BrowsePickers';
+export { Browse } from './browse/Browse';
+export type { BrowseProps } from './browse/Browse';
 export {
   CompetitionContainer,
   CompetitionContent,

@@ -1,4 +1,5 @@
 import { baseUrl, expect, test } from '../fixtures';
+import { allRequests, clearRequests } from './appHelpers';
 import { resetAtHour } from './listHelpers';
 
 interface TeamAnswer {
@@ -72,18 +73,29 @@ test.describe('browse tab and the two-team comparison', () => {
   }) => {
     await app.goto(`${baseUrl()}/`);
     await app.getByTestId('tab-explore').click();
-    await app.getByTestId('browse-tabs').getByText('Teams').click();
+    await app.getByTestId('browse-tabs').getByText('Teams', { exact: true }).click();
     await app.getByTestId('tab-favorites').click();
     await app.getByTestId('tab-explore').click();
-    await expect(app.getByTestId('browse-tabs-tab-1')).toHaveAttribute('aria-selected', 'true');
+    await expect(app.getByTestId('teams-picker')).toBeVisible();
+    await expect(app.getByTestId('competitions-picker')).toHaveCount(0);
 
     await app.getByTestId('header-search-button').click();
     const search = app.getByTestId('browse-search');
     await expect(search).toBeVisible();
-    await expect(search.getByTestId('browse-search-tabs-tab-0')).toHaveAttribute(
-      'aria-selected',
-      'true',
+    await clearRequests();
+    await app.getByTestId('header-search-input').fill('ab');
+    await expect
+      .poll(async () =>
+        (await allRequests()).filter((r) => r.path.startsWith('/api/search/')).map((r) => r.path),
+      )
+      .toContain('/api/search/match');
+    const paths = (await allRequests()).map((r) => r.path);
+    expect(paths.filter((p) => p.startsWith('/api/search/') && p !== '/api/search/match')).toEqual(
+      [],
     );
+    await app.getByTestId('header-search-button').click();
+    await expect(search).toHaveCount(0);
+    await expect(app.getByTestId('teams-picker')).toBeVisible();
     expect(problems.consoleErrors).toEqual([]);
   });
 });

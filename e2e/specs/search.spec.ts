@@ -134,7 +134,7 @@ test.describe('browse pickers', () => {
     await app.goto(`${baseUrl()}/`);
     await app.getByTestId('tab-explore').click();
     await expect(app.getByTestId(`country-header-${countryId}`)).toBeVisible();
-    await app.getByTestId('browse-tabs').getByText('Teams').click();
+    await app.getByTestId('browse-tabs').getByText('Teams', { exact: true }).click();
     await clearRequests();
     const header = app.getByTestId(`country-header-${countryId}`);
     await header.click();

@@ -1,4 +1,4 @@
-import { CompareModal } from '@/frame/screens';
+import { CompareModal } from '@/pages';
 
 export default function CompareModalRoute() {
   return <CompareModal />;

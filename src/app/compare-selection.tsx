@@ -1,4 +1,4 @@
-import { TeamSearchScreen } from '@/frame/screens';
+import { TeamSearchScreen } from '@/pages';
 
 export default function CompareSelectionRoute() {
   return <TeamSearchScreen />;

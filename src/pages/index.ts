@@ -111,7 +111,8 @@ export { Teams } from './browse/Teams';
 export type { TeamsProps } from './browse/Teams';
 export { TeamCellInner } from './browse/TeamCellInner';
 export type { TeamCellInnerProps } from './browse/TeamCellInner';
-export { BrowsePickers } from './browse/BrowsePickers';
+export { Browse } from './browse/Browse';
+export type { BrowseProps } from './browse/Browse';
 export {
   CompetitionContainer,
   CompetitionContent,
@@ -144,3 +145,20 @@ export {
 } from './compare/comparisonRowValues';
 export { default as FormTable, MISSING_CELL, formTableCells } from './compare/FormTable';
 export type { FormTableProps, FormTableRecord, FormTableStats } from './compare/FormTable';
+export {
+  CompareModal,
+  CompareTeams,
+  TeamSearchScreen,
+  TwoColumnSymmetric,
+  listedHits,
+  teamFromHit,
+  teamSearchCache,
+  useCompareSelectionStore,
+} from './compareSelection';
+export type {
+  ComparePair,
+  CompareSelectionState,
+  CompareSide,
+  CompareTeamsProps,
+  TwoColumnSymmetricProps,
+} from './compareSelection';

@@ -2,13 +2,13 @@ import { AdPreloader } from '@/ads';
 import { DayPager } from '@/daylist';
 import { FavoritesScreen } from '@/favorites';
 import { TabsRoot } from '@/frame/tabroot';
-import { BrowsePickers, SearchView } from '@/pages';
+import { Browse, SearchView } from '@/pages';
 
 export default function TabsRootRoute() {
   return (
     <TabsRoot
       dayPager={DayPager}
-      browse={BrowsePickers}
+      browse={Browse}
       searchView={SearchView}
       favorites={FavoritesScreen}
       adPreloader={AdPreloader}

@@ -35,7 +35,6 @@ describe('route table', () => {
   it.each([
     ['/match-details/5', 'match-details-id', '5'],
     ['/team/123', 'team-id', '123'],
-    ['/compare-selection?side=left', 'compare-selection-side', 'left'],
   ])('%s shows its screen with its parameter', async (url, testId, value) => {
     await openApp(url);
     expect(screen.getByTestId(testId)).toHaveTextContent(value);
@@ -44,6 +43,7 @@ describe('route table', () => {
   it.each([
     ['/settings', 'settings-screen'],
     ['/filter', 'filter-screen'],
+    ['/compare-selection?side=left', 'compare-selection-screen'],
     ['/compare-modal', 'compare-modal-screen'],
     ['/search', 'search-view'],
   ])('%s shows its screen', async (url, testId) => {

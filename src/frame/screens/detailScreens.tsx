@@ -25,16 +25,3 @@ export function TeamDetails() {
     </StandInScreen>
   );
 }
-
-export function TeamSearchScreen() {
-  const { side } = useLocalSearchParams<{ side?: string | string[] }>();
-  return (
-    <StandInScreen testID="compare-selection-screen" title="Compare">
-      <Param testID="compare-selection-side" value={param(side)} />
-    </StandInScreen>
-  );
-}
-
-export function CompareModal() {
-  return <StandInScreen testID="compare-modal-screen" title="Compare" />;
-}

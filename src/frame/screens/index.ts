@@ -1,3 +1,3 @@
-export { CompareModal, TeamDetails, TeamSearchScreen } from './detailScreens';
+export { TeamDetails } from './detailScreens';
 export { goBack } from './goBack';
 export { useBackHeader } from './useBackHeader';

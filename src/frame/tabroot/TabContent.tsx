@@ -5,7 +5,6 @@ import { useShallow } from 'zustand/react/shallow';
 import { useCustomTabsStore } from '@/state';
 
 import type { SearchViewComponent } from './searchViewSlot';
-import { Browse } from './standins/layers';
 
 /**
  * A tab's layer: kept mounted when hidden, only neither drawn nor touchable. A hidden layer keeps
@@ -35,7 +34,7 @@ function Layer({
 export interface TabContentProps {
   /** The day pager of the live and all-matches tabs, handed in by the app layer. */
   dayPager?: ComponentType<{ SearchView?: SearchViewComponent }>;
-  /** The browse tab's body; it replaces the stand-in when handed in. */
+  /** The browse tab's body, handed in by the app layer. */
   browse?: ComponentType;
   /** The search view the day pager lays over its lists, handed on to it. */
   searchView?: SearchViewComponent;
@@ -46,7 +45,7 @@ export interface TabContentProps {
 /** The four main tabs as layers switched in place; a layer once shown stays mounted. */
 export function TabContent({
   dayPager: DayPager,
-  browse: BrowseBody = Browse,
+  browse: BrowseBody,
   searchView,
   favorites: FavoritesBody,
 }: TabContentProps) {
@@ -70,7 +69,7 @@ export function TabContent({
       )}
       {browse && (
         <Layer testID="layer-browse" shown={activeTab === 'browse'}>
-          <BrowseBody />
+          {BrowseBody && <BrowseBody />}
         </Layer>
       )}
     </View>

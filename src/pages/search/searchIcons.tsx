@@ -48,3 +48,17 @@ export function StopwatchIcon({ color, width, height }: IconProps) {
     </Svg>
   );
 }
+
+/** Two shields side by side: the comparison of two teams. */
+export function CompareIcon({ color, width, height }: IconProps) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 18 14" fill="none">
+      <Path
+        d="M5 2l3.5 1.4v2.8c0 2.1-1.5 3.5-3.5 4.2-2-.7-3.5-2.1-3.5-4.2V3.4L5 2zM13 2l3.5 1.4v2.8c0 2.1-1.5 3.5-3.5 4.2-2-.7-3.5-2.1-3.5-4.2V3.4L13 2z"
+        stroke={color}
+        strokeWidth={1.2}
+        strokeLinejoin="round"
+      />
+    </Svg>
+  );
+}

@@ -76,11 +76,12 @@ const messageOf = (error: unknown): string => {
 
 /**
  * `onChange` receives every new state. `fetchImpl` is read at each request, so tests may swap
- * the global fetch.
+ * the global fetch. `cache` is the search view's unless another is given.
  */
 export function createSearchSession(
   onChange: (state: SearchState) => void,
   fetchImpl: () => Fetch = () => globalThis.fetch,
+  cache: Map<string, unknown[]> = searchResultCache,
 ): SearchSession {
   let state = INITIAL_SEARCH_STATE;
   let latestKey = '';
@@ -107,7 +108,7 @@ export function createSearchSession(
 
   const hydrateFromCache = (text: string, tab: number) => {
     const key = makeKey(text, tab);
-    const cached = searchResultCache.get(key);
+    const cached = cache.get(key);
     if (cached === undefined) return false;
     if (state.shownKey !== key) {
       update({ hits: cached, error: null, loading: false, shownKey: key });
@@ -130,7 +131,7 @@ export function createSearchSession(
     const own = new AbortController();
     controller = own;
 
-    const cached = searchResultCache.get(key);
+    const cached = cache.get(key);
     if (cached === undefined) update({ loading: true, error: null });
     else if (state.shownKey !== key) update({ hits: cached, shownKey: key, error: null });
     else update({ error: null });
@@ -146,7 +147,7 @@ export function createSearchSession(
       if (own.signal.aborted) return;
       if (!Array.isArray(body)) throw new AnswerError(SEARCH_BAD_ANSWER);
       if (key === latestKey) {
-        searchResultCache.set(key, body);
+        cache.set(key, body);
         update({ hits: body, shownKey: key });
       }
     } catch (error) {
@@ -166,7 +167,7 @@ export function createSearchSession(
     },
     runSearch,
     hydrateFromCache,
-    isCached: (text, tab) => searchResultCache.has(makeKey(text, tab)),
+    isCached: (text, tab) => cache.has(makeKey(text, tab)),
     abort,
   };
 }

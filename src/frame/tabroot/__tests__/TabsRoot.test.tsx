@@ -64,10 +64,7 @@ function mockLayer(name: string) {
 
 const DayLayer = mockLayer('day');
 const FavoritesLayer = mockLayer('favorites');
-jest.mock('../standins/layers', () => ({
-  ...jest.requireActual('../standins/layers'),
-  Browse: mockLayer('browse'),
-}));
+const BrowseLayer = mockLayer('browse');
 
 // The latest header value, for the assertions.
 let header: HeaderConfigValue;
@@ -93,7 +90,9 @@ function Root() {
 const routes = {
   _layout: Root,
   '(tabs)/_layout': () => <Slot />,
-  '(tabs)/index': () => <TabsRoot dayPager={DayLayer} favorites={FavoritesLayer} />,
+  '(tabs)/index': () => (
+    <TabsRoot dayPager={DayLayer} favorites={FavoritesLayer} browse={BrowseLayer} />
+  ),
   search: Search,
   'match-details/[id]': () => <Text>match screen</Text>,
 };

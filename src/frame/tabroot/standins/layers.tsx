@@ -1,28 +1,10 @@
-// Stand-ins for the browse tab and the search view.
+// The stand-in for the search view.
 import { useFocusEffect } from 'expo-router';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useTranslationContext } from '@/i18n';
-import { useColors } from '@/theme';
-import { SuperText } from '@/ui';
-
 import { useSearch } from '../../header';
 import type { SearchViewSlotProps } from '../searchViewSlot';
-
-function Placeholder({ testID, title }: { testID: string; title: string }) {
-  const palette = useColors();
-  return (
-    <View testID={testID} style={styles.root}>
-      <SuperText value={title} color={palette.text} />
-    </View>
-  );
-}
-
-export function Browse() {
-  const { t } = useTranslationContext();
-  return <Placeholder testID="browse-screen" title={t('tabs.explore')} />;
-}
 
 export type SearchViewProps = SearchViewSlotProps;
 
@@ -47,5 +29,4 @@ export function SearchView({ externalTab = 0, hideTabs = false }: SearchViewProp
 
 const styles = StyleSheet.create({
   root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  body: { flex: 1 },
 });

@@ -144,3 +144,16 @@ export {
 } from './compare/comparisonRowValues';
 export { default as FormTable, MISSING_CELL, formTableCells } from './compare/FormTable';
 export type { FormTableProps, FormTableRecord, FormTableStats } from './compare/FormTable';
+export {
+  COMPARE_DATA_MISUSE,
+  CompareDataProvider,
+  useCompareData,
+} from './compare/CompareDataProvider';
+export type { CompareDataProviderProps } from './compare/CompareDataProvider';
+export type {
+  CompareData,
+  HeadToHeadMeeting,
+  HeadToHeadSummary,
+  TeamLeagueRef,
+  TeamStatistics,
+} from './compare/compareTypes';

@@ -1,8 +1,8 @@
 // The pieces of the match page that other work delivers, each from its own file: replacing one
 // is a change of its line here.
 export { Commentary } from '../commentary/Commentary';
-export { CompareDataProvider } from './CompareDataProvider';
-export type { CompareDataProviderProps } from './CompareDataProvider';
+export { CompareDataProvider } from '@/pages';
+export type { CompareDataProviderProps } from '@/pages';
 export { Lineups } from './Lineups';
 export { MatchStandings } from '@/pages';
 export type { MatchStandingsProps } from '@/pages';

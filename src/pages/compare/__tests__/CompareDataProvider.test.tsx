@@ -212,7 +212,7 @@ describe('answer readers', () => {
 
   test('matches: only ended ones, newest first, overlaid with the stored copy', async () => {
     const stored = new Map([
-      [2, { id: 2, status_id: 5, home: { team_id: 7, results: { score: 4 } } }],
+      [2, { id: 2, status_id: 5, home: { team_id: 7, results: [4] } }],
     ]);
     const pending = loadMatches(7, () => stored as never);
     const live = { ...endedMatch(3, 300, 7, 8), status_id: 2 };
@@ -221,7 +221,7 @@ describe('answer readers', () => {
     });
     const matches = await pending;
     expect(matches.map((m) => m.id)).toEqual([2, 1]);
-    expect(matches[0]?.home?.results).toEqual({ score: 4 });
+    expect(matches[0]?.home?.results).toEqual([4]);
     expect(useAppDataStore.getState().matches.map.size).toBe(0);
   });
 });

@@ -64,6 +64,6 @@ export const endedMatch = (
   start_date: start,
   status_id: 5,
   league_id: 1,
-  home: { team_id: home, results: { score: Number(score.split('-')[0]) } },
-  guest: { team_id: guest, results: { score: Number(score.split('-')[1]) } },
+  home: { team_id: home, results: [Number(score.split('-')[0])] },
+  guest: { team_id: guest, results: [Number(score.split('-')[1])] },
 });

@@ -211,9 +211,7 @@ describe('answer readers', () => {
   });
 
   test('matches: only ended ones, newest first, overlaid with the stored copy', async () => {
-    const stored = new Map([
-      [2, { id: 2, status_id: 5, home: { team_id: 7, results: [4] } }],
-    ]);
+    const stored = new Map([[2, { id: 2, status_id: 5, home: { team_id: 7, results: [4] } }]]);
     const pending = loadMatches(7, () => stored as never);
     const live = { ...endedMatch(3, 300, 7, 8), status_id: 2 };
     call('/team/7/matches').answer({

@@ -66,6 +66,80 @@ function SmallButton({
   );
 }
 
+interface H2HListModalProps {
+  title: string;
+  teams: readonly (TeamRecord | null | undefined)[];
+  list: MeetingList;
+  onClose: () => void;
+  onEnd: () => void;
+  onLoadMore: () => void;
+  beforeNavigate: () => void;
+}
+
+/** The full list of meetings, full screen, shown while it is mounted. */
+function H2HListModal({
+  title,
+  teams,
+  list,
+  onClose,
+  onEnd,
+  onLoadMore,
+  beforeNavigate,
+}: H2HListModalProps) {
+  const palette = useColors();
+  const { t } = useTranslationContext();
+  const insets = useSafeAreaInsets();
+  return (
+    <Modal visible animationType="slide" onRequestClose={onClose}>
+      <View
+        testID="h2h-modal"
+        style={[styles.modal, { backgroundColor: palette.subheader, paddingTop: insets.top }]}
+      >
+        <View style={styles.topBar}>
+          <SuperText value={t('compare.headToHead')} size={scaleFont(15)} bold color="#fff" />
+          <Pressable
+            testID="h2h-modal-close"
+            accessibilityRole="button"
+            onPress={onClose}
+            hitSlop={12}
+            style={styles.close}
+          >
+            <SuperText value="✕" size={scaleFont(20)} color="#fff" />
+          </Pressable>
+        </View>
+        <SimpleHeader title={title} height={SIMPLE_HEADER_HEIGHT_SMALL} />
+        <FlatList<HeadToHeadMeeting>
+          testID="h2h-modal-list"
+          style={{ backgroundColor: palette.white }}
+          data={list.held.slice(0, list.shown)}
+          keyExtractor={(m, i) => `${meetingKey(m)}#${i}`}
+          renderItem={({ item }) => (
+            <H2HMatchRow match={item} teams={teams} beforeNavigate={beforeNavigate} />
+          )}
+          ItemSeparatorComponent={ListSeparator}
+          onEndReachedThreshold={0.4}
+          onEndReached={onEnd}
+          ListFooterComponent={
+            list.fetching ? (
+              <View style={styles.footer}>
+                <Loading />
+              </View>
+            ) : offersMore(list) ? (
+              <View style={styles.more}>
+                <SmallButton
+                  testID="h2h-load-more"
+                  label={t('common.loadMore')}
+                  onPress={onLoadMore}
+                />
+              </View>
+            ) : null
+          }
+        />
+      </View>
+    </Modal>
+  );
+}
+
 interface PairState {
   key: string;
   open: boolean;
@@ -75,7 +149,6 @@ interface PairState {
 function MatchComparison({ teamA, teamB, showLoading = true }: MatchComparisonProps) {
   const palette = useColors();
   const { t } = useTranslationContext();
-  const insets = useSafeAreaInsets();
   const { headToHead, latestMatches } = useCompareData();
   const idA = teamA?.id;
   const idB = teamB?.id;
@@ -207,56 +280,17 @@ function MatchComparison({ teamA, teamB, showLoading = true }: MatchComparisonPr
         </View>
       )}
       {showLoading && <FakeListItem />}
-      <Modal visible={open} animationType="slide" onRequestClose={close}>
-        <View
-          testID="h2h-modal"
-          style={[styles.modal, { backgroundColor: palette.subheader, paddingTop: insets.top }]}
-        >
-          <View style={styles.topBar}>
-            <SuperText value={t('compare.headToHead')} size={scaleFont(15)} bold color="#fff" />
-            <Pressable
-              testID="h2h-modal-close"
-              accessibilityRole="button"
-              onPress={close}
-              hitSlop={12}
-              style={styles.close}
-            >
-              <SuperText value="✕" size={scaleFont(20)} color="#fff" />
-            </Pressable>
-          </View>
-          <SimpleHeader
-            title={`${teamName(teamA)} - ${teamName(teamB)}`}
-            height={SIMPLE_HEADER_HEIGHT_SMALL}
-          />
-          <FlatList<HeadToHeadMeeting>
-            testID="h2h-modal-list"
-            style={{ backgroundColor: palette.white }}
-            data={list.held.slice(0, list.shown)}
-            keyExtractor={(m, i) => `${meetingKey(m)}#${i}`}
-            renderItem={({ item }) => (
-              <H2HMatchRow match={item} teams={teams} beforeNavigate={beforeNavigate} />
-            )}
-            ItemSeparatorComponent={ListSeparator}
-            onEndReachedThreshold={0.4}
-            onEndReached={() => update(key, (s) => ({ ...s, list: showMore(s.list) }))}
-            ListFooterComponent={
-              list.fetching ? (
-                <View style={styles.footer}>
-                  <Loading />
-                </View>
-              ) : offersMore(list) ? (
-                <View style={styles.more}>
-                  <SmallButton
-                    testID="h2h-load-more"
-                    label={t('common.loadMore')}
-                    onPress={() => request(LAST_LIMIT, list)}
-                  />
-                </View>
-              ) : null
-            }
-          />
-        </View>
-      </Modal>
+      {open && (
+        <H2HListModal
+          title={`${teamName(teamA)} - ${teamName(teamB)}`}
+          teams={teams}
+          list={list}
+          onClose={close}
+          onEnd={() => update(key, (s) => ({ ...s, list: showMore(s.list) }))}
+          onLoadMore={() => request(LAST_LIMIT, list)}
+          beforeNavigate={beforeNavigate}
+        />
+      )}
     </View>
   );
 }

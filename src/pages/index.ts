@@ -177,3 +177,7 @@ export { default as InfoRow } from './compare/InfoRow';
 export type { InfoRowProps } from './compare/InfoRow';
 export { default as CompareSkeleton } from './compare/CompareSkeleton';
 export { buildFormArray, buildFormFromStatus } from './compare/compareValues';
+export { default as FormCharts } from './compare/FormCharts';
+export type { FormChartsProps } from './compare/FormCharts';
+export { default as FormBarChart } from './compare/FormBarChart';
+export type { FormBarChartProps } from './compare/FormBarChart';

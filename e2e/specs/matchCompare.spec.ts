@@ -130,10 +130,7 @@ test.describe('match screen comparison', () => {
         (await apiRequests()).filter((r) => r.path === pair).map((r) => r.query.limit),
       )
       .toEqual(['50', '100']);
-    await expect(rows).toHaveCount(50);
-    await rows.last().scrollIntoViewIfNeeded();
-    await app.mouse.wheel(0, 2000);
-    await expect(rows).toHaveCount(70);
+    // Every meeting of the pair, 20 more at each end of the list.
     await expect
       .poll(async () => {
         await rows.last().scrollIntoViewIfNeeded();

@@ -545,9 +545,11 @@ export class FixtureState {
     return competitionsAnswer(this.world, origin);
   }
 
-  /** "/team/<id>/matches": the team's ended matches of the last weeks, with their records. */
+  /**
+   * "/team/<id>/matches": the team's ended matches of the last weeks, with their records. The
+   * team pages answer any id: one the world lacks has no matches, leagues or names of its own.
+   */
   teamMatches(teamId: number, origin: string) {
-    this.requireTeam(teamId);
     const now = this.now();
     const views = this.viewsInWindow(
       now - TEAM_MATCHES_DAYS * DAY,
@@ -562,24 +564,16 @@ export class FixtureState {
   }
 
   teamStatistics(teamId: number) {
-    this.requireTeam(teamId);
     return teamStatistics(this.world, teamId);
   }
 
   teamTables(teamId: number) {
-    this.requireTeam(teamId);
     return teamTables(this.world, teamId);
   }
 
   /** `limit` 0: none asked. */
   teamsCompare(a: number, b: number, limit: number) {
-    this.requireTeam(a);
-    this.requireTeam(b);
     return teamsCompare(this.world, a, b, this.now(), limit);
-  }
-
-  private requireTeam(teamId: number): void {
-    if (!this.world.teamById.has(teamId)) throw new NotFoundError(`no team ${teamId}`);
   }
 
   countryTeams(countryId: number, origin: string) {

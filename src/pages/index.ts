@@ -162,3 +162,40 @@ export type {
   CompareTeamsProps,
   TwoColumnSymmetricProps,
 } from './compareSelection';
+export {
+  COMPARE_DATA_MISUSE,
+  CompareDataProvider,
+  useCompareData,
+} from './compare/CompareDataProvider';
+export type { CompareDataProviderProps } from './compare/CompareDataProvider';
+export type {
+  CompareData,
+  HeadToHeadMeeting,
+  HeadToHeadSummary,
+  TeamLeagueRef,
+  TeamStatistics,
+} from './compare/compareTypes';
+export { default as TeamsStatistics, isCompareEmpty } from './compare/TeamsStatistics';
+export type { TeamsStatisticsProps } from './compare/TeamsStatistics';
+export { default as TeamComparisonChart } from './compare/TeamComparisonChart';
+export type { TeamComparisonChartProps } from './compare/TeamComparisonChart';
+export { default as MatchComparison } from './compare/MatchComparison';
+export type { MatchComparisonProps } from './compare/MatchComparison';
+export { default as H2HMatchRow } from './compare/H2HMatchRow';
+export type { H2HMatchRowProps } from './compare/H2HMatchRow';
+export { default as UnderOverChart } from './compare/UnderOverChart';
+export type { UnderOverChartProps } from './compare/UnderOverChart';
+export { default as LatestResultChart } from './compare/LatestResultChart';
+export type { LatestResultChartProps } from './compare/LatestResultChart';
+export { default as FormComparisonChart } from './compare/FormComparisonChart';
+export { default as FormIndicatorRow } from './compare/FormIndicatorRow';
+export type { FormIndicatorRowProps } from './compare/FormIndicatorRow';
+export { default as ExtraComparison } from './compare/ExtraComparison';
+export { default as InfoRow } from './compare/InfoRow';
+export type { InfoRowProps } from './compare/InfoRow';
+export { default as CompareSkeleton } from './compare/CompareSkeleton';
+export { buildFormArray, buildFormFromStatus } from './compare/compareValues';
+export { default as FormCharts } from './compare/FormCharts';
+export type { FormChartsProps } from './compare/FormCharts';
+export { default as FormBarChart } from './compare/FormBarChart';
+export type { FormBarChartProps } from './compare/FormBarChart';

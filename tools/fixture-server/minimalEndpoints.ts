@@ -22,16 +22,6 @@ function requireQuery(query: URLSearchParams, key: string, pattern: RegExp): str
 
 const routes: [RegExp, Handler][] = [
   [
-    new RegExp(`^/team/${ID}/matches$`),
-    () => ({ competitions: [], leagues: [], countries: [], teams: [], matches: [] }),
-  ],
-  [new RegExp(`^/team/${ID}/table$`), () => ({ leagues: [] })],
-  [new RegExp(`^/team/${ID}/statistics$`), () => ({ statistics: [] })],
-  [
-    new RegExp(`^/teams/compare/${ID},${ID}$`),
-    () => ({ head_to_head: { home_wins: 0, away_wins: 0, draws: 0 }, latest: [] }),
-  ],
-  [
     /^\/notifications\/push\/attach$/,
     (_, query) => {
       requireQuery(query, 'token', /.+/);

@@ -525,6 +525,29 @@ export async function createFixtureServer(
       sendJson(res, 200, { result: state.leagueStatisticsAnswer(Number(statistics[1])) });
       return;
     }
+    const team = /^\/v3\/team\/(\d{1,12})\/(matches|table|statistics)$/.exec(pathname);
+    if (team?.[1] !== undefined) {
+      const id = Number(team[1]);
+      const answer =
+        team[2] === 'matches'
+          ? state.teamMatches(id, origin)
+          : team[2] === 'table'
+            ? state.teamTables(id)
+            : state.teamStatistics(id);
+      sendJson(res, 200, { result: answer });
+      return;
+    }
+    const pair = /^\/v3\/teams\/compare\/(\d{1,12}),(\d{1,12})$/.exec(pathname);
+    if (pair?.[1] !== undefined && pair[2] !== undefined) {
+      const limit = query.get('limit');
+      const answer = state.teamsCompare(
+        Number(pair[1]),
+        Number(pair[2]),
+        limit === null ? 0 : parseWhole(limit, 'limit', 1, 100),
+      );
+      sendJson(res, 200, { result: answer });
+      return;
+    }
     const minimal = minimalEndpoint(pathname, query);
     if (minimal) return sendJson(res, minimal.status, minimal.body);
     throw new HttpError(404, `unknown API path ${pathname}`);

@@ -10,6 +10,7 @@ import {
   appDayRange,
   buildSort,
   competitionRecord,
+  matchClass,
   matchRecord,
   referenceRecords,
   RECENT_RESULT_SECONDS,
@@ -23,6 +24,7 @@ import { matchComments, matchLineups, matchLive } from './matchDetails';
 import { PredictionCounts, type PredictionStatsRecord } from './predictions';
 import { Simulation, type StoredEvent } from './simulation';
 import { standingsGroup, type StandingsType } from './standings';
+import { teamStatistics, teamTables, teamsCompare } from './teamPages';
 import { buildTimeline, clockAt, stateAt, type Timeline } from './timeline';
 import { buildWorld, MAX_SIZE, type World } from './world';
 import {
@@ -53,6 +55,8 @@ export const DEFAULT_SIZE = 600;
 export const DEFAULT_NOTIFICATION_MASK = 129043;
 /** Days of matches a league table counts, today included. */
 export const STANDINGS_DAYS = 60;
+/** Days back that a team's ended-match list reaches. */
+export const TEAM_MATCHES_DAYS = 30;
 /** Time-zone offsets the app can send, in seconds. */
 export const MIN_OFFSET = -43200;
 export const MAX_OFFSET = 50400;
@@ -539,6 +543,37 @@ export class FixtureState {
 
   competitionsAnswer(origin: string) {
     return competitionsAnswer(this.world, origin);
+  }
+
+  /**
+   * "/team/<id>/matches": the team's ended matches of the last weeks, with their records. The
+   * team pages answer any id: one the world lacks has no matches, leagues or names of its own.
+   */
+  teamMatches(teamId: number, origin: string) {
+    const now = this.now();
+    const views = this.viewsInWindow(
+      now - TEAM_MATCHES_DAYS * DAY,
+      now,
+      now,
+      (plan) => plan.homeId === teamId || plan.guestId === teamId,
+    ).filter((v) => matchClass(v.state) === 'ended');
+    return {
+      ...this.references(views, origin),
+      matches: views.map((v) => matchRecord(this.world, v)),
+    };
+  }
+
+  teamStatistics(teamId: number) {
+    return teamStatistics(this.world, teamId);
+  }
+
+  teamTables(teamId: number) {
+    return teamTables(this.world, teamId);
+  }
+
+  /** `limit` 0: none asked. */
+  teamsCompare(a: number, b: number, limit: number) {
+    return teamsCompare(this.world, a, b, this.now(), limit);
   }
 
   countryTeams(countryId: number, origin: string) {

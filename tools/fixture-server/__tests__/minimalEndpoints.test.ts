@@ -7,10 +7,6 @@ const answer = (url: string) => {
 
 describe('minimalEndpoint', () => {
   it.each([
-    '/v3/team/8/matches',
-    '/v3/team/8/table',
-    '/v3/team/8/statistics',
-    '/v3/teams/compare/8,9?limit=50',
     '/v3/notifications/push/attach?token=abc&provider=hms',
     '/v3/notifications/push/detach',
     '/v3/match/55/notifications/set?notifications=0',

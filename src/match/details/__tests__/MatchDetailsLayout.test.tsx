@@ -22,6 +22,7 @@ jest.mock('@/frame', () => ({
 jest.mock('expo-router', () => ({
   useRouter: () => ({ push: jest.fn() }),
   useIsFocused: () => true,
+  useFocusEffect: () => undefined,
 }));
 
 const initialData = useAppDataStore.getState();

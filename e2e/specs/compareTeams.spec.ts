@@ -64,6 +64,14 @@ test.describe('browse tab and the two-team comparison', () => {
     }
     await expect(app.getByTestId('compare-change-left')).toBeVisible();
     await expect(app.getByTestId('compare-change-right')).toBeVisible();
+    // The pages draw the two teams' comparison.
+    await expect(
+      app.getByTestId('compare-page-0').getByTestId('team-comparison-chart'),
+    ).toBeAttached();
+    await expect(app.getByTestId('compare-page-2').getByTestId('under-over-block')).toHaveCount(2);
+    await expect(app.getByTestId('compare-page-4').getByTestId('latest-results-block')).toHaveCount(
+      2,
+    );
     expect(problems.consoleErrors).toEqual([]);
   });
 

@@ -1,12 +1,15 @@
-// The five pages of the two-team comparison, each given both teams. Until the comparison's data
-// and charts are in, each page shows which teams it compares.
+// The five pages of the two-team comparison, each given both teams, and the data scope they read.
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { getTeamName, type TeamRecord } from '@/core';
-import { useTranslationContext } from '@/i18n';
-import { useColors } from '@/theme';
-import { SuperText } from '@/ui';
+import type { TeamRecord } from '@/core';
+
+import { CompareDataProvider } from '../compare/CompareDataProvider';
+import FormCharts from '../compare/FormCharts';
+import LatestResultChart from '../compare/LatestResultChart';
+import MatchComparison from '../compare/MatchComparison';
+import TeamComparisonChart from '../compare/TeamComparisonChart';
+import UnderOverChart from '../compare/UnderOverChart';
 
 export interface ComparePageProps {
   teamA: TeamRecord | null;
@@ -22,25 +25,32 @@ export const COMPARE_PAGE_LABELS = [
   'stats.latestResults',
 ] as const;
 
-/** The data scope every page reads from; mounted around the whole comparison. */
-export function CompareDataScope({ children }: ComparePageProps & { children: ReactNode }) {
-  return <>{children}</>;
-}
+const PAGES = [
+  TeamComparisonChart,
+  FormCharts,
+  UnderOverChart,
+  MatchComparison,
+  LatestResultChart,
+] as const;
 
-export function ComparePage({ index, teamA, teamB }: ComparePageProps & { index: number }) {
-  const { t } = useTranslationContext();
-  const palette = useColors();
-  const label = COMPARE_PAGE_LABELS[index];
+/** The data scope every page reads from; mounted around the whole comparison. */
+export function CompareDataScope({
+  teamA,
+  teamB,
+  children,
+}: ComparePageProps & { children: ReactNode }) {
   return (
-    <View testID={`compare-page-${index}`} style={styles.page}>
-      <SuperText value={label ? t(label) : ''} bold color={palette.text} />
-      <SuperText
-        testID={`compare-page-${index}-teams`}
-        value={`${teamA ? getTeamName(teamA) : '—'} / ${teamB ? getTeamName(teamB) : '—'}`}
-        color={palette.text}
-      />
-    </View>
+    <CompareDataProvider teamA={teamA} teamB={teamB} compareActive>
+      {children}
+    </CompareDataProvider>
   );
 }
 
-const styles = StyleSheet.create({ page: { padding: 20, gap: 8, alignItems: 'center' } });
+export function ComparePage({ index, teamA, teamB }: ComparePageProps & { index: number }) {
+  const Page = PAGES[index];
+  return (
+    <View testID={`compare-page-${index}`}>
+      {Page ? <Page teamA={teamA} teamB={teamB} /> : null}
+    </View>
+  );
+}

@@ -16,6 +16,34 @@ import { CompareTeams } from '../CompareTeams';
 import { headerLook } from '../headerShrink';
 import { useCompareSelectionStore } from '../useCompareSelectionStore';
 
+// The comparison's pages and data have tests of their own: here each page shows the teams it got.
+jest.mock('../ComparePages', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { Text, View } = jest.requireActual<typeof import('react-native')>('react-native');
+  const named = (t: { name?: string } | null) => (t ? (t.name ?? '') : '—');
+  return {
+    ...jest.requireActual('../ComparePages'),
+    CompareDataScope: ({ children }: { children: unknown }) => children,
+    ComparePage: ({
+      index,
+      teamA,
+      teamB,
+    }: {
+      index: number;
+      teamA: { name?: string } | null;
+      teamB: { name?: string } | null;
+    }) =>
+      createElement(
+        View,
+        { testID: `compare-page-${index}` },
+        createElement(
+          Text,
+          { testID: `compare-page-${index}-teams` },
+          `${named(teamA)} / ${named(teamB)}`,
+        ),
+      ),
+  };
+});
 jest.mock('@/core/diagnostics', () => ({ useDiagnostics: () => ({ animationsAllowed: false }) }));
 
 const push = jest.spyOn(router, 'push').mockImplementation(() => {});

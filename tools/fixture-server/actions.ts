@@ -4,32 +4,8 @@
 // clock moves.
 import { createRng, mix } from './prng';
 import type { MatchPlan } from './schedule';
-import { breakChange } from './squads';
+import { FIRST, LAST, breakChange } from './squads';
 import { applyEntry, clockAt, initialState, type Timeline, type TimelineEntry } from './timeline';
-
-const FIRST_NAMES = ['A.', 'B.', 'C.', 'D.', 'E.', 'F.', 'G.', 'H.', 'J.', 'K.', 'L.', 'M.'];
-const SURNAMES = [
-  'Almeida',
-  'Brandt',
-  'Costa',
-  'Dalby',
-  'Ekström',
-  'Ferreira',
-  'Galli',
-  'Hansen',
-  'Ivanov',
-  'Jansen',
-  'Kowalski',
-  'Laurent',
-  'Moreau',
-  'Novak',
-  'Olsen',
-  'Petrov',
-  'Rossi',
-  'Silva',
-  'Tanaka',
-  'Varga',
-];
 
 const PERIOD_ROWS: Partial<Record<TimelineEntry['kind'], { id: number; short: string }>> = {
   halfTime: { id: 3, short: 'HT' },
@@ -50,7 +26,7 @@ const TYPE_NAMES: Readonly<Record<number, string>> = {
 
 export function matchActions(seed: number, plan: MatchPlan, timeline: Timeline, now: number) {
   const rng = createRng(mix(seed, plan.id, 0xac7));
-  const player = () => `${rng.pick(FIRST_NAMES)} ${rng.pick(SURNAMES)}`;
+  const player = () => `${rng.pick(FIRST)} ${rng.pick(LAST)}`;
   const state = initialState(plan);
   const items: unknown[] = [];
   const score = () => `${state.score[0]}-${state.score[1]}`;

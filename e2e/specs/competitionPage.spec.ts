@@ -60,14 +60,18 @@ test('scrolling RESULTS to its end asks the next page from the oldest start held
           node.scrollTop = node.scrollHeight;
           node.dispatchEvent(new Event('scroll'));
         });
+        // The first page may still be on its way when the log is cleared: count the paging
+        // requests only, the ones that name the oldest start held.
         const pages = (await apiRequests()).filter(
-          (r) => r.path === `/v3/competition/${GROUPS_COMPETITION}/results`,
+          (r) =>
+            r.path === `/v3/competition/${GROUPS_COMPETITION}/results` &&
+            r.query.last_update !== undefined,
         );
-        return pages.map((r) => r.query.last_update ?? '');
+        return pages[0]?.query.last_update ?? null;
       },
       { timeout: 15_000 },
     )
-    .toEqual([expect.stringMatching(/^\d+$/)]);
+    .toEqual(expect.stringMatching(/^\d+$/));
 });
 
 test('choosing another season loads the info again with that season', async ({ app }) => {

@@ -19,7 +19,8 @@ const ROOT = path.resolve(__dirname, '..');
 const DIST = path.join(ROOT, process.env.WEB_DIST ?? 'dist');
 const DAY_SIZE = 2000;
 const RUNS = Number(process.env.BENCH_LOADS ?? 5);
-const RATES = [1, 4];
+/** `BENCH_RATES=4` runs only the throttled loads (quicker while working on one figure). */
+const RATES: number[] = (process.env.BENCH_RATES ?? '1,4').split(',').map(Number);
 const SETTLE_MS = 1500;
 const TAB_ROUNDS = 2;
 /** The app's poll period on the fixture server during the bench. */

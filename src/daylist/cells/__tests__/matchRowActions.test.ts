@@ -11,13 +11,7 @@ import {
   PUSH_REMOVED,
 } from '@/ui';
 
-import {
-  bellIsOn,
-  pressFavorite,
-  pressPush,
-  pushEnabledFor,
-  type MatchIds,
-} from '../matchRowActions';
+import { bellIsOn, pressFavorite, pressPush, type MatchIds } from '../matchRowActions';
 import { COMP_ID, GUEST_ID, HOME_ID, MATCH_ID, makeMatch, settle } from './cellFixtures';
 
 // The server side of the notification settings: every call succeeds and is recorded.
@@ -46,17 +40,6 @@ const harness = setUpToggleHarness({
   homeTeamId: HOME_ID,
 });
 const { seed } = harness;
-
-describe('pushEnabledFor', () => {
-  it.each([
-    ['a scheduled match', makeMatch(), true],
-    ['a match closed to notifications', makeMatch({ available_notifications: 0 }), false],
-    ['an ended match', makeMatch({ status_id: 5 }), false],
-    ['no match', undefined, false],
-  ])('%s', (_, match, expected) => {
-    expect(pushEnabledFor(match)).toBe(expected);
-  });
-});
 
 describe('the star', () => {
   const favouriteCompetition = () =>

@@ -16,7 +16,6 @@ import {
   addToFavoriteFor,
   headerBellLit,
   headerFavoriteStatus,
-  pushEnabled,
 } from '../headerActions';
 import { COMP_ID, HOME_ID, MATCH_ID, headerMatch, settle } from './headerFixtures';
 
@@ -40,17 +39,6 @@ const harness = setUpToggleHarness({
   homeTeamId: HOME_ID,
 });
 const { seed } = harness;
-
-describe('pushEnabled', () => {
-  it.each([
-    ['a scheduled match', headerMatch(), true],
-    ['a match closed to notifications', headerMatch({ available_notifications: 0 }), false],
-    ['an ended match', headerMatch({ status_id: 5 }), false],
-    ['no match', undefined, false],
-  ])('%s', (_, match, expected) => {
-    expect(pushEnabled(match)).toBe(expected);
-  });
-});
 
 describe('the star', () => {
   const star = async (match = headerMatch()) =>

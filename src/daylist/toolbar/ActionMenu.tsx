@@ -118,6 +118,21 @@ function FilterBadge({ palette }: { palette: ThemePalette }) {
 
 const openFilter = () => pushRelative(RouteIds.FILTER);
 
+type ButtonSpec = readonly [name: string, icon: ComponentType<ToolbarIconProps>, value: number];
+
+/** The order buttons, left to right. */
+const ORDER_BUTTONS: readonly ButtonSpec[] = [
+  ['kickoff', KickoffIcon, ORDER_KICKOFF],
+  ['competition', RankingIcon, ORDER_COMPS],
+  ['country', CountryIcon, ORDER_COUNTRY],
+];
+
+/** The cell view buttons: 2 is the horizontal view, 1 the vertical one. */
+const VIEW_BUTTONS: readonly ButtonSpec[] = [
+  ['horizontal', HorizontalViewIcon, 2],
+  ['vertical', VerticalViewIcon, 1],
+];
+
 export function ActionMenu({
   setActionLoading,
   orderField = 'order',
@@ -147,30 +162,17 @@ export function ActionMenu({
         active={tutorial}
         style={styles.group}
       >
-        <ToolbarButton
-          testID="action-order-kickoff"
-          icon={KickoffIcon}
-          highlighted={order === ORDER_KICKOFF}
-          inactiveColor={ORDER_ICON_INACTIVE}
-          palette={palette}
-          onPress={() => void handlePress(ORDER_KICKOFF, orderField)}
-        />
-        <ToolbarButton
-          testID="action-order-competition"
-          icon={RankingIcon}
-          highlighted={order === ORDER_COMPS}
-          inactiveColor={ORDER_ICON_INACTIVE}
-          palette={palette}
-          onPress={() => void handlePress(ORDER_COMPS, orderField)}
-        />
-        <ToolbarButton
-          testID="action-order-country"
-          icon={CountryIcon}
-          highlighted={order === ORDER_COUNTRY}
-          inactiveColor={ORDER_ICON_INACTIVE}
-          palette={palette}
-          onPress={() => void handlePress(ORDER_COUNTRY, orderField)}
-        />
+        {ORDER_BUTTONS.map(([name, icon, value]) => (
+          <ToolbarButton
+            key={name}
+            testID={`action-order-${name}`}
+            icon={icon}
+            highlighted={order === value}
+            inactiveColor={ORDER_ICON_INACTIVE}
+            palette={palette}
+            onPress={() => void handlePress(value, orderField)}
+          />
+        ))}
       </WalkthroughStep>
       <Separator palette={palette} />
       <WalkthroughStep
@@ -180,22 +182,17 @@ export function ActionMenu({
         active={tutorial}
         style={styles.group}
       >
-        <ToolbarButton
-          testID="action-view-horizontal"
-          icon={HorizontalViewIcon}
-          highlighted={view === 2}
-          inactiveColor={white}
-          palette={palette}
-          onPress={() => void handlePress(2, viewTypeField)}
-        />
-        <ToolbarButton
-          testID="action-view-vertical"
-          icon={VerticalViewIcon}
-          highlighted={view === 1}
-          inactiveColor={white}
-          palette={palette}
-          onPress={() => void handlePress(1, viewTypeField)}
-        />
+        {VIEW_BUTTONS.map(([name, icon, value]) => (
+          <ToolbarButton
+            key={name}
+            testID={`action-view-${name}`}
+            icon={icon}
+            highlighted={view === value}
+            inactiveColor={white}
+            palette={palette}
+            onPress={() => void handlePress(value, viewTypeField)}
+          />
+        ))}
       </WalkthroughStep>
       <View style={styles.gap} />
       {showCalendar && (

@@ -183,6 +183,34 @@ export async function seedStorage(page: Page, key: string, value: string): Promi
   );
 }
 
+/**
+ * Seeds the filter's storage with the first competition of the day's ranking that plays more
+ * than one match hidden for ever, before the app loads; answers that competition's id.
+ */
+export async function seedCompetitionHiddenForever(page: Page): Promise<number> {
+  const day = await fetchDay();
+  const counts = new Map<number, number>();
+  for (const row of day.sort.rank.all) {
+    counts.set(row.competition_id, (counts.get(row.competition_id) ?? 0) + row.matches.length);
+  }
+  const [hiddenId] = [...counts].find(([, n]) => n > 1)!;
+  const countryId = day.competitions.find((c) => c.id === hiddenId)!.country_id;
+  await seedStorage(
+    page,
+    'removedMatches_v6',
+    JSON.stringify({
+      competitionsForever: [{ competitionId: hiddenId, countryId }],
+      countriesRemovedCompletely: [],
+      currentDay: -1,
+      matchesRemoved: [],
+      matchesRemovedEffective: [],
+      compsTodayException: [],
+      matchesTodayException: [],
+    }),
+  );
+  return hiddenId;
+}
+
 /** Raw text under a key of the older asynchronous store (plain localStorage on the web). */
 export async function seedOldStore(page: Page, key: string, value: string): Promise<void> {
   await page.addInitScript(

@@ -8,7 +8,7 @@ import {
   fetchDay,
   listRows,
   resetAtHour,
-  seedStorage,
+  seedCompetitionHiddenForever,
   type ResetOptions,
 } from './listHelpers';
 
@@ -139,26 +139,7 @@ test.describe('list toolbar', () => {
 
   test("the badge counts the day's matches the filter hides", async ({ app }) => {
     await resetAtHour(AFTERNOON, DAY);
-    const before = await fetchDay();
-    const counts = new Map<number, number>();
-    for (const row of before.sort.rank.all) {
-      counts.set(row.competition_id, (counts.get(row.competition_id) ?? 0) + row.matches.length);
-    }
-    const [hiddenId] = [...counts].find(([, n]) => n > 1)!;
-    const countryId = before.competitions.find((c) => c.id === hiddenId)!.country_id;
-    await seedStorage(
-      app,
-      'removedMatches_v6',
-      JSON.stringify({
-        competitionsForever: [{ competitionId: hiddenId, countryId }],
-        countriesRemovedCompletely: [],
-        currentDay: -1,
-        matchesRemoved: [],
-        matchesRemovedEffective: [],
-        compsTodayException: [],
-        matchesTodayException: [],
-      }),
-    );
+    const hiddenId = await seedCompetitionHiddenForever(app);
     await clearRequests();
     await openAllMatches(app);
     const day = await fetchDay(await appDayOffset());

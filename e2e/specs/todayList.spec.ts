@@ -10,6 +10,7 @@ import {
   reset,
   resetAtHour,
   scoreOf,
+  seedCompetitionHiddenForever,
   seedStorage,
   type ResetOptions,
 } from './listHelpers';
@@ -141,27 +142,7 @@ test.describe("today's list", () => {
     app,
   }) => {
     await resetAtHour(AFTERNOON, DAY);
-    const before = await fetchDay();
-    // The first competition of the ranking that plays more than one match today.
-    const counts = new Map<number, number>();
-    for (const row of before.sort.rank.all) {
-      counts.set(row.competition_id, (counts.get(row.competition_id) ?? 0) + row.matches.length);
-    }
-    const [hiddenId] = [...counts].find(([, n]) => n > 1)!;
-    const countryId = before.competitions.find((c) => c.id === hiddenId)!.country_id;
-    await seedStorage(
-      app,
-      'removedMatches_v6',
-      JSON.stringify({
-        competitionsForever: [{ competitionId: hiddenId, countryId }],
-        countriesRemovedCompletely: [],
-        currentDay: -1,
-        matchesRemoved: [],
-        matchesRemovedEffective: [],
-        compsTodayException: [],
-        matchesTodayException: [],
-      }),
-    );
+    const hiddenId = await seedCompetitionHiddenForever(app);
 
     await clearRequests();
     await app.goto(`${baseUrl()}/`);

@@ -95,6 +95,7 @@ export {
   imageCachePolicyFor,
   isCompetitionHidden,
   jitterSet,
+  tabRowStyles,
   toggleCompetitionFavorite,
   toggleCompetitionPush,
   useCompetitionHidden,

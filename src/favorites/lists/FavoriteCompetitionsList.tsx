@@ -9,12 +9,13 @@ import { EmptyFavoritesView } from '@/daylist';
 import { useTranslationContext } from '@/i18n';
 import { pushRelative } from '@/state';
 import { TS_9, sw, useColors } from '@/theme';
-import { CompetitionTabItem, FavoriteToggle, FlagImage, SuperText } from '@/ui';
+import { CompetitionTabItem, FavoriteToggle, FlagImage, SuperText, tabRowStyles } from '@/ui';
 
 import { addSuggestedCompetition } from './favoriteHandlers';
 import { FavoritesListBody, SUGGEST_BELOW } from './FavoritesListBody';
-import { suggestionRowStyles as styles } from './FavoriteTeamsList';
 import { useTeams } from './TeamsProvider';
+
+const styles = tabRowStyles;
 
 export interface FavoriteCompetitionsListProps {
   favoritesCompetitions: readonly FavoriteCompetition[];

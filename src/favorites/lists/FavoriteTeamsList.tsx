@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useMemo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { getCountryName } from '@/core/merge';
 import type { TeamRecord } from '@/core/model';
 import { useFavoritesStore, type FavoriteTeam } from '@/core/stores';
 import { EmptyFavoritesView } from '@/daylist';
 import { useTranslationContext } from '@/i18n';
-import { BORDER_RADIUS, PADDING_10, PADDING_20, TS_9, sh, sw, useColors } from '@/theme';
-import { FavoriteToggle, FlagImage, SuperText } from '@/ui';
+import { TS_9, sw, useColors } from '@/theme';
+import { FavoriteToggle, FlagImage, SuperText, tabRowStyles } from '@/ui';
 
 import { addSuggestedTeam, removeFavoriteTeam, toggleTeamPush } from './favoriteHandlers';
 import { FavoritesListBody, SUGGEST_BELOW } from './FavoritesListBody';
@@ -104,17 +104,4 @@ function SuggestedTeamRow({ team }: { team: TeamRecord }) {
   );
 }
 
-export const suggestionRowStyles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: sh(60),
-    paddingHorizontal: PADDING_20,
-    borderRadius: BORDER_RADIUS,
-    borderBottomWidth: 1,
-  },
-  main: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  texts: { flex: 1, marginHorizontal: PADDING_10 },
-  left: { textAlign: 'left' },
-});
-const styles = suggestionRowStyles;
+const styles = tabRowStyles;

@@ -1,10 +1,18 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { RouteIds, type TeamRouteParams } from '@/core/navigation';
 import { useNotificationsStore, type FavoriteTeam } from '@/core/stores';
 import { pushRelative } from '@/state';
-import { BORDER_RADIUS, PADDING_10, PADDING_20, TS_9, sh, sw, useColors } from '@/theme';
-import { FavoriteToggle, FlagImage, PushToggle, Spacer, SuperText, type ToggleResult } from '@/ui';
+import { PADDING_10, TS_9, sw, useColors } from '@/theme';
+import {
+  FavoriteToggle,
+  FlagImage,
+  PushToggle,
+  Spacer,
+  SuperText,
+  tabRowStyles,
+  type ToggleResult,
+} from '@/ui';
 
 const LOGO = sw(30);
 
@@ -59,16 +67,4 @@ export function TeamTabItem({ team, onRemove, onTogglePush }: TeamTabItemProps) 
   );
 }
 
-const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: sh(60),
-    paddingHorizontal: PADDING_20,
-    borderRadius: BORDER_RADIUS,
-    borderBottomWidth: 1,
-  },
-  main: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  texts: { flex: 1, marginHorizontal: PADDING_10 },
-  left: { textAlign: 'left' },
-});
+const styles = tabRowStyles;

@@ -10,9 +10,7 @@ import {
   MATCH_CELL_HEIGHT,
   PADDING_10,
   PADDING_15,
-  PADDING_20,
   TS_9,
-  sh,
   sw,
   useColors,
 } from '@/theme';
@@ -20,6 +18,7 @@ import {
 import { FavoriteToggle } from '../favorites/FavoriteToggle';
 import { PushToggle } from '../favorites/PushToggle';
 import { SuperText } from '../text';
+import { tabRowStyles } from './tabRowStyles';
 import { isCompetitionHidden, useCompetitionHidden } from './competitionHidden';
 import {
   favoriteCompetitionOf,
@@ -144,23 +143,15 @@ export function CompetitionTabItem({
   );
 }
 
-const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: sh(60),
-    paddingHorizontal: PADDING_20,
-    borderRadius: BORDER_RADIUS,
-    borderBottomWidth: 1,
-  },
-  flat: { height: MATCH_CELL_HEIGHT, borderRadius: 0 },
-  square: { borderRadius: 0 },
-  dimmed: { opacity: 0.5 },
-  checkboxSlot: { marginRight: PADDING_10 },
-  checkboxSpace: { width: COMPETITION_CHECKBOX_SIZE, marginRight: PADDING_10 },
-  main: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  flag: { borderRadius: BORDER_RADIUS, backgroundColor: 'transparent' },
-  noFlag: { width: PADDING_15 },
-  texts: { flex: 1, marginHorizontal: PADDING_10 },
-  left: { textAlign: 'left' },
-});
+const styles = {
+  ...tabRowStyles,
+  ...StyleSheet.create({
+    flat: { height: MATCH_CELL_HEIGHT, borderRadius: 0 },
+    square: { borderRadius: 0 },
+    dimmed: { opacity: 0.5 },
+    checkboxSlot: { marginRight: PADDING_10 },
+    checkboxSpace: { width: COMPETITION_CHECKBOX_SIZE, marginRight: PADDING_10 },
+    flag: { borderRadius: BORDER_RADIUS, backgroundColor: 'transparent' },
+    noFlag: { width: PADDING_15 },
+  }),
+};

@@ -24,4 +24,5 @@ export { JITTER_THRESHOLD, jitterSet } from './jitterSet';
 export { ListSeparator } from './ListSeparator';
 export type { ListSeparatorProps } from './ListSeparator';
 export { Spacer } from './Spacer';
+export { tabRowStyles } from './tabRowStyles';
 export type { SpacerProps } from './Spacer';

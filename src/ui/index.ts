@@ -17,6 +17,7 @@ export {
   isSelectable,
   rememberedSelectLabel,
   shownSelectLabel,
+  strokeIcon,
   tickedSelectId,
 } from './controls';
 export type {
@@ -32,6 +33,7 @@ export type {
   SelectBoxProps,
   SelectId,
   SelectOption,
+  StrokeEnds,
 } from './controls';
 export { ConfirmationAlert, PickupModal } from './dialogs';
 export type { ConfirmationAlertProps, ConfirmationHeaderColor, PickupModalProps } from './dialogs';

@@ -1,24 +1,8 @@
 import Svg, { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
 
-interface IconProps {
-  color: string;
-  width: number;
-  height: number;
-}
+import { strokeIcon, type IconProps } from '@/ui';
 
-export function ChevronBackIcon({ color, width, height }: IconProps) {
-  return (
-    <Svg width={width} height={height} viewBox="0 0 24 24" fill="none">
-      <Path
-        d="M15 5l-7 7 7 7"
-        stroke={color}
-        strokeWidth={2.2}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </Svg>
-  );
-}
+export const ChevronBackIcon = strokeIcon('0 0 24 24', 'M15 5l-7 7 7 7', 2.2);
 
 export function MagnifierIcon({ color, width, height }: IconProps) {
   return (

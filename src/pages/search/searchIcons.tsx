@@ -1,7 +1,7 @@
 // Small drawings of the search view: the tab strip's pitch, team and league, and the stopwatch.
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import type { IconProps } from '@/ui';
+import { strokeIcon, type IconProps } from '@/ui';
 
 export function PitchIcon({ color, width, height }: IconProps) {
   return (
@@ -13,32 +13,18 @@ export function PitchIcon({ color, width, height }: IconProps) {
   );
 }
 
-export function TeamIcon({ color, width, height }: IconProps) {
-  return (
-    <Svg width={width} height={height} viewBox="0 0 14 14" fill="none">
-      <Path
-        d="M7 1l5 2v4c0 3-2.2 5-5 6-2.8-1-5-3-5-6V3l5-2z"
-        stroke={color}
-        strokeWidth={1.4}
-        strokeLinejoin="round"
-      />
-    </Svg>
-  );
-}
+export const TeamIcon = strokeIcon(
+  '0 0 14 14',
+  'M7 1l5 2v4c0 3-2.2 5-5 6-2.8-1-5-3-5-6V3l5-2z',
+  1.4,
+  'join',
+);
 
-export function LeagueIcon({ color, width, height }: IconProps) {
-  return (
-    <Svg width={width} height={height} viewBox="0 0 14 14" fill="none">
-      <Path
-        d="M4 1.5h6v3.5a3 3 0 01-6 0V1.5zM7 8v3M4.5 12.5h5M4 3H1.5c0 2 1 3 2.6 3.2M10 3h2.5c0 2-1 3-2.6 3.2"
-        stroke={color}
-        strokeWidth={1.3}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </Svg>
-  );
-}
+export const LeagueIcon = strokeIcon(
+  '0 0 14 14',
+  'M4 1.5h6v3.5a3 3 0 01-6 0V1.5zM7 8v3M4.5 12.5h5M4 3H1.5c0 2 1 3 2.6 3.2M10 3h2.5c0 2-1 3-2.6 3.2',
+  1.3,
+);
 
 export function StopwatchIcon({ color, width, height }: IconProps) {
   return (

@@ -9,6 +9,8 @@ export type { IconComponent, IconProps } from './iconTypes';
 export { RemoveButton } from './RemoveButton';
 export type { RemoveButtonProps } from './RemoveButton';
 export { SelectBox } from './SelectBox';
+export { strokeIcon } from './strokeIcon';
+export type { StrokeEnds } from './strokeIcon';
 export type { SelectBoxProps } from './SelectBox';
 export { rememberedSelectLabel, shownSelectLabel, tickedSelectId } from './selectBoxRules';
 export type { SelectId } from './selectBoxRules';

@@ -24,8 +24,9 @@ export function readPushProvider(): PushProvider {
   if (reported === 'hms' || reported === 'fcm') {
     try {
       mainStorage().set(StorageKeys.PUSH_PROVIDER, reported);
-    } catch {
-      // The header still carries the reported provider.
+    } catch (error) {
+      // The caller still gets the reported provider.
+      console.warn('[Push] storing the push provider failed:', error);
     }
     return reported;
   }

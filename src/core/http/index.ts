@@ -13,7 +13,7 @@ export {
   REQUEST_TIMEOUT_MS,
   resolveApiBaseUrl,
 } from './apiSettings';
-export { devicePlatform, pushProvider, setUserAgentScales } from './clientFacts';
+export { devicePlatform, pushProvider, readPushProvider, setUserAgentScales } from './clientFacts';
 export type { DevicePlatform, PushProvider } from './clientFacts';
 export {
   REQUEST_LANGUAGES,

@@ -1,33 +1,12 @@
-import { StorageKeys, mainStorage } from '@/core/storage';
-import { push } from '@/platform/push';
+import { readPushProvider } from '@/core/http';
 
-export type PushProvider = 'fcm' | 'hms';
+export type { PushProvider } from '@/core/http';
 
 /**
  * The push provider the native module reports, remembered for builds or moments where the
  * module cannot tell; nothing is cached, so every caller sees the current answer.
  */
-export function getPushProvider(): PushProvider {
-  let reported: unknown;
-  try {
-    reported = push.native?.pushProvider;
-  } catch {
-    reported = undefined;
-  }
-  if (reported === 'hms' || reported === 'fcm') {
-    try {
-      mainStorage().set(StorageKeys.PUSH_PROVIDER, reported);
-    } catch (error) {
-      console.warn('[Analytics] storing the push provider failed:', error);
-    }
-    return reported;
-  }
-  try {
-    return mainStorage().getString(StorageKeys.PUSH_PROVIDER) === 'hms' ? 'hms' : 'fcm';
-  } catch {
-    return 'fcm';
-  }
-}
+export const getPushProvider = readPushProvider;
 
 export function isHmsDevice(): boolean {
   return getPushProvider() === 'hms';

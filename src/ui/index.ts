@@ -9,6 +9,7 @@ export {
   ChevronRightIcon,
   CrossIcon,
   CustomSwitch,
+  FunnelIcon,
   RemoveButton,
   SWITCH_SLIDE_MS,
   SelectBox,

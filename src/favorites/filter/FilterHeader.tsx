@@ -5,9 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useTranslationContext } from '@/i18n';
 import { PADDING_10, TS_10, mainHorizontalPadding, sh, sw, useColors } from '@/theme';
-import { SuperText } from '@/ui';
-
-import { FunnelIcon } from './filterIcons';
+import { FunnelIcon, SuperText } from '@/ui';
 
 export type FilterItemType = 'match' | 'league';
 

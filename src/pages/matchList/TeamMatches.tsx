@@ -5,9 +5,8 @@ import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import type { MatchRecord } from '@/core/model';
 import { useTranslationContext } from '@/i18n';
 import { PADDING_5, sw, useColors } from '@/theme';
-import { ButtonBox, EmptyList, ListSeparator, SelectBox, type SelectId } from '@/ui';
+import { ButtonBox, EmptyList, FunnelIcon, ListSeparator, SelectBox, type SelectId } from '@/ui';
 
-import { FilterIcon } from './FilterIcon';
 import TeamMatchRow from './TeamMatchRow';
 import {
   badgeCount,
@@ -95,7 +94,7 @@ function TeamMatches({
         <ButtonBox
           testID="team-matches-reset"
           color="light"
-          Icon={FilterIcon}
+          Icon={FunnelIcon}
           badgeCount={badge}
           onSelection={reset}
         />

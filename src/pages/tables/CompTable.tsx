@@ -21,6 +21,7 @@ import {
 import {
   ButtonBox,
   EmptyList,
+  FunnelIcon,
   ListSeparator,
   SelectBox,
   Spinner,
@@ -42,7 +43,6 @@ import {
   type LastMatchesChoice,
   type TableTypeChoice,
 } from './compTableChoices';
-import { FilterIcon } from '../matchList/FilterIcon';
 import type { ColorBand, TableSection } from './leagueTableData';
 import TableColumnsHeader from './TableColumnsHeader';
 import TableRow from './TableRow';
@@ -172,7 +172,7 @@ function CompTable({
               <ButtonBox
                 testID={`comp-table-reset-${sectionIndex}`}
                 color="light"
-                Icon={FilterIcon}
+                Icon={FunnelIcon}
                 badgeCount={badge}
                 onSelection={reset}
               />

@@ -2,7 +2,7 @@ export { ButtonBox } from './ButtonBox';
 export type { ButtonBoxProps } from './ButtonBox';
 export { ButtonIcon } from './ButtonIcon';
 export type { ButtonIconProps } from './ButtonIcon';
-export { ChevronDownIcon, ChevronRightIcon, CrossIcon, TickIcon } from './controlIcons';
+export { ChevronDownIcon, ChevronRightIcon, CrossIcon, FunnelIcon, TickIcon } from './controlIcons';
 export { CustomSwitch, SWITCH_SLIDE_MS } from './CustomSwitch';
 export type { CustomSwitchProps } from './CustomSwitch';
 export type { IconComponent, IconProps } from './iconTypes';

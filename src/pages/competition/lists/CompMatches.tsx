@@ -22,6 +22,7 @@ import {
   BallSpin,
   ButtonBox,
   EmptyList,
+  FunnelIcon,
   ListSeparator,
   SelectBox,
   Spinner,
@@ -30,7 +31,6 @@ import {
   type SelectOption,
 } from '@/ui';
 
-import { FilterIcon } from '../../matchList/FilterIcon';
 import TeamMatchRow from '../../matchList/TeamMatchRow';
 import { useCompetitionData } from '../CompetitionProvider';
 import { CalendarSmallIcon, DownArrowIcon } from '../competitionIcons';
@@ -201,7 +201,7 @@ function CompMatches({
         <ButtonBox
           testID="comp-matches-reset"
           color="light"
-          Icon={FilterIcon}
+          Icon={FunnelIcon}
           badgeCount={choices}
           onSelection={() => {
             setTeam(0);

@@ -1,14 +1,8 @@
 import type { AppConfig } from '../../../src/core/config/appConfigTypes';
 import { AD_LOADER, AD_ZONE_IDS } from '../adServer';
-import { createFixtureServer, type FixtureServer } from '../server';
-import { NOW, post, request } from './helpers';
+import { post, request, serveFixture } from './helpers';
 
-let fixture: FixtureServer;
-
-beforeAll(async () => {
-  fixture = await createFixtureServer({ clock: 'manual', now: NOW, size: 50, log: () => {} });
-});
-afterAll(() => fixture.close());
+const fixture = serveFixture({ size: 50 });
 
 const advertising = async () => {
   const reply = await request(fixture.url, '/v3/start');

@@ -1,21 +1,7 @@
 import type { MatchRecord } from '../../../src/core/model/apiTypes';
-import { createFixtureServer, type FixtureServer } from '../server';
-import { NOW, request } from './helpers';
+import { request, serveFixture } from './helpers';
 
-let fixture: FixtureServer;
-
-beforeAll(async () => {
-  fixture = await createFixtureServer({
-    clock: 'manual',
-    now: NOW,
-    size: 600,
-    log: () => undefined,
-  });
-});
-
-afterAll(async () => {
-  await fixture.close();
-});
+const fixture = serveFixture({ size: 600 });
 
 interface Info {
   season: { id: number; name: string };

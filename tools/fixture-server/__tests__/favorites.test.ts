@@ -1,7 +1,6 @@
 import type { MatchRecord } from '../../../src/core/model/apiTypes';
-import { createFixtureServer, type FixtureServer } from '../server';
 import { FixtureState } from '../state';
-import { NOW, ORIGIN, request } from './helpers';
+import { NOW, ORIGIN, request, serveFixture } from './helpers';
 
 const DAY = 86400;
 
@@ -67,17 +66,7 @@ describe('the favourites and result answers', () => {
   });
 
   describe('over HTTP', () => {
-    let fixture: FixtureServer;
-    beforeAll(async () => {
-      fixture = await createFixtureServer({
-        seed: 42,
-        size: 200,
-        clock: 'manual',
-        now: NOW,
-        log: () => {},
-      });
-    });
-    afterAll(() => fixture.close());
+    const fixture = serveFixture({ seed: 42, size: 200 });
 
     it.each([
       [

@@ -1,9 +1,29 @@
 // Shared bits of the fixture server's tests.
 import http from 'node:http';
 
+import { createFixtureServer, type FixtureServer, type FixtureServerOptions } from '../server';
+
 /** 2024-06-11 15:00:00 UTC: late afternoon in Europe, evening in Asia, morning in the Americas. */
 export const NOW = 1718118000;
 export const ORIGIN = 'http://fixture.test';
+
+/**
+ * A quiet fixture server on a manual clock at NOW for the enclosing block: started before its
+ * first test and closed after the last. Its fields are read inside tests only.
+ */
+export function serveFixture(options: FixtureServerOptions = {}): FixtureServer {
+  let running: FixtureServer | undefined;
+  beforeAll(async () => {
+    running = await createFixtureServer({ clock: 'manual', now: NOW, log: () => {}, ...options });
+  });
+  afterAll(() => running?.close());
+  return new Proxy({} as FixtureServer, {
+    get(_, key) {
+      if (!running) throw new Error('the fixture server is not running');
+      return running[key as keyof FixtureServer];
+    },
+  });
+}
 
 export interface Reply {
   status: number;

@@ -1,6 +1,5 @@
-import { createFixtureServer, type FixtureServer } from '../server';
 import { FixtureState } from '../state';
-import { NOW, ORIGIN, request } from './helpers';
+import { NOW, ORIGIN, request, serveFixture } from './helpers';
 
 describe('the search and browse answers', () => {
   const state = new FixtureState({
@@ -88,17 +87,7 @@ describe('the search and browse answers', () => {
   });
 
   describe('over HTTP', () => {
-    let server: FixtureServer;
-    beforeAll(async () => {
-      server = await createFixtureServer({
-        seed: 42,
-        size: 600,
-        clock: 'manual',
-        now: NOW,
-        log: () => {},
-      });
-    });
-    afterAll(() => server.close());
+    const server = serveFixture({ seed: 42, size: 600 });
 
     it.each([
       ['/api/search/team?query=zz', 200],

@@ -1,7 +1,6 @@
-import { createFixtureServer, type FixtureServer } from '../server';
 import { FixtureState, NotFoundError } from '../state';
 import type { StandingsGroup } from '../standings';
-import { NOW, request } from './helpers';
+import { NOW, request, serveFixture } from './helpers';
 
 type Answer = ReturnType<FixtureState['standingsAnswer']>;
 
@@ -75,16 +74,7 @@ test('a stage of a competition without tables is not found', () => {
 });
 
 describe('over HTTP', () => {
-  let fixture: FixtureServer;
-  beforeAll(async () => {
-    fixture = await createFixtureServer({
-      clock: 'manual',
-      now: NOW,
-      size: 600,
-      log: () => undefined,
-    });
-  });
-  afterAll(() => fixture.close());
+  const fixture = serveFixture({ size: 600 });
 
   test.each([
     [`/v3/league/${tableLeague?.id ?? 0}/standings?type=host&limit=6`, 200],

@@ -70,6 +70,15 @@ function messageOf(error: unknown): string {
   return NETWORK_ERROR;
 }
 
+/** The `message` text of an error answer's body, when it is a JSON object that has one. */
+function bodyMessageOf(error: unknown): string | undefined {
+  if (!isAxiosError(error)) return undefined;
+  const data: unknown = error.response?.data;
+  if (!isObjectBody(data)) return undefined;
+  const text = data.message;
+  return typeof text === 'string' && text.trim() !== '' ? text : undefined;
+}
+
 function swallowLater(outcome: unknown): void {
   if (outcome && typeof (outcome as Promise<unknown>).then === 'function') {
     (outcome as Promise<unknown>).then(undefined, () => undefined);
@@ -89,6 +98,7 @@ export async function doGet<R = unknown>(
   Logger.debug(`${GREEN}[PROTO] [GET] ${pathForLog(path)}${RESET}`);
   let status: number | undefined;
   let message: string;
+  let bodyMessage: string | undefined;
   try {
     const response = await apiClient.get<unknown>(path, { withCredentials: true });
     const objectBody = isObjectBody(response.data) && !Array.isArray(response.data);
@@ -113,11 +123,12 @@ export async function doGet<R = unknown>(
   } catch (error) {
     status = isAxiosError(error) ? error.response?.status : undefined;
     message = messageOf(error);
+    bodyMessage = bodyMessageOf(error);
   }
   // Path, status and message only: the client's error object holds the request headers.
   console.warn(`[API] GET ${pathForLog(path)} failed: ${status ?? 'no answer'} ${message}`);
   // The error's path goes wherever errors are logged, so its push token is shortened there too.
-  if (!delegate) throw new ApiRequestError(message, pathForLog(path), status);
+  if (!delegate) throw new ApiRequestError(message, pathForLog(path), status, bodyMessage);
   if (typeof delegate.networkError === 'function') {
     try {
       swallowLater(delegate.networkError(path, status ?? NETWORK_ERROR));

@@ -24,17 +24,20 @@ export interface NetworkDelegate {
 
 /**
  * A failed request without a delegate. It carries the path (a push token in it shortened as in
- * the log line), the HTTP status when an answer arrived, and the client's message, and
- * deliberately nothing of the request (its headers hold the session token).
+ * the log line), the HTTP status when an answer arrived, the client's message and the `message`
+ * text of the error answer's body when it has one, and deliberately nothing of the request (its
+ * headers hold the session token).
  */
 export class ApiRequestError extends Error {
   readonly status: number | undefined;
   readonly path: string;
+  readonly bodyMessage: string | undefined;
 
-  constructor(message: string, path: string, status: number | undefined) {
+  constructor(message: string, path: string, status: number | undefined, bodyMessage?: string) {
     super(message);
     this.name = 'ApiRequestError';
     this.path = path;
     this.status = status;
+    this.bodyMessage = bodyMessage;
   }
 }

@@ -1,6 +1,6 @@
 // A team's recent results as bars: goals scored up from the middle line, conceded down from it,
 // in the outcome's colour, in a row that scrolls sideways.
-import { memo, useState } from 'react';
+import { memo, useRef, useState } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -29,6 +29,8 @@ import {
 
 export interface FormBarChartProps {
   results?: readonly FormResultEntry[] | null;
+  /** The row opens scrolled to its right end, so the last entry is in view first. */
+  openAtEnd?: boolean;
 }
 
 const COLUMN_WIDTH = 34;
@@ -85,13 +87,19 @@ function Column({ shape }: { shape: ColumnShape }) {
   );
 }
 
-function FormBarChart({ results }: FormBarChartProps) {
+function FormBarChart({ results, openAtEnd = false }: FormBarChartProps) {
   const palette = useColors();
   const entries = results ?? [];
   const many = entries.length > MANY;
-  // The fades follow the scroll; a new list starts at its beginning.
-  const [fades, setFades] = useState({ list: entries, left: false, right: many });
-  const shown = fades.list === entries ? fades : { list: entries, left: false, right: many };
+  const row = useRef<ScrollView>(null);
+  // The fades follow the scroll; a new list starts at its opening end.
+  const opening = (list: readonly FormResultEntry[]) => ({
+    list,
+    left: openAtEnd && many,
+    right: !openAtEnd && many,
+  });
+  const [fades, setFades] = useState(() => opening(entries));
+  const shown = fades.list === entries ? fades : opening(entries);
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
     const next = scrollFades(contentOffset.x, contentSize.width, layoutMeasurement.width);
@@ -116,11 +124,16 @@ function FormBarChart({ results }: FormBarChartProps) {
       ))}
       <View style={[styles.middle, { backgroundColor: palette.gray }]} />
       <ScrollView
+        ref={row}
+        testID="form-bar-row"
         horizontal
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.row}
         onScroll={onScroll}
         scrollEventThrottle={16}
+        onContentSizeChange={
+          openAtEnd ? () => row.current?.scrollToEnd({ animated: false }) : undefined
+        }
       >
         {entries.map((entry, i) => (
           // A result list has no ids; its order is fixed.

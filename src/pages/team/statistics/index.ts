@@ -1,0 +1,2 @@
+export { default as TeamBarChart } from './TeamBarChart';
+export type { TeamBarChartProps } from './TeamBarChart';

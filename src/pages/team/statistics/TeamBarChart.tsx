@@ -50,7 +50,7 @@ interface PageState {
 }
 
 const TEXT_SIZE = 14;
-const LOADING_HEIGHT = 62;
+const LOADING_HEIGHT = 80;
 const LATE_TITLES: Record<LateGoalsKind, string> = {
   overall: 'stats.overall',
   scoredLate: 'stats.scoredLate',

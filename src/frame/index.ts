@@ -150,6 +150,5 @@ export {
   updaterDialogText,
   useKeepAwakeSetting,
 } from './tabroot';
-// The stacked stand-in screens stay out of this index: their routes load them on first use.
 export { goBack } from './screens/goBack';
 export { useBackHeader } from './screens/useBackHeader';

@@ -199,3 +199,26 @@ export { default as FormCharts } from './compare/FormCharts';
 export type { FormChartsProps } from './compare/FormCharts';
 export { default as FormBarChart } from './compare/FormBarChart';
 export type { FormBarChartProps } from './compare/FormBarChart';
+export {
+  TEAM_DATA_MISUSE,
+  TEAM_PAGES,
+  TeamBarChart,
+  TeamContent,
+  TeamContentSkeleton,
+  TeamDataProvider,
+  TeamDetails,
+  TeamDetailsView,
+  TeamHeader,
+  TeamMatchesPreview,
+  useTeamData,
+} from './team';
+export type {
+  TeamApi,
+  TeamBarChartProps,
+  TeamContentProps,
+  TeamDataContextValue,
+  TeamDataProviderProps,
+  TeamDetailsViewProps,
+  TeamHeaderProps,
+  TeamMatchesPreviewProps,
+} from './team';

@@ -10,7 +10,6 @@ import {
   appDayRange,
   buildSort,
   competitionRecord,
-  matchClass,
   matchRecord,
   referenceRecords,
   RECENT_RESULT_SECONDS,
@@ -57,6 +56,8 @@ export const DEFAULT_NOTIFICATION_MASK = 129043;
 export const STANDINGS_DAYS = 60;
 /** Days back that a team's ended-match list reaches. */
 export const TEAM_MATCHES_DAYS = 30;
+/** Days ahead that a team's match list reaches. */
+export const TEAM_FIXTURES_DAYS = 14;
 /** Time-zone offsets the app can send, in seconds. */
 export const MIN_OFFSET = -43200;
 export const MAX_OFFSET = 50400;
@@ -549,14 +550,18 @@ export class FixtureState {
    * "/team/<id>/matches": the team's ended matches of the last weeks, with their records. The
    * team pages answer any id: one the world lacks has no matches, leagues or names of its own.
    */
+  /**
+   * "/team/<id>/matches": the team's matches from TEAM_MATCHES_DAYS back to TEAM_FIXTURES_DAYS
+   * ahead as they stand now, ended, live and to come.
+   */
   teamMatches(teamId: number, origin: string) {
     const now = this.now();
     const views = this.viewsInWindow(
       now - TEAM_MATCHES_DAYS * DAY,
-      now,
+      now + TEAM_FIXTURES_DAYS * DAY,
       now,
       (plan) => plan.homeId === teamId || plan.guestId === teamId,
-    ).filter((v) => matchClass(v.state) === 'ended');
+    );
     return {
       ...this.references(views, origin),
       matches: views.map((v) => matchRecord(this.world, v)),

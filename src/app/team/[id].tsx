@@ -1,4 +1,4 @@
-import { TeamDetails } from '@/frame/screens';
+import { TeamDetails } from '@/pages';
 
 export default function TeamRoute() {
   return <TeamDetails />;

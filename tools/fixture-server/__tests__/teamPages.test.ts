@@ -1,5 +1,5 @@
 import { createFixtureServer, type FixtureServer } from '../server';
-import { FixtureState } from '../state';
+import { FixtureState, TEAM_FIXTURES_DAYS, TEAM_MATCHES_DAYS } from '../state';
 import { MEETINGS_PER_PAIR, MEETINGS_WITHOUT_LIMIT } from '../teamPages';
 import { NOW, ORIGIN, request } from './helpers';
 
@@ -28,14 +28,18 @@ test('statistics hold every block, their records adding up, the correct scores a
   expect(state.teamStatistics(a)).toEqual(stats);
 });
 
-test("a team's table lists its leagues with a table, and its matches are its ended ones", () => {
+test("a team's table lists its leagues with a table; its matches span past and coming days", () => {
   expect(state.teamTables(a).leagues).toContainEqual({ id: league?.id, name: league?.name });
   const answer = state.teamMatches(a, ORIGIN);
-  expect(answer.matches.length).toBeGreaterThan(0);
   for (const m of answer.matches) {
     expect([m.home?.team_id, m.guest?.team_id]).toContain(a);
-    expect(m.start_date).toBeLessThanOrEqual(NOW);
+    expect(m.start_date).toBeGreaterThanOrEqual(NOW - TEAM_MATCHES_DAYS * 86400);
+    expect(m.start_date).toBeLessThan(NOW + TEAM_FIXTURES_DAYS * 86400);
   }
+  const starts = answer.matches.map((m) => m.start_date);
+  expect(starts.some((s) => s < NOW)).toBe(true);
+  expect(starts.some((s) => s > NOW)).toBe(true);
+  expect(answer.teams.filter((t) => t.id === a)).toHaveLength(1);
 });
 
 test('the pair answer honours the limit and mirrors its summary when the teams swap', () => {

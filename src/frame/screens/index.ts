@@ -1,3 +1,0 @@
-export { TeamDetails } from './detailScreens';
-export { goBack } from './goBack';
-export { useBackHeader } from './useBackHeader';

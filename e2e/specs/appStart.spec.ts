@@ -1,6 +1,6 @@
 import { baseUrl, control, expect, test } from '../fixtures';
 import { apiRequests, clearRequests, isUpdatePoll } from './appHelpers';
-import { fetchDay } from './listHelpers';
+import { FIXTURE_TEAM, fetchDay, fixtureTeamName } from './listHelpers';
 
 test.describe('app start', () => {
   test('a fresh profile starts, loads the day and polls at the configured pace', async ({
@@ -50,15 +50,14 @@ test.describe('app start', () => {
       await expect(app.getByTestId('competition-name')).not.toHaveText('', { timeout: 15_000 });
     });
 
-    for (const [path, screen, idTestId, id] of [
-      ['/team/123', 'team-screen', 'team-id', '123'],
-    ] as const) {
-      test(`${path} opens its screen with its id`, async ({ app }) => {
-        await app.goto(`${baseUrl()}${path}`);
-        await expect(app.getByTestId(screen)).toBeVisible();
-        await expect(app.getByTestId(idTestId)).toHaveText(id);
+    test('/team/<id> opens the page of a fixture team with its name', async ({ app }) => {
+      const id = FIXTURE_TEAM;
+      await app.goto(`${baseUrl()}/team/${id}`);
+      await expect(app.getByTestId('team-screen')).toBeVisible();
+      await expect(app.getByTestId('team-name')).toHaveText(await fixtureTeamName(id), {
+        timeout: 15_000,
       });
-    }
+    });
 
     test('/match-details/<id> opens its screen with its id', async ({ app }) => {
       // The screen loads its match, so the id is one the server has.

@@ -60,6 +60,20 @@ async function getJson<T>(path: string): Promise<T> {
 export const fetchDay = async (offset = 0) =>
   (await getJson<{ result: DayAnswer }>(`/v3/matches/day?offset=${offset}`)).result;
 
+/** The first team of every fixture world (team ids start at 100000). */
+export const FIXTURE_TEAM = 100000;
+
+/** The name the app draws for a fixture team: its short name, else its name. */
+export async function fixtureTeamName(id: number): Promise<string> {
+  const { teams } = (
+    await getJson<{ result: { teams: { id: number; name: string; sname?: string }[] } }>(
+      `/v3/team/${id}/matches`,
+    )
+  ).result;
+  const team = teams.find((t) => t.id === id);
+  return team?.sname || team?.name || '';
+}
+
 /** A league's table as the server answers it ("all" rows), or undefined where it has none. */
 export async function fetchStandings(
   leagueId: number,

@@ -238,6 +238,7 @@ test.describe('match screen pages', () => {
 
     await app.getByTestId('match-header-home').click();
     await expect(app).toHaveURL(new RegExp(`/team/${match.home.team_id}(\\?|$)`));
-    await expect(app.getByTestId('team-id')).toHaveText(String(match.home.team_id));
+    await expect(app.getByTestId('team-screen')).toBeVisible();
+    await expect(app.getByTestId('team-name')).not.toHaveText('', { timeout: 15_000 });
   });
 });

@@ -1,12 +1,17 @@
 import type { Page } from '@playwright/test';
 
 import { baseUrl, expect, test } from '../fixtures';
+import { FIXTURE_TEAM, fixtureTeamName } from './listHelpers';
 
-/** The team id text of the team screen: a SuperText drawn in the palette's text colour. */
+/**
+ * The fixture team's name in a row of its latest results: a SuperText drawn in the palette's text
+ * colour on the row's white.
+ */
 async function readTeamText(page: Page) {
-  await page.goto(`${baseUrl()}/team/123`);
-  const text = page.getByTestId('team-id');
-  await expect(text).toHaveText('123');
+  const name = await fixtureTeamName(FIXTURE_TEAM);
+  await page.goto(`${baseUrl()}/team/${FIXTURE_TEAM}`);
+  const text = page.getByTestId('team-preview-results').getByText(name, { exact: true }).first();
+  await expect(text).toBeVisible({ timeout: 15_000 });
   return text.evaluate((el) => {
     const style = getComputedStyle(el);
     let node: Element | null = el;

@@ -32,13 +32,13 @@ describe('route table', () => {
     expect(screen.getByTestId('tab-bar')).toBeOnTheScreen();
   });
 
-  it.each([
-    ['/match-details/5', 'match-details-id', '5'],
-    ['/team/123', 'team-id', '123'],
-  ])('%s shows its screen with its parameter', async (url, testId, value) => {
-    await openApp(url);
-    expect(screen.getByTestId(testId)).toHaveTextContent(value);
-  });
+  it.each([['/match-details/5', 'match-details-id', '5']])(
+    '%s shows its screen with its parameter',
+    async (url, testId, value) => {
+      await openApp(url);
+      expect(screen.getByTestId(testId)).toHaveTextContent(value);
+    },
+  );
 
   it.each([
     ['/settings', 'settings-screen'],
@@ -49,6 +49,13 @@ describe('route table', () => {
   ])('%s shows its screen', async (url, testId) => {
     await openApp(url);
     expect(screen.getByTestId(testId)).toBeOnTheScreen();
+  });
+
+  it('/team/123 shows the team page, which ends its load with no team here', async () => {
+    // Nothing serves the team here: both requests settle without a result.
+    await openApp('/team/123');
+    expect(screen.getByTestId('team-screen')).toBeOnTheScreen();
+    expect(await screen.findByText('no team')).toBeOnTheScreen();
   });
 
   it('/competition/3 shows the competition page, which asks the server for its info', async () => {
@@ -63,12 +70,14 @@ describe('route table', () => {
     const app = await openApp('/');
     act(() => router.push('/team/123'));
     const byAddress = { path: app.getPathname(), params: app.getSearchParams() };
-    expect(screen.getByTestId('team-id')).toHaveTextContent('123');
+    expect(byAddress).toEqual({ path: '/team/123', params: { id: '123' } });
+    expect(screen.getByTestId('team-screen')).toBeOnTheScreen();
 
     act(() => router.back());
     act(() => router.push({ pathname: '/team/[id]', params: { id: '123' } }));
     expect({ path: app.getPathname(), params: app.getSearchParams() }).toEqual(byAddress);
-    expect(screen.getByTestId('team-id')).toHaveTextContent('123');
+    expect(screen.getByTestId('team-screen')).toBeOnTheScreen();
+    await act(async () => {});
   });
 
   it('shows the not-found screen for an unknown path, with a way home', async () => {

@@ -96,7 +96,7 @@ test.describe('team page', () => {
 
     await tabs.getByText('Statistics', { exact: true }).click();
     await expect(statsPage.getByTestId('team-page-waiting')).toHaveCount(0);
-    await expect(statsPage.getByTestId('team-statistics')).toBeAttached();
+    await expect(statsPage.getByTestId('team-bar-chart')).toBeAttached();
     expect(pageErrors(problems.consoleErrors)).toEqual([]);
   });
 

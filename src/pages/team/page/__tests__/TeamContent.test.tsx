@@ -18,6 +18,7 @@ import {
 } from '../../../tables/__tests__/standingsFakes';
 import { TeamDataProvider } from '../../TeamDataProvider';
 import { T0, TEAM, fakeTeamApi, match, matchesResult } from '../../__tests__/teamFakes';
+import { teamStatsApi } from '../../statistics/teamStatsApi';
 import TeamContent from '../TeamContent';
 
 const mockLog: string[] = [];
@@ -115,12 +116,15 @@ test('tab 1 opens and builds only the results page, with no page view', async ()
   expect(mockLog).toEqual([]);
 });
 
-test('the statistics page is built only once it is chosen', async () => {
+test('the statistics page is built, and asks for its data, only once it is chosen', async () => {
+  const stats = jest.spyOn(teamStatsApi, 'getTeamStats').mockReturnValue(new Promise(() => {}));
   await show(0, { matches: SOME });
   fireEvent.press(tab('Fixtures'));
-  expect(screen.queryByTestId('team-statistics')).toBeNull();
+  expect(screen.queryByTestId('team-bar-chart')).toBeNull();
+  expect(stats).not.toHaveBeenCalled();
   fireEvent.press(tab('Statistics'));
-  expect(screen.getByTestId('team-statistics')).toBeOnTheScreen();
+  expect(screen.getByTestId('team-bar-chart')).toBeOnTheScreen();
+  expect(stats.mock.calls).toEqual([[String(TEAM)]]);
   expect(mockLog.slice(-2)).toEqual(['TEAM_VIEW', 'TEAM_VIEW_STATISTICS']);
 });
 

@@ -3,7 +3,7 @@ import type { Locale } from 'date-fns/locale';
 
 import { FALLBACK_LANGUAGE, LANGUAGE_CODES, isLanguageCode, type LanguageCode } from '@/locales';
 
-import { i18n } from './i18n';
+import { ensureLanguageTable, i18n } from './i18n';
 import { onInterfaceLanguageChange } from './languageChangeSinks';
 
 // A language's date-format locale module is evaluated the first time that language is used, so a
@@ -58,6 +58,7 @@ const WEEKDAYS = Array.from({ length: 7 }, (_, day) => new Date(2021, 7, 1 + day
 
 export function buildCalendarLocale(code: LanguageCode): CalendarLocale {
   const locale = dateLocaleOf(code);
+  ensureLanguageTable(code);
   const names = (dates: Date[], pattern: string) =>
     dates.map((date) => format(date, pattern, { locale }));
   return {

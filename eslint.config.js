@@ -56,6 +56,21 @@ const platformOs = {
   message: 'Platform.OS belongs in src/platform/.',
 };
 
+// The date library's roots load every function or every locale; the app imports one function (or
+// one locale) per module, so that the start evaluates only what it uses. Types may come from a root.
+const wholeDateLibrary = [
+  {
+    name: 'date-fns',
+    message: "Import the one function from its own module: 'date-fns/format'.",
+    allowTypeImports: true,
+  },
+  {
+    name: 'date-fns/locale',
+    message: "Import the one locale from its own module: 'date-fns/locale/de'.",
+    allowTypeImports: true,
+  },
+];
+
 // The app applies its own text scale: the system's never reaches a text of the app.
 const systemFontScale = {
   selector:
@@ -80,10 +95,11 @@ module.exports = defineConfig([
     ignores: ['src/platform/**'],
     rules: {
       'no-restricted-syntax': ['error', platformOs],
-      'no-restricted-imports': [
+      '@typescript-eslint/no-restricted-imports': [
         'error',
         {
           paths: [
+            ...wholeDateLibrary,
             { name: 'react-native-mmkv', message: 'Use the kv port in src/platform/kv.' },
             {
               name: '@react-native-async-storage/async-storage',

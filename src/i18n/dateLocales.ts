@@ -1,40 +1,44 @@
 import { format } from 'date-fns/format';
 import type { Locale } from 'date-fns/locale';
-import { bg } from 'date-fns/locale/bg';
-import { de } from 'date-fns/locale/de';
-import { el } from 'date-fns/locale/el';
-import { enUS } from 'date-fns/locale/en-US';
-import { es } from 'date-fns/locale/es';
-import { fr } from 'date-fns/locale/fr';
-import { it } from 'date-fns/locale/it';
-import { nl } from 'date-fns/locale/nl';
-import { pl } from 'date-fns/locale/pl';
-import { pt } from 'date-fns/locale/pt';
-import { tr } from 'date-fns/locale/tr';
 
 import { FALLBACK_LANGUAGE, LANGUAGE_CODES, isLanguageCode, type LanguageCode } from '@/locales';
 
-import { i18n } from './i18n';
+import { ensureLanguageTable, i18n } from './i18n';
 import { onInterfaceLanguageChange } from './languageChangeSinks';
 
-const DATE_LOCALES: Readonly<Record<LanguageCode, Locale>> = {
-  en: enUS,
-  it,
-  de,
-  es,
-  fr,
-  pl,
-  el,
-  tr,
-  bg,
-  pt,
-  nl,
+// A language's date-format locale module is evaluated the first time that language is used, so a
+// start in one language does not evaluate the other ten.
+/* eslint-disable @typescript-eslint/no-require-imports -- lazy on purpose, see above */
+const DATE_LOCALE_LOADERS: Readonly<Record<LanguageCode, () => Locale>> = {
+  en: () => require('date-fns/locale/en-US').enUS,
+  it: () => require('date-fns/locale/it').it,
+  de: () => require('date-fns/locale/de').de,
+  es: () => require('date-fns/locale/es').es,
+  fr: () => require('date-fns/locale/fr').fr,
+  pl: () => require('date-fns/locale/pl').pl,
+  el: () => require('date-fns/locale/el').el,
+  tr: () => require('date-fns/locale/tr').tr,
+  bg: () => require('date-fns/locale/bg').bg,
+  pt: () => require('date-fns/locale/pt').pt,
+  nl: () => require('date-fns/locale/nl').nl,
 };
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+const dateLocales = new Map<LanguageCode, Locale>();
+
+function dateLocaleOf(code: LanguageCode): Locale {
+  let locale = dateLocales.get(code);
+  if (!locale) {
+    locale = DATE_LOCALE_LOADERS[code]();
+    dateLocales.set(code, locale);
+  }
+  return locale;
+}
 
 /** Date-format locale of the current interface language (US English when it has none). */
 export function getDateLocale(): Locale {
   const code = i18n.language;
-  return isLanguageCode(code) ? DATE_LOCALES[code] : enUS;
+  return dateLocaleOf(isLanguageCode(code) ? code : 'en');
 }
 
 /** Names that the month calendar shows, in one language. */
@@ -53,7 +57,8 @@ const MONTHS = Array.from({ length: 12 }, (_, month) => new Date(2021, month, 1)
 const WEEKDAYS = Array.from({ length: 7 }, (_, day) => new Date(2021, 7, 1 + day));
 
 export function buildCalendarLocale(code: LanguageCode): CalendarLocale {
-  const locale = DATE_LOCALES[code];
+  const locale = dateLocaleOf(code);
+  ensureLanguageTable(code);
   const names = (dates: Date[], pattern: string) =>
     dates.map((date) => format(date, pattern, { locale }));
   return {
@@ -76,15 +81,38 @@ function currentOrFallback(): LanguageCode {
   return isLanguageCode(i18n.language) ? i18n.language : FALLBACK_LANGUAGE;
 }
 
+/**
+ * All eleven languages under their codes; a language's names are built the first time they are
+ * read and then kept in `built`, which the registry shares with nothing else.
+ */
+function lazyLocales(
+  built: Map<LanguageCode, CalendarLocale>,
+): Record<LanguageCode, CalendarLocale> {
+  const locales = {} as Record<LanguageCode, CalendarLocale>;
+  for (const code of LANGUAGE_CODES) {
+    Object.defineProperty(locales, code, {
+      enumerable: true,
+      get: () => {
+        let locale = built.get(code);
+        if (!locale) {
+          locale = buildCalendarLocale(code);
+          built.set(code, locale);
+        }
+        return locale;
+      },
+    });
+  }
+  return Object.freeze(locales);
+}
+
+let builtLocales = new Map<LanguageCode, CalendarLocale>();
+
 function buildRegistry(): CalendarLocaleRegistry {
-  const locales = Object.fromEntries(
-    LANGUAGE_CODES.map((code) => [code, buildCalendarLocale(code)]),
-  ) as Record<LanguageCode, CalendarLocale>;
-  return { locales, defaultLocale: currentOrFallback() };
+  return { locales: lazyLocales(builtLocales), defaultLocale: currentOrFallback() };
 }
 
 /**
- * Builds the month-calendar locales of all eleven languages once; later calls do nothing. The
+ * Registers the month-calendar locales of all eleven languages once; later calls do nothing. The
  * calendar component registers what `getCalendarLocales` gives.
  */
 export function ensureCalendarLocales(): void {
@@ -97,13 +125,11 @@ export function getCalendarLocales(): CalendarLocaleRegistry {
   return registry;
 }
 
-// The new language's names (its "today" included) become the calendar's default.
+// The new language's names (its "today" included) become the calendar's default; the names
+// already built for the other languages are kept.
 onInterfaceLanguageChange((code) => {
-  const current = getCalendarLocales();
-  registry = {
-    locales: { ...current.locales, [code]: buildCalendarLocale(code) },
-    defaultLocale: code,
-  };
+  builtLocales = new Map(builtLocales).set(code, buildCalendarLocale(code));
+  registry = { locales: lazyLocales(builtLocales), defaultLocale: code };
 });
 
 ensureCalendarLocales();

@@ -1,14 +1,8 @@
-import { createInstance, type Resource, type TOptions } from 'i18next';
+import { createInstance, type BackendModule, type Resource, type TOptions } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import { StorageKeys, storageHelpers } from '@/core/storage';
-import {
-  FALLBACK_LANGUAGE,
-  LANGUAGE_CODES,
-  isLanguageCode,
-  translationTables,
-  type LanguageCode,
-} from '@/locales';
+import { FALLBACK_LANGUAGE, isLanguageCode, translationTables, type LanguageCode } from '@/locales';
 
 import { getDeviceLocale } from './getDeviceLocale';
 import { notifyInterfaceLanguageChange } from './languageChangeSinks';
@@ -18,31 +12,57 @@ export type TranslateOptions = TOptions & { defaultValue?: string };
 /** Lookup: current language, then English, then the caller's default, then the key itself. */
 export type Translate = (key: string, options?: TranslateOptions) => string;
 
-function buildResources(): Resource {
-  const resources: Resource = {};
-  for (const code of LANGUAGE_CODES) {
-    const table = translationTables[code];
-    if (table) resources[code] = { translation: table };
-  }
+/**
+ * Gives the library a language's table the moment it first needs it (a change to that language),
+ * synchronously, so that a change is complete when `changeLanguage` returns as it was with every
+ * table registered at start. A code that is not one of the eleven gets an empty table.
+ */
+const tableBackend: BackendModule = {
+  type: 'backend',
+  init: () => {},
+  read: (language, _namespace, callback) => {
+    callback(null, isLanguageCode(language) ? translationTables[language] : {});
+  },
+};
+
+/** English (every lookup's fallback) and the language the app starts in. */
+function startResources(initial: LanguageCode): Resource {
+  const resources: Resource = { [FALLBACK_LANGUAGE]: { translation: translationTables.en } };
+  resources[initial] = { translation: translationTables[initial] };
   return resources;
+}
+
+/**
+ * Makes sure the library holds `code`'s table, for a lookup in a language other than the current
+ * one. Synchronous with the table backend.
+ */
+export function ensureLanguageTable(code: LanguageCode): void {
+  if (!i18n.hasResourceBundle(code, 'translation')) void i18n.loadLanguages(code);
 }
 
 export const i18n = createInstance();
 
-void i18n.use(initReactI18next).init({
-  resources: buildResources(),
-  lng: getDeviceLocale(),
-  fallbackLng: FALLBACK_LANGUAGE,
-  ns: ['translation'],
-  defaultNS: 'translation',
-  // Server codes are joined onto key prefixes; a colon in one must not be read as a namespace.
-  nsSeparator: false,
-  // Texts are shown by the UI as plain text, so values go in exactly as given.
-  interpolation: { escapeValue: false },
-  returnNull: false,
-  initAsync: false,
-  react: { useSuspense: false },
-});
+const initialLanguage = getDeviceLocale();
+
+void i18n
+  .use(tableBackend)
+  .use(initReactI18next)
+  .init({
+    resources: startResources(initialLanguage),
+    // The other tables come from the backend when their language is first used.
+    partialBundledLanguages: true,
+    lng: initialLanguage,
+    fallbackLng: FALLBACK_LANGUAGE,
+    ns: ['translation'],
+    defaultNS: 'translation',
+    // Server codes are joined onto key prefixes; a colon in one must not be read as a namespace.
+    nsSeparator: false,
+    // Texts are shown by the UI as plain text, so values go in exactly as given.
+    interpolation: { escapeValue: false },
+    returnNull: false,
+    initAsync: false,
+    react: { useSuspense: false },
+  });
 
 i18n.on('languageChanged', (code: string) => {
   if (isLanguageCode(code)) notifyInterfaceLanguageChange(code);

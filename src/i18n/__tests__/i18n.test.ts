@@ -187,3 +187,31 @@ describe('calendar locales', () => {
     expect(after.locales.en).toBe(before.locales.en);
   });
 });
+
+describe('tables on demand', () => {
+  const freshI18n = (): typeof import('..') => {
+    let fresh: typeof import('..') | undefined;
+    jest.isolateModules(() => {
+      fresh = jest.requireActual<typeof import('..')>('..');
+    });
+    return fresh!;
+  };
+
+  it('holds English and the start language only, and takes a table in as its language is chosen', () => {
+    const fresh = freshI18n();
+    expect(fresh.i18n.language).toBe('en');
+    expect(fresh.i18n.hasResourceBundle('de', 'translation')).toBe(false);
+
+    // The change is complete without waiting: the screens redraw in German at once.
+    void fresh.i18n.changeLanguage('de');
+    expect(fresh.translate('time.today')).toBe('HEUTE');
+    expect(fresh.translate('settings.fontSize')).toBe('Font size');
+  });
+
+  it("gives a language's calendar its own today text before that language is ever chosen", () => {
+    const fresh = freshI18n();
+    expect(fresh.i18n.hasResourceBundle('it', 'translation')).toBe(false);
+    expect(fresh.getCalendarLocales().locales.it.today).toBe('OGGI');
+    expect(fresh.i18n.language).toBe('en');
+  });
+});

@@ -1,7 +1,7 @@
 // A competition's results or fixtures grouped by local day, with the date and team choices and
 // paging at the end of the list.
 import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import {
   StyleSheet,

@@ -38,7 +38,12 @@ export interface TeamNameProps {
   testID?: string;
 }
 
-/** A team name: on its highlight backdrop while its side is marked, then the advance mark. */
+const nameAlign = { left: { textAlign: 'left' }, right: { textAlign: 'right' } } as const;
+
+/**
+ * A team name: on its highlight backdrop while its side is marked, then the advance mark. A plain
+ * name (most rows) is the text alone.
+ */
 export function TeamName({
   name,
   kind,
@@ -51,6 +56,18 @@ export function TeamName({
 }: TeamNameProps) {
   const backdrop = kind === undefined ? undefined : nameBackdrop(kind, palette);
   const color = backdrop ? palette.alt_highlight_text : palette.text;
+  const text = (
+    <CellText
+      testID={backdrop || advance ? undefined : testID}
+      value={name}
+      size={size}
+      {...font}
+      color={color}
+      truncate
+      style={[styles.shrink, nameAlign[align]]}
+    />
+  );
+  if (!backdrop && !advance) return text;
   return (
     <View testID={testID} style={[styles.name, backdrop && getMainStyles().highlitedTeam]}>
       {backdrop && (
@@ -64,14 +81,7 @@ export function TeamName({
           ]}
         />
       )}
-      <CellText
-        value={name}
-        size={size}
-        {...font}
-        color={color}
-        truncate
-        style={[styles.shrink, { textAlign: align }]}
-      />
+      {text}
       {advance && <CellText value="*" size={TS_MATCH_CELL_TEAM_ADVANCE} {...font} color={color} />}
     </View>
   );

@@ -13,7 +13,7 @@ export { cellTextStyle } from './cellTextStyle';
 export type { CellTextProps, CellTextStyleInput } from './cellTextStyle';
 
 export default function CellText(props: CellTextProps) {
-  const { color, adjustsFontSizeToFit = false, minimumFontScale, testID } = props;
+  const { color, adjustsFontSizeToFit = false, minimumFontScale, fitWidth, testID } = props;
   const { flat, computed, lines, ellipsizeMode, content } = resolveCellText(props);
   // Only a plain text can be measured; anything else keeps its size.
   const text = typeof content === 'string' || typeof content === 'number' ? String(content) : '';
@@ -25,6 +25,7 @@ export default function CellText(props: CellTextProps) {
     startSize: computed.fontSize,
     minSize: Math.max(1, computed.fontSize * (minimumFontScale ?? 0)),
     maxLines: lines ?? 1,
+    width: fitWidth,
     enabled: adjustsFontSizeToFit && text !== '',
   });
   return (

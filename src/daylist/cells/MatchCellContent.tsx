@@ -2,7 +2,14 @@
 // vertical or horizontal layout, and the actions slot. It follows events and settings through the
 // version stamps the list gives it, not through store subscriptions.
 import { memo, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
-import { Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  View,
+  type GestureResponderEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
 import { isEnded, isPlaying, useDiagnostics } from '@/core';
@@ -86,14 +93,11 @@ function StatusColumn({
   const playing = isPlaying(match);
   const { text, added } = statusTextOf(match);
   const color = pill ? palette.realwhite : palette.text;
+  const width = statusColumnWidth(largeSide, font.scale);
+  // Alone on its line, the text has the whole column.
+  const alone = !pill && !playing && added === undefined;
   return (
-    <View
-      style={[
-        styles.status,
-        widthStyle(statusColumnWidth(largeSide, font.scale)),
-        pill && styles.statusCentred,
-      ]}
-    >
+    <View style={[styles.status, widthStyle(width), pill && styles.statusCentred]}>
       <View
         testID={pill ? `match-status-pill-${match.id}` : undefined}
         style={[
@@ -120,6 +124,7 @@ function StatusColumn({
           numberOfLines={1}
           adjustsFontSizeToFit
           minimumFontScale={0.75}
+          fitWidth={alone ? width : undefined}
           style={styles.statusText}
         />
         {added !== undefined && (
@@ -272,10 +277,10 @@ function MatchCellContent({
     if (moved.current || showFilter) return;
     pushRelative('match-details/[id]', { id: String(match.id) });
   };
-  const touchArea = (children: ReactElement) => (
+  const touchArea = (children: ReactElement, style: StyleProp<ViewStyle> = styles.touch) => (
     <Pressable
       testID={`match-touch-${match.id}`}
-      style={styles.touch}
+      style={style}
       onTouchStart={onTouchStart}
       onTouchMove={onTouchMove}
       onPress={onPress}
@@ -284,24 +289,26 @@ function MatchCellContent({
     </Pressable>
   );
 
-  const content = vertical ? (
-    <>
-      {statusNode}
-      {touchArea(<MatchVertical match={match} events={events} showPush={showPush} />)}
-      {showPush && eventIcon === undefined && <View style={styles.pushGap} />}
-      {slotNode}
-    </>
-  ) : (
-    touchArea(
-      <MatchHorizontal
-        match={match}
-        events={events}
-        statusNode={statusNode}
-        favoriteNode={slotNode}
-        scoreNudge={largeSide ? 4 : 0}
-      />,
-    )
+  const horizontal = vertical ? null : (
+    <MatchHorizontal
+      match={match}
+      events={events}
+      statusNode={statusNode}
+      favoriteNode={slotNode}
+      scoreNudge={largeSide ? 4 : 0}
+    />
   );
+  const content =
+    horizontal === null ? (
+      <>
+        {statusNode}
+        {touchArea(<MatchVertical match={match} events={events} showPush={showPush} />)}
+        {showPush && eventIcon === undefined && <View style={styles.pushGap} />}
+        {slotNode}
+      </>
+    ) : (
+      touchArea(horizontal)
+    );
 
   return (
     <View
@@ -323,6 +330,9 @@ function MatchCellContent({
         >
           {content}
         </CellShake>
+      ) : horizontal !== null ? (
+        // The horizontal body is all touch area: the touch area is the content area itself.
+        touchArea(horizontal, [mainStyles.listWrapper, styles.touchAsArea])
       ) : (
         <View style={mainStyles.listWrapper}>{content}</View>
       )}
@@ -349,6 +359,7 @@ const styles = StyleSheet.create({
     marginRight: PADDING_2_5,
   },
   touch: { flex: 1, alignSelf: 'stretch', justifyContent: 'center' },
+  touchAsArea: { flexDirection: 'column', alignItems: 'stretch', justifyContent: 'center' },
   pushGap: { width: PADDING_5 },
   slot: { alignSelf: 'stretch', alignItems: 'flex-end', justifyContent: 'center' },
   slotVertical: { minWidth: mainHorizontalPadding + ICON_BIG - 4 },

@@ -1,6 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { keyedStyle } from './stableStyles';
+
 export interface StatsIconProps {
   width: number;
   height: number;
@@ -12,21 +14,24 @@ const BARS: readonly { share: number; color: string }[] = [
   { share: 0.807, color: '#E2574C' },
 ];
 
+const boxStyle = keyedStyle((width: number, height: number) => ({ width, height }));
+
+const barStyle = keyedStyle((width: number, height: number, index: number) => {
+  const bar = BARS[index]!;
+  return {
+    width: width / 4,
+    height: height * bar.share,
+    borderRadius: width / 16,
+    backgroundColor: bar.color,
+  };
+});
+
 /** Three bars standing on the bottom edge: the statistics of a match not yet started. */
 function StatsIcon({ width, height }: StatsIconProps) {
-  const barWidth = width / 4;
   return (
-    <View testID="stats-icon" style={[styles.box, { width, height }]}>
-      {BARS.map((bar) => (
-        <View
-          key={bar.color}
-          style={{
-            width: barWidth,
-            height: height * bar.share,
-            borderRadius: width / 16,
-            backgroundColor: bar.color,
-          }}
-        />
+    <View testID="stats-icon" style={[styles.box, boxStyle(width, height)]}>
+      {BARS.map((bar, index) => (
+        <View key={bar.color} style={barStyle(width, height, index)} />
       ))}
     </View>
   );

@@ -21,6 +21,11 @@ export interface CellTextProps {
   truncate?: boolean;
   adjustsFontSizeToFit?: boolean;
   minimumFontScale?: number;
+  /**
+   * The width a shrink-to-fit text has, where the caller knows it: the browser then fits the text
+   * as it renders, without reading the drawn element.
+   */
+  fitWidth?: number;
   style?: StyleProp<TextStyle>;
   testID?: string;
 }

@@ -45,6 +45,7 @@ import {
   type StampedRow,
   type VersionMap,
 } from './listLayout';
+import { rowBoxStyle } from './rowBoxStyle';
 import { createScrollExtent, createScrollHandOver, type ScrollHandOver } from './scrollHandOver';
 import { UniversalCell } from './UniversalCell';
 
@@ -116,7 +117,7 @@ interface RecyclerRowProps {
 /** A recycled row redraws only when the row change test says so. */
 const RecyclerRow = memo(
   function RecyclerRow({ row, separator, height, renderItem }: RecyclerRowProps) {
-    return <View style={{ height }}>{renderItem(row, row.type, separator)}</View>;
+    return <View style={rowBoxStyle(height)}>{renderItem(row, row.type, separator)}</View>;
   },
   (a, b) =>
     a.renderItem === b.renderItem &&

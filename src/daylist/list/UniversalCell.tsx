@@ -8,6 +8,7 @@ import { SIMPLE_HEADER_HEIGHT_SMALL, ThemedText, useColors } from '@/theme';
 import { FakeListItem } from '@/ui';
 
 import MatchCellContent from '../cells/MatchCellContent';
+import { keyedStyle } from '../cells/stableStyles';
 import { ListHeaderRow } from '../ListHeaderRow';
 import type { AdRow, CompetitionHeaderRow, HeaderRow } from '../rows/listRowTypes';
 import { CompetitionHeaderCell } from './CompetitionHeaderCell';
@@ -59,6 +60,11 @@ function CompetitionHeader({
   );
 }
 
+const separatorStyle = keyedStyle((backgroundColor: string | undefined, opacity: number) => ({
+  backgroundColor,
+  opacity,
+}));
+
 const noPress = () => {};
 
 function AdBox({ row }: { row: AdRow }) {
@@ -83,8 +89,9 @@ function MatchRowCell({
   todayList: boolean;
 }) {
   const palette = useColors();
+  // No box of its own: the recycler's row box holds the cell and the separator over its bottom.
   return (
-    <View>
+    <>
       <MatchCellContent
         match={row.match}
         showPush={showPush}
@@ -98,10 +105,10 @@ function MatchRowCell({
         pointerEvents="none"
         style={[
           styles.separator,
-          { backgroundColor: palette.match_list_separator, opacity: showSeparator ? 1 : 0 },
+          separatorStyle(palette.match_list_separator, showSeparator ? 1 : 0),
         ]}
       />
-    </View>
+    </>
   );
 }
 

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useState, type RefObject } from 'react';
+import { useLayoutEffect, useMemo, useState, type RefObject } from 'react';
 
 import { textMeasure } from '@/platform';
 
@@ -34,7 +34,9 @@ interface Fit {
  * fit's one-point steps; gives the font size to draw. Without a width, the width of the element
  * `ref` points at is read after it is drawn at the starting size and before the browser paints,
  * so a cut text never shows.
- * A fit is final: a later change of the width alone does not fit again.
+ * With a width given, the size is worked out as the text renders, so nothing is read from the
+ * page and the text draws once; only a face not loaded yet leaves the fit to after the draw.
+ * A fit read from the drawn element is final: a later change of its width alone does not fit again.
  */
 export function useWebTextFit(
   ref: RefObject<unknown>,
@@ -54,9 +56,27 @@ export function useWebTextFit(
   const [loadTries, setLoadTries] = useState(0);
   const base = `${text}|${startSize}|${family}|${weight ?? ''}|${minSize}|${maxLines}`;
   const fitted = fit?.base === base;
+  const given = width !== undefined && width > 0 ? width : undefined;
+
+  // A given width needs no drawn element: fit now.
+  const atOnce = useMemo(() => {
+    if (!enabled || given === undefined) return null;
+    const known = cached ? fitCache.get(fitCacheKey(text, given, startSize)) : undefined;
+    if (known !== undefined) return known;
+    const size = fitFontSize({
+      text,
+      width: given,
+      startSize,
+      minSize,
+      maxLines,
+      measure: (piece, at) => textMeasure.width(piece, { family, size: at, weight }),
+    });
+    if (size !== null && cached) fitCache.set(fitCacheKey(text, given, startSize), size);
+    return size;
+  }, [enabled, given, cached, text, startSize, minSize, maxLines, family, weight]);
 
   useLayoutEffect(() => {
-    if (!enabled || fitted) return undefined;
+    if (!enabled || fitted || atOnce !== null) return undefined;
     const available = width !== undefined && width > 0 ? width : textMeasure.boxWidth(ref.current);
     if (available === null || !(available > 0)) return undefined;
     const key = fitCacheKey(text, available, startSize);
@@ -100,7 +120,10 @@ export function useWebTextFit(
     enabled,
     loadTries,
     ref,
+    atOnce,
   ]);
 
-  return enabled && fit && fitted ? fit.size : startSize;
+  if (!enabled) return startSize;
+  if (atOnce !== null) return atOnce;
+  return fit && fitted ? fit.size : startSize;
 }

@@ -73,6 +73,9 @@ interface CellFont {
   fontDelta: number;
 }
 
+/** The live dot and its gap before the status text. */
+const DOT_ROOM = PADDING_4 + PADDING_2_5;
+
 const NO_EVENTS = { active: [], hasActiveMatchEvent: false } as const;
 const now = () => Date.now();
 
@@ -94,8 +97,8 @@ function StatusColumn({
   const { text, added } = statusTextOf(match);
   const color = pill ? palette.realwhite : palette.text;
   const width = statusColumnWidth(largeSide, font.scale);
-  // Alone on its line, the text has the whole column.
-  const alone = !pill && !playing && added === undefined;
+  // Without the pill and the added-time mark the text has the column, less the live dot.
+  const fitWidth = pill || added !== undefined ? undefined : playing ? width - DOT_ROOM : width;
   return (
     <View style={[styles.status, widthStyle(width), pill && styles.statusCentred]}>
       <View
@@ -124,7 +127,7 @@ function StatusColumn({
           numberOfLines={1}
           adjustsFontSizeToFit
           minimumFontScale={0.75}
-          fitWidth={alone ? width : undefined}
+          fitWidth={fitWidth}
           style={styles.statusText}
         />
         {added !== undefined && (

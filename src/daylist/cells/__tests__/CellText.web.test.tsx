@@ -31,6 +31,26 @@ describe('CellText in the browser', () => {
     expect(drawnSize(text)).toBe(size);
   });
 
+  it.each([
+    ['a kick-off time', '17:30', 13],
+    ['a postponed label', 'Postp.', 11.25],
+    ['a text that fits', 'FT', 15],
+  ])('%s given its width is fitted to it without reading the drawn element', (_c, text, size) => {
+    // A read of the drawn element would give nothing.
+    textMeasureFake.setBoxWidth(null);
+    render(
+      <WebCellText
+        value={text}
+        size={10}
+        scale={1.5}
+        adjustsFontSizeToFit
+        minimumFontScale={0.75}
+        fitWidth={33}
+      />,
+    );
+    expect(drawnSize(text)).toBe(size);
+  });
+
   it('leaves a text that does not ask to fit at its size', () => {
     render(<WebCellText value="17:30" size={10} scale={1.5} numberOfLines={1} />);
     expect(drawnSize('17:30')).toBe(15);

@@ -95,8 +95,9 @@ export interface PairSpec<I, R> {
   pairs: number;
   warmup: number;
   /**
-   * Untimed: a fresh input for one sample. Each side gets its own, so work that changes its input
-   * (a merge links the answer's records) starts from the same state on both sides.
+   * Untimed: a fresh input for one sample, made just before the side runs. Each side gets its
+   * own, so work that changes its input (a merge links the answer's records) or shared state (a
+   * store the input sets up) starts from the same state on both sides.
    */
   input: (index: number) => I;
   ours: (input: I) => R;
@@ -112,18 +113,26 @@ export interface PairSpec<I, R> {
   buys?: string;
 }
 
-/** Where two outcomes first differ, for the failure message. */
-export function firstDifference(a: unknown, b: unknown, path = '$'): string | null {
+/** Where two outcomes that are not deeply equal first differ, for the failure message. */
+export function firstDifference(
+  a: unknown,
+  b: unknown,
+  path = '$',
+  seen = new WeakSet<object>(),
+): string | null {
   if (Object.is(a, b)) return null;
   if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) {
     return isDeepStrictEqual(a, b) ? null : `${path}: ${show(a)} against ${show(b)}`;
   }
   if (Object.getPrototypeOf(a) !== Object.getPrototypeOf(b)) return `${path}: different kinds`;
+  // A cycle: the walk through it is already under way further up.
+  if (seen.has(a)) return null;
+  seen.add(a);
   if (a instanceof Map && b instanceof Map) {
     if (a.size !== b.size) return `${path}: ${a.size} entries against ${b.size}`;
     for (const [key, value] of a) {
       if (!b.has(key)) return `${path}: key ${show(key)} only on one side`;
-      const found = firstDifference(value, b.get(key), `${path}.get(${show(key)})`);
+      const found = firstDifference(value, b.get(key), `${path}.get(${show(key)})`, seen);
       if (found) return found;
     }
     return null;
@@ -143,10 +152,11 @@ export function firstDifference(a: unknown, b: unknown, path = '$'): string | nu
       (a as Record<string, unknown>)[key],
       (b as Record<string, unknown>)[key],
       `${path}.${key}`,
+      seen,
     );
     if (found) return found;
   }
-  return isDeepStrictEqual(a, b) ? null : `${path}: differ`;
+  return null;
 }
 
 function show(value: unknown): string {
@@ -173,24 +183,28 @@ export function comparePair<I, R>(spec: PairSpec<I, R>): PairResult {
   const ours: number[] = [];
   const plain: number[] = [];
   const ratios: number[] = [];
+  // Each side's input is made just before it runs and its outcome taken just after, so work on
+  // shared state (a store) sees the state its input set up.
+  const run = (fn: (input: I) => R, index: number): [number, unknown] => {
+    const input = spec.input(index);
+    const [elapsed, result] = timed(fn, input, repeat);
+    return [elapsed, outcome(result, input)];
+  };
   for (let i = 0; i < spec.warmup + spec.pairs; i++) {
-    const oursInput = spec.input(i);
-    const plainInput = spec.input(i);
-    let oursRun: [number, R];
-    let plainRun: [number, R];
+    let oursRun: [number, unknown];
+    let plainRun: [number, unknown];
     if (i % 2 === 0) {
-      oursRun = timed(spec.ours, oursInput, repeat);
-      plainRun = timed(spec.plain, plainInput, repeat);
+      oursRun = run(spec.ours, i);
+      plainRun = run(spec.plain, i);
     } else {
-      plainRun = timed(spec.plain, plainInput, repeat);
-      oursRun = timed(spec.ours, oursInput, repeat);
+      plainRun = run(spec.plain, i);
+      oursRun = run(spec.ours, i);
     }
-    const difference = firstDifference(
-      outcome(oursRun[1], oursInput),
-      outcome(plainRun[1], plainInput),
-    );
-    if (difference !== null) {
-      throw new Error(`${spec.name}: ours and the plain form differ at pair ${i}: ${difference}`);
+    const [, oursOutcome] = oursRun;
+    const [, plainOutcome] = plainRun;
+    if (!isDeepStrictEqual(oursOutcome, plainOutcome)) {
+      const where = firstDifference(oursOutcome, plainOutcome) ?? 'somewhere';
+      throw new Error(`${spec.name}: ours and the plain form differ at pair ${i}: ${where}`);
     }
     if (i < spec.warmup) continue;
     ours.push(oursRun[0]);

@@ -24,7 +24,12 @@ import type {
 import type { OrderedMatches } from '../src/core/stores/useAppDataStore';
 import { FIXTURE_ORIGIN, benchFixture, mergedDay } from './appModules';
 import { comparePair, measure, silenced, type BenchReport } from './harness';
-import { plainMatchMerge, type PlainMerged, type PlainReferences } from './plainMerge';
+import {
+  READS_DEFENSIVELY,
+  plainMatchMerge,
+  type PlainMerged,
+  type PlainReferences,
+} from './plainMerge';
 
 const CHANGED = 20;
 const PAIRS = 101;
@@ -159,7 +164,7 @@ export default function mergeBench(): BenchReport {
       input: inputOf(empty, dayText),
       ours,
       plain,
-      buys: 'nothing on a full load (the lists are new either way); the same code serves the patch',
+      buys: READS_DEFENSIVELY,
     });
     // Untimed: what each side hands on unchanged, the records and the three order lists.
     const identity = (merge: (input: MergeInput) => PlainMerged) => {

@@ -29,7 +29,7 @@ import {
   portFakes,
 } from './appModules';
 import { comparePair, measure, silenced, type BenchReport, type BenchRow } from './harness';
-import { plainMatchMerge } from './plainMerge';
+import { READS_DEFENSIVELY, plainMatchMerge } from './plainMerge';
 
 const PAIRS = 41;
 const WARMUP = 10;
@@ -139,7 +139,7 @@ export default function otherDayBench(): Promise<BenchReport> {
         input: () => text,
         ours: pageOf,
         plain: (answer) => plainPage(answer, merge),
-        buys: 'nothing on a page parsed once (its order lists are new either way); it shares the merge of today',
+        buys: READS_DEFENSIVELY,
       });
       const plain = measure('JSON.parse of the answer (floor)', () => JSON.parse(text), options);
       const timed: BenchRow[] = [plain];

@@ -14,6 +14,12 @@ import type {
 } from '../src/core/model/apiTypes';
 import type { OrderedMatches } from '../src/core/stores/useAppDataStore';
 
+/** What our merge's extra cost buys where no identity can be kept (a full load). */
+export const READS_DEFENSIVELY =
+  "it checks each record's shape as it reads it (a missing side, a league id or an order list " +
+  'of the wrong type), where the plain form trusts the shape and would throw on a record ' +
+  'without a side';
+
 export interface PlainReferences {
   leagues: RecordMap<LeagueRecord>;
   teams: RecordMap<TeamRecord>;

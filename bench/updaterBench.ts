@@ -23,7 +23,7 @@ import {
 } from '../src/core/stores/useAppDataStore';
 import { CLOCK, FIXTURE_ORIGIN, benchFixture } from './appModules';
 import { comparePair, measure, silenced, type BenchReport } from './harness';
-import { plainMatchMerge } from './plainMerge';
+import { READS_DEFENSIVELY, plainMatchMerge } from './plainMerge';
 
 const CHANGED = 20;
 const PAIRS = 41;
@@ -180,7 +180,7 @@ export default function updaterBench(): BenchReport {
       ours: pollCycle,
       plain: plainCycle,
       outcome: storedOutcome,
-      buys: 'nothing on a full load; the same code patches, where it spares the copies',
+      buys: READS_DEFENSIVELY,
     });
 
     useAppDataStore.setState(empty, true);

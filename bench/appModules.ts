@@ -66,6 +66,24 @@ export const ROW_THEME_STANDIN = {
   AD_HEIGHT_TYPE3: 50,
 };
 
+/** The ad manager's calls the row builder makes; its slot elements are React views. */
+class BenchAdManager {
+  private static instance = new BenchAdManager();
+  static getInstance(): BenchAdManager {
+    return BenchAdManager.instance;
+  }
+  isAdReady(type: number): boolean {
+    return type === 1;
+  }
+  getAdvertisingComponent(): null {
+    return null;
+  }
+}
+export const ADS_STANDIN = {
+  AdType: { TEXT: 1, TYPE_250: 2, TYPE_50: 3, TYPE_160: 4 },
+  AdvertisingManager: BenchAdManager,
+};
+
 export function benchFixture(): FixtureState {
   return new FixtureState({
     seed: 20240611,

@@ -1,15 +1,16 @@
-// A competition page paging through 40 pages of 50 matches: each page's new matches appended to
-// the competition list, found through the held-id set against a scan of the list for every id.
+// A competition page paging through 40 pages of 50 matches, each page repeating a few matches of
+// the page before: each page's new matches appended to the list. Ours keeps the set of held ids
+// beside the list; the plain form builds that set from the list for every page.
 import type { MatchRecord } from '../src/core/model/apiTypes';
-import { takeNew } from '../src/pages/competition/heldIds';
-import { measure, type BenchReport } from './harness';
+import { matchId, takeNew } from '../src/pages/competition/heldIds';
+import { comparePair, type BenchReport } from './harness';
 
 const PAGES = 40;
 const PAGE_SIZE = 50;
 /** Each page repeats this many matches of the page before, as pages meeting at one kick-off do. */
 const OVERLAP = 5;
-const RUNS = 51;
-const WARMUP = 5;
+const PAIRS = 101;
+const WARMUP = 10;
 const T0 = 1_800_000_000;
 
 function pages(): MatchRecord[][] {
@@ -35,46 +36,47 @@ function pages(): MatchRecord[][] {
   return out;
 }
 
+function ours(input: MatchRecord[][]): MatchRecord[] {
+  let list: MatchRecord[] = [];
+  const held = new Set<number>();
+  for (const page of input) {
+    const fresh = takeNew(page, held);
+    if (fresh.length > 0) list = [...list, ...fresh];
+  }
+  return list;
+}
+
+/** The plain form: the list is the only state; each page's ids are checked against a set of it. */
+function plain(input: MatchRecord[][]): MatchRecord[] {
+  let list: MatchRecord[] = [];
+  for (const page of input) {
+    const held = new Set(list.map(matchId));
+    const fresh = page.filter((match) => {
+      const id = matchId(match);
+      if (!Number.isFinite(id) || held.has(id)) return false;
+      held.add(id);
+      return true;
+    });
+    if (fresh.length > 0) list = [...list, ...fresh];
+  }
+  return list;
+}
+
 export default function competitionPagesBench(): BenchReport {
   const input = pages();
-  let setList: MatchRecord[] = [];
-  const withSet = measure(
-    `${PAGES} pages of ${PAGE_SIZE}: held-id set`,
-    () => {
-      let list: MatchRecord[] = [];
-      const held = new Set<number>();
-      for (const page of input) {
-        const fresh = takeNew(page, held);
-        if (fresh.length > 0) list = [...list, ...fresh];
-      }
-      setList = list;
-    },
-    { runs: RUNS, warmup: WARMUP },
-  );
-  let scanList: MatchRecord[] = [];
-  const withScan = measure(
-    `${PAGES} pages of ${PAGE_SIZE}: list scan per id`,
-    () => {
-      let list: MatchRecord[] = [];
-      for (const page of input) {
-        const fresh: MatchRecord[] = [];
-        for (const match of page) {
-          const id = Number(match.id);
-          if (!list.some((m) => Number(m.id) === id) && !fresh.some((m) => Number(m.id) === id))
-            fresh.push(match);
-        }
-        if (fresh.length > 0) list = [...list, ...fresh];
-      }
-      scanList = list;
-    },
-    { runs: RUNS, warmup: WARMUP },
-  );
-  const same =
-    setList.length === scanList.length && setList.every((m, i) => m.id === scanList[i]?.id);
+  const paging = comparePair({
+    name: `${PAGES} pages of ${PAGE_SIZE}`,
+    pairs: PAIRS,
+    warmup: WARMUP,
+    input: () => input,
+    ours,
+    plain,
+  });
   return {
-    title: 'Competition list paging',
-    rows: [withSet, withScan],
-    ratios: [{ name: 'list scan / held-id set', value: withScan.medianMs / withSet.medianMs }],
-    notes: [`${setList.length} matches held; both ways give the same list: ${String(same)}`],
+    title: 'Competition list paging: ours against the plain form',
+    pairs: [paging],
+    rows: [],
+    ratios: [],
+    notes: [`${ours(input).length} matches held on both sides`],
   };
 }

@@ -1,8 +1,9 @@
 // The latest-events box's lists on a busy day: 100 matches with 30 events each, then polls that
 // add 5 events, each followed by counter-only changes of the match-events store (seen marks, the
-// sound epoch). The feed rebuilds its lists only when the stored lists change (the joined list
-// compared element by element) against a naive view that re-sorts and re-filters all events on
-// every store change.
+// sound epoch). Both sides skip a store change that leaves the events as they were (a selector on
+// the lists) and give the rows shown after every change. Ours also compares the joined list with
+// the one before, element by element, and keeps the rows when it is the same; the plain form
+// filters the rows again.
 import type { LiveEvent } from '../src/core/events/liveEvent';
 import {
   filteredEvents,
@@ -10,14 +11,14 @@ import {
   recentOf,
   sameEvents,
 } from '../src/alerts/eventsBox/eventsFeedRules';
-import { measure, type BenchReport } from './harness';
+import { comparePair, type BenchReport } from './harness';
 
 const MATCHES = 100;
 const EVENTS_PER_MATCH = 30;
 const ADDED_PER_POLL = 5;
 const COUNTER_CHANGES_PER_POLL = 4;
 const POLLS = 40;
-const RUNS = 31;
+const PAIRS = 31;
 const WARMUP = 5;
 const MAX_ROWS = 20;
 const NOW = 1_700_000_000;
@@ -108,52 +109,60 @@ const listed = (recent: readonly LiveEvent[]) =>
     filterEnabled: true,
   });
 
-/** The feed's way: skip unchanged lists, rebuild the rows only when the joined list changed. */
-function feedPass(states: readonly StoreState[]): number {
+/** Ours: skip unchanged lists, rebuild the rows only when the joined list changed. */
+function feedPass(states: readonly StoreState[]): LiveEvent[][] {
   let from: ByMatch | null = null;
   let all: LiveEvent[] = [];
   let rows: LiveEvent[] = [];
-  let rebuilt = 0;
+  const shown: LiveEvent[][] = [];
   for (const state of states) {
-    if (state.byMatchId === from) continue;
-    from = state.byMatchId;
-    const joined = joinAllEvents(state.byMatchId);
-    if (sameEvents(joined, all)) continue;
-    all = joined;
-    rows = listed(recentOf(all));
-    rebuilt += 1;
+    if (state.byMatchId !== from) {
+      from = state.byMatchId;
+      const joined = joinAllEvents(state.byMatchId);
+      if (!sameEvents(joined, all)) {
+        all = joined;
+        rows = listed(recentOf(all));
+      }
+    }
+    shown.push(rows);
   }
-  return rebuilt + rows.length;
+  return shown;
 }
 
-/** A naive view: every store change re-sorts and re-filters every event. */
-function naivePass(states: readonly StoreState[]): number {
+/** The plain form: the lists joined, sorted and filtered whenever they changed. */
+function plainPass(states: readonly StoreState[]): LiveEvent[][] {
+  let from: ByMatch | null = null;
   let rows: LiveEvent[] = [];
+  const shown: LiveEvent[][] = [];
   for (const state of states) {
-    const all = Object.values(state.byMatchId)
-      .flat()
-      .sort((a, b) => b.event_id - a.event_id);
-    rows = listed(all.slice(0, 80));
+    if (state.byMatchId !== from) {
+      from = state.byMatchId;
+      const all = Object.values(state.byMatchId)
+        .flat()
+        .sort((a, b) => b.event_id - a.event_id);
+      rows = listed(all.slice(0, 80));
+    }
+    shown.push(rows);
   }
-  return states.length + rows.length;
+  return shown;
 }
 
 export default function eventsFeedBench(): BenchReport {
   const states = storeStates();
-  let sink = 0;
-  const feed = measure('feed lists (changed lists only)', () => (sink += feedPass(states)), {
-    runs: RUNS,
+  const feed = comparePair({
+    name: 'rows after every store change',
+    pairs: PAIRS,
     warmup: WARMUP,
-  });
-  const naive = measure('naive re-sort on every change', () => (sink += naivePass(states)), {
-    runs: RUNS,
-    warmup: WARMUP,
+    input: () => states,
+    ours: feedPass,
+    plain: plainPass,
   });
   const changes = states.length - 1;
   return {
     title: `Latest-events lists: ${MATCHES} matches x ${EVENTS_PER_MATCH} events, ${POLLS} polls of ${ADDED_PER_POLL} with ${COUNTER_CHANGES_PER_POLL} counter-only changes each`,
-    rows: [feed, naive],
-    ratios: [{ name: 'naive / feed', value: naive.medianMs / feed.medianMs, target: '> 1' }],
-    notes: [`${changes} store changes per run; checksum ${sink % 1000}`],
+    pairs: [feed],
+    rows: [],
+    ratios: [],
+    notes: [`${changes} store changes per run, ${POLLS} of them to the lists`],
   };
 }

@@ -1,17 +1,18 @@
 // The favourites tab's badge total, computed again on every merge: a day of about 2000 matches
-// with 20 favourite teams and 10 favourite competitions, beside a naive count that scans the
-// whole day once per favourite team.
+// with 25 favourite teams (5 not playing today) and 10 favourite competitions. Ours finds every
+// favourite team's first match in one pass over the day; the plain form looks for each team's
+// match with a search of the day's lists.
 //
 // The count reads the core through its index files, which pull in React Native and cannot load
 // under Node; while the module loads, those names are served from the core's Node-safe modules.
 import { getCompetitionMatchesIds } from '../src/core/merge/competitionReaders';
-import type { FavoritesCountSources } from '../src/favorites/count/favoritesCount';
+import type { FavoritesCountSources, FavoritesTotal } from '../src/favorites/count/favoritesCount';
 import { dayAnswer, loadWithStandins, mergedDay, portFakes } from './appModules';
-import { measure, silenced, type BenchReport } from './harness';
+import { comparePair, silenced, type BenchReport } from './harness';
 
 const FAVORITE_TEAMS = 20;
 const FAVORITE_COMPETITIONS = 10;
-const RUNS = 301;
+const PAIRS = 301;
 const WARMUP = 30;
 
 /** The count module, its core imports served by the core's modules on the ports' fakes. */
@@ -26,29 +27,35 @@ async function loadCountModule() {
   );
 }
 
-/** Before the one-pass index: each favourite team looks for its match through today's lists. */
-function naiveTotal(sources: FavoritesCountSources): number {
-  if (!sources.today) return 0;
+/** The plain form: each favourite team's first match of today's lists, found by a search. */
+function plainTotal(sources: FavoritesCountSources): FavoritesTotal {
+  const counted = new Set<number>();
+  if (!sources.today) return { total: 0, counted };
   let total = sources.inRange.size;
+  for (const id of sources.inRange.keys()) counted.add(id);
   const { live, ended, scheduled } = sources.ordered;
   const day = [...live, ...ended, ...scheduled];
   for (const team of sources.favoriteTeams.keys()) {
     if (sources.teams[team] === undefined) continue;
-    const found = day.some((id) => {
+    const found = day.find((id) => {
       const match = sources.matches.get(id);
       if (!match || sources.favoriteMatches.has(id)) return false;
       return match.home.team_id === team || match.guest.team_id === team;
     });
-    if (found) total += 1;
+    if (found === undefined) continue;
+    total += 1;
+    counted.add(found);
   }
   for (const competitionId of sources.favoriteCompetitions.keys()) {
     const competition = sources.competitions[competitionId];
     if (!competition) continue;
-    total += getCompetitionMatchesIds(competition).filter(
-      (id) => sources.matches.has(id) && !sources.inRange.has(id),
-    ).length;
+    for (const id of getCompetitionMatchesIds(competition)) {
+      if (!sources.matches.has(id) || sources.inRange.has(id)) continue;
+      total += 1;
+      counted.add(id);
+    }
   }
-  return total;
+  return { total, counted };
 }
 
 export default async function favoritesCountBench(): Promise<BenchReport> {
@@ -83,36 +90,22 @@ export default async function favoritesCountBench(): Promise<BenchReport> {
       competitions: competitions.map,
     };
 
-    let total = 0;
-    const indexed = measure(
-      'badge total: one-pass team index',
-      () => {
-        total = favoritesTotal(sources).total;
-      },
-      { runs: RUNS, warmup: WARMUP },
-    );
-    let naive = 0;
-    const baseline = measure(
-      'badge total: naive scan per team',
-      () => {
-        naive = naiveTotal(sources);
-      },
-      { runs: RUNS, warmup: WARMUP },
-    );
+    const badge = comparePair({
+      name: 'badge total',
+      pairs: PAIRS,
+      warmup: WARMUP,
+      input: () => sources,
+      ours: favoritesTotal,
+      plain: plainTotal,
+    });
+    const { total } = favoritesTotal(sources);
 
     return {
       title: `favourites total: ${matches.size} matches, ${teamIds.size} favourite teams, ${competitionIds.length} competitions`,
-      rows: [indexed, baseline],
-      ratios: [
-        {
-          name: 'naive / one-pass index',
-          value: baseline.medianMs / indexed.medianMs,
-          target: '> 1',
-        },
-      ],
-      notes: [
-        `time per merge: ${(indexed.medianMs * 1000).toFixed(1)} µs (total ${total}, naive total ${naive})`,
-      ],
+      pairs: [badge],
+      rows: [],
+      ratios: [],
+      notes: [`total ${total} on both sides; the plain search grows with teams times matches`],
     };
   });
 }

@@ -1,13 +1,14 @@
-// A day of about 2000 matches: a full merge, an incremental merge of 20 changed matches and a
-// naive baseline (deep copy of the whole map, then the changed records put in), side by side.
+// The match merge on a day of about 2000 matches, ours beside the plain form (bench/plainMerge.ts:
+// a copy of the map with the answer's records put in): an incremental answer of 20 changed
+// matches merged into the stored day, and the full day merged into an empty map. The reference
+// merges (teams, leagues, countries, competitions) run untimed before each side, the same for
+// both. The outcome compared is all the update loop reads of a match merge: the match map, the
+// day's three order lists, the ids changed, new and kicked off, and the two live-view id sets.
 import {
   mergeAndSortCompetitions,
   type CompetitionsState,
 } from '../src/core/merge/mergeAndSortCompetitions';
-import {
-  mergeAndSortCountries,
-  type CountriesState,
-} from '../src/core/merge/mergeAndSortCountries';
+import { mergeAndSortCountries } from '../src/core/merge/mergeAndSortCountries';
 import { mergeMatchesMap } from '../src/core/merge/mergeMatchesMap';
 import {
   mergeLeagueRecords,
@@ -21,73 +22,32 @@ import type {
   TeamRecord,
 } from '../src/core/model/apiTypes';
 import type { OrderedMatches } from '../src/core/stores/useAppDataStore';
-import { FIXTURE_ORIGIN, benchFixture } from './appModules';
-import { measure, type BenchReport, silenced } from './harness';
+import { FIXTURE_ORIGIN, benchFixture, mergedDay } from './appModules';
+import { comparePair, measure, silenced, type BenchReport } from './harness';
+import {
+  READS_DEFENSIVELY,
+  plainMatchMerge,
+  type PlainMerged,
+  type PlainReferences,
+} from './plainMerge';
 
 const CHANGED = 20;
-const RUNS = 41;
-const WARMUP = 5;
+const PAIRS = 101;
+const WARMUP = 6;
 
-interface DayData {
-  teams: RecordMap<TeamRecord>;
-  leagues: RecordMap<LeagueRecord>;
-  countries: CountriesState;
-  competitions: CompetitionsState;
-  matches: Map<number, MatchRecord>;
+interface MergeInput {
+  answer: MatchesResult;
+  stored: ReadonlyMap<number, MatchRecord>;
   ordered: OrderedMatches;
-}
-
-const emptyDay = (): DayData => ({
-  teams: {},
-  leagues: {},
-  countries: { map: {}, list: [] },
-  competitions: { map: {}, list: [] },
-  matches: new Map(),
-  ordered: { live: [], scheduled: [], ended: [] },
-});
-
-/**
- * What the update loop does with an answer: the reference merges, then the match merge. An
- * incremental merge works on `matches`, the loop's shallow copy of the stored map.
- */
-function mergeAnswer(
-  base: DayData,
-  answer: MatchesResult,
-  matches: Map<number, MatchRecord>,
-  rebuild: boolean,
-): DayData {
-  const [teams, changedTeams] = mergeTeamRecords(base.teams, answer.teams);
-  const [leagues] = mergeLeagueRecords(base.leagues, answer.leagues);
-  const [countries] = mergeAndSortCountries(base.countries, answer.countries, answer.sort);
-  const [competitions] = mergeAndSortCompetitions(
-    base.competitions,
-    answer.competitions,
-    answer.sort,
-    leagues,
-  );
-  const ordered = rebuild ? { live: [], scheduled: [], ended: [] } : { ...base.ordered };
-  mergeMatchesMap(
-    matches,
-    answer.matches,
-    leagues,
-    teams,
-    competitions.map,
-    ordered,
-    answer.sort,
-    answer.status.update,
-    answer.range,
-    changedTeams,
-    false,
-  );
-  return { teams, leagues, countries, competitions, matches, ordered };
+  refs: PlainReferences;
 }
 
 /** An incremental answer: 20 matches spread over the day with a new revision and score. */
-function incrementalAnswer(day: MatchesResult): MatchesResult {
+export function incrementalAnswer(day: MatchesResult, changed = CHANGED): MatchesResult {
   const all = day.matches ?? [];
-  const step = Math.floor(all.length / CHANGED);
+  const step = Math.floor(all.length / changed);
   const revision = day.status.update + 1;
-  const matches = Array.from({ length: CHANGED }, (_, i) => {
+  const matches = Array.from({ length: changed }, (_, i) => {
     const match = structuredClone(all[i * step]!);
     match.updated = revision;
     const results = match.home.results ?? [];
@@ -112,6 +72,59 @@ function incrementalAnswer(day: MatchesResult): MatchesResult {
   };
 }
 
+interface HeldDay {
+  teams: RecordMap<TeamRecord>;
+  leagues: RecordMap<LeagueRecord>;
+  countries: ReturnType<typeof mergedDay>['countries'];
+  competitions: CompetitionsState;
+  matches: ReadonlyMap<number, MatchRecord>;
+  ordered: OrderedMatches;
+}
+
+/** The reference merges of an answer into what is held, as the update loop does them first. */
+function referencesOf(held: HeldDay, answer: MatchesResult): PlainReferences {
+  const [teams, changedTeams] = mergeTeamRecords(held.teams, answer.teams);
+  const [leagues] = mergeLeagueRecords(held.leagues, answer.leagues);
+  mergeAndSortCountries(held.countries, answer.countries, answer.sort);
+  const [competitions] = mergeAndSortCompetitions(
+    held.competitions,
+    answer.competitions,
+    answer.sort,
+    leagues,
+  );
+  return { teams, leagues, competitions: competitions.map, changedTeams };
+}
+
+/** Ours, as the loop calls it: a shallow copy of the stored map, merged into in place. */
+function ours({ answer, stored, ordered, refs }: MergeInput): PlainMerged {
+  const matches = new Map(stored);
+  const next = { ...ordered };
+  const merged = mergeMatchesMap(
+    matches,
+    answer.matches,
+    refs.leagues,
+    refs.teams,
+    refs.competitions,
+    next,
+    answer.sort,
+    answer.status.update,
+    answer.range,
+    refs.changedTeams,
+    false,
+  );
+  return {
+    matches,
+    ordered: next,
+    changed: new Set(merged.updatedMap.keys()),
+    newIds: merged.newMatchIds,
+    kickOffIds: merged.kickoffMatchIds,
+    liveShow: [merged.liveShowFromLive, merged.liveShowFromResults],
+  };
+}
+
+const plain = ({ answer, stored, ordered, refs }: MergeInput) =>
+  plainMatchMerge(stored, ordered, answer, refs);
+
 export default function mergeBench(): BenchReport {
   return silenced(() => {
     const fixture = benchFixture();
@@ -120,72 +133,65 @@ export default function mergeBench(): BenchReport {
     const incText = JSON.stringify(incrementalAnswer(day));
     const matchCount = day.matches?.length ?? 0;
 
-    const parse = measure('JSON.parse of the day answer', () => JSON.parse(dayText), {
-      runs: RUNS,
+    const empty: HeldDay = {
+      teams: {},
+      leagues: {},
+      countries: { map: {}, list: [] },
+      competitions: { map: {}, list: [] },
+      matches: new Map(),
+      ordered: { live: [], scheduled: [], ended: [] },
+    };
+    const held: HeldDay = mergedDay(JSON.parse(dayText) as MatchesResult);
+    const inputOf = (base: HeldDay, text: string) => (): MergeInput => {
+      const answer = JSON.parse(text) as MatchesResult;
+      const refs = referencesOf(base, answer);
+      return { answer, stored: base.matches, ordered: base.ordered, refs };
+    };
+
+    const incremental = comparePair({
+      name: `incremental answer, ${CHANGED} changed, into the stored day`,
+      pairs: PAIRS,
+      warmup: WARMUP,
+      input: inputOf(held, incText),
+      ours,
+      plain,
+      buys: 'the order lists keep their identity when the server sent them unchanged, so the rows are not rebuilt',
+    });
+    const full = comparePair({
+      name: 'full day into an empty map',
+      pairs: PAIRS,
+      warmup: WARMUP,
+      input: inputOf(empty, dayText),
+      ours,
+      plain,
+      buys: READS_DEFENSIVELY,
+    });
+    // Untimed: what each side hands on unchanged, the records and the three order lists.
+    const identity = (merge: (input: MergeInput) => PlainMerged) => {
+      const input = inputOf(held, incText)();
+      const merged = merge(input);
+      const records = [...held.matches].filter(([id, m]) => merged.matches.get(id) === m).length;
+      const lists = (['live', 'ended', 'scheduled'] as const).filter(
+        (key) => merged.ordered[key] === held.ordered[key],
+      ).length;
+      return `${records} of ${held.matches.size} records, ${lists} of 3 order lists`;
+    };
+    const parse = measure('JSON.parse of the day answer (floor)', () => JSON.parse(dayText), {
+      runs: PAIRS,
       warmup: WARMUP,
     });
-
-    let fresh = day;
-    const full = measure(
-      'full merge (rebuild of the day)',
-      () => mergeAnswer(emptyDay(), fresh, new Map(), true),
-      {
-        runs: RUNS,
-        warmup: WARMUP,
-        prepare: () => (fresh = JSON.parse(dayText) as MatchesResult),
-      },
-    );
-
-    const base = mergeAnswer(emptyDay(), JSON.parse(dayText) as MatchesResult, new Map(), true);
-    let inc = JSON.parse(incText) as MatchesResult;
-    let copy = base.matches;
-    let merged = base;
-    const incremental = measure(
-      `incremental merge (${CHANGED} changed)`,
-      () => (merged = mergeAnswer(base, inc, copy, false)),
-      {
-        runs: RUNS,
-        warmup: WARMUP,
-        prepare: () => {
-          inc = JSON.parse(incText) as MatchesResult;
-          copy = new Map(base.matches);
-        },
-      },
-    );
-    const shallow = measure("the loop's shallow map copy", () => new Map(base.matches), {
-      runs: RUNS,
+    const copy = measure('one shallow copy of the match map (floor)', () => new Map(held.matches), {
+      runs: PAIRS,
       warmup: WARMUP,
     });
-
-    const naive = measure(
-      'naive: deep copy + replace',
-      () => {
-        const copy = structuredClone(base.matches);
-        for (const match of inc.matches ?? []) copy.set(match.id, match);
-      },
-      { runs: RUNS, warmup: WARMUP, prepare: () => (inc = JSON.parse(incText) as MatchesResult) },
-    );
-
-    const ids = [...base.matches.keys()];
-    const replaced = ids.filter((id) => merged.matches.get(id) !== base.matches.get(id)).length;
 
     return {
-      title: `merge of a day of ${matchCount} matches`,
-      rows: [parse, full, incremental, shallow, naive],
-      ratios: [
-        {
-          name: 'naive / (incremental + shallow copy)',
-          value: naive.medianMs / (incremental.medianMs + shallow.medianMs),
-        },
-        {
-          name: 'naive / incremental',
-          value: naive.medianMs / incremental.medianMs,
-          target: '>= 20',
-        },
-        { name: 'JSON.parse / full merge', value: parse.medianMs / full.medianMs, target: '> 1' },
-      ],
+      title: `match merge on a day of ${matchCount} matches: ours against the plain form`,
+      pairs: [incremental, full],
+      rows: [parse, copy],
+      ratios: [],
       notes: [
-        `incremental merge replaced ${replaced} records; ${ids.length - replaced} of ${ids.length} kept their identity`,
+        `identity kept by an incremental merge: ours ${identity(ours)}, plain ${identity(plain)}`,
       ],
     };
   });

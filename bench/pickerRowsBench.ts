@@ -1,15 +1,16 @@
-// The leagues picker's lists and rows for 250 countries and 4000 competitions: names compared
-// through one shared collator, beside a new collator made for every comparison.
+// The leagues picker's lists and rows for 250 countries and 4000 competitions, all open. Ours
+// compares names through one collator kept per language; the plain form groups and sorts the same
+// way with `localeCompare` and the same options, the usual way to write a locale-aware sort.
 //
 // The picker reads the core through '@/core/merge', whose stores need the ports' fakes under
 // Node; while the module loads, that name is served from the core's module on those fakes.
 import type { CompetitionRecord, CountryRecord } from '../src/core/model/apiTypes';
 import { loadWithStandins, portFakes } from './appModules';
-import { measure, silenced, type BenchReport } from './harness';
+import { comparePair, silenced, type BenchReport } from './harness';
 
 const COUNTRIES = 250;
 const COMPETITIONS = 4000;
-const RUNS = 31;
+const PAIRS = 31;
 const WARMUP = 3;
 const LANGUAGE = 'en';
 
@@ -57,66 +58,56 @@ export default async function pickerRowsBench(): Promise<BenchReport> {
   const { lists, rows, merge } = await loadPicker();
   return silenced(() => {
     const result = answer();
-    const build = () => {
+    const ours = () => {
       const built = lists.buildCompetitionsLists(result, [], LANGUAGE);
       const opened = (built?.countries ?? []).map((c) => ({ ...c, open: true }));
-      return rows.competitionRows({ countries: opened, sel: 0 }).length;
+      return rows.competitionRows({ countries: opened, sel: 0 });
     };
 
-    // The same lists and rows, with a collator made for each comparison.
-    const fresh = (a: string, b: string) =>
-      new Intl.Collator(LANGUAGE, { sensitivity: 'base' }).compare(a, b);
-    const baseline = () => {
+    const compare = (a: string, b: string) => a.localeCompare(b, LANGUAGE, { sensitivity: 'base' });
+    const ranked = (c: CompetitionRecord) => typeof c.popularity_country === 'number';
+    const plain = () => {
       const byCountry = new Map<number, CompetitionRecord[]>();
       for (const c of result.competitions) {
-        byCountry.set(c.country_id, [...(byCountry.get(c.country_id) ?? []), c]);
+        const list = byCountry.get(c.country_id);
+        if (list) list.push(c);
+        else byCountry.set(c.country_id, [c]);
       }
-      const ranked = (c: CompetitionRecord) => typeof c.popularity_country === 'number';
       const countries = result.countries
         .map((country) => ({
           ...country,
-          open: true,
-          loading: false,
-          competitions: [...(byCountry.get(country.id) ?? [])].sort((a, b) =>
+          competitions: (byCountry.get(country.id) ?? []).sort((a, b) =>
             ranked(a) && ranked(b)
-              ? (a.popularity_country ?? 0) - (b.popularity_country ?? 0)
+              ? a.popularity_country! - b.popularity_country!
               : ranked(a) !== ranked(b)
                 ? ranked(a)
                   ? -1
                   : 1
-                : fresh(a.name, b.name),
+                : compare(a.name, b.name),
           ),
+          open: true,
+          loading: false,
         }))
         .sort((a, b) =>
-          fresh(merge.getCountryName(a, LANGUAGE), merge.getCountryName(b, LANGUAGE)),
+          compare(merge.getCountryName(a, LANGUAGE), merge.getCountryName(b, LANGUAGE)),
         );
-      return rows.competitionRows({ countries, sel: 0 }).length;
+      return rows.competitionRows({ countries, sel: 0 });
     };
 
-    let shared = 0;
-    let perComparison = 0;
-    const one = measure('lists and rows: one shared collator', () => (shared = build()), {
-      runs: RUNS,
+    const picker = comparePair({
+      name: 'lists and rows',
+      pairs: PAIRS,
       warmup: WARMUP,
+      input: () => undefined,
+      ours,
+      plain,
     });
-    const each = measure(
-      'lists and rows: a new collator per comparison',
-      () => (perComparison = baseline()),
-      { runs: RUNS, warmup: WARMUP },
-    );
-    if (shared !== perComparison)
-      throw new Error(`row counts differ: ${shared} and ${perComparison}`);
     return {
       title: `Leagues picker: ${COUNTRIES} countries, ${COMPETITIONS} competitions, all open`,
-      rows: [one, each],
-      ratios: [
-        {
-          name: 'new collator per comparison / shared',
-          value: each.medianMs / one.medianMs,
-          target: '> 1',
-        },
-      ],
-      notes: [`${shared} rows each`],
+      pairs: [picker],
+      rows: [],
+      ratios: [],
+      notes: [`${ours().length} rows on both sides`],
     };
   });
 }

@@ -1,32 +1,37 @@
 // The visible hidden-matches count that the day list asks for on every poll: a day of about 2000
-// matches with 50 competitions hidden, against a naive count that walks each competition's day
-// lists for every hidden id.
+// matches with its 50 largest competitions hidden. Ours keeps one id set per competition's day
+// lists (and the last answer); the plain form looks each hidden id up in its competition's groups.
 import type { RecordMap } from '../src/core/merge/recordMerges';
 import type { CompetitionRecord, MatchRecord } from '../src/core/model/apiTypes';
 import { countVisibleRemoved } from '../src/core/stores/removedMatches/visibleRemovedCount';
 import { dayAnswer, mergedDay } from './appModules';
-import { measure, type BenchReport, silenced } from './harness';
+import { comparePair, silenced, type BenchReport } from './harness';
 
 const HIDDEN_COMPETITIONS = 50;
 const CHANGED_PER_POLL = 20;
-const RUNS = 201;
-const WARMUP = 20;
+const PAIRS = 301;
+const WARMUP = 30;
 
-/** Before the per-competition sets: each hidden id searched through its competition's lists. */
-function naiveCount(
-  effective: ReadonlySet<number>,
-  matches: ReadonlyMap<number, MatchRecord>,
-  competitions: RecordMap<CompetitionRecord>,
-): number {
+interface CountInput {
+  effective: ReadonlySet<number>;
+  matches: ReadonlyMap<number, MatchRecord>;
+  competitions: RecordMap<CompetitionRecord>;
+}
+
+/** The plain form: each hidden id searched in its competition's groups. */
+function plainCount({ effective, matches, competitions }: CountInput): number {
   let count = 0;
   for (const id of effective) {
     const competitionId = matches.get(id)?.league?.competition_id;
-    const competition = competitionId === undefined ? undefined : competitions[competitionId];
-    const listed = (competition?.leagueMatches ?? []).flatMap((group) => group.matches);
-    if (listed.includes(id)) count++;
+    if (competitionId === undefined || competitionId === null) continue;
+    const groups = competitions[competitionId]?.leagueMatches ?? [];
+    if (groups.some((group) => group.matches.includes(id))) count++;
   }
   return count;
 }
+
+const ours = ({ effective, matches, competitions }: CountInput) =>
+  countVisibleRemoved(effective, matches, competitions);
 
 export default function removedCountBench(): BenchReport {
   return silenced(() => {
@@ -44,59 +49,48 @@ export default function removedCountBench(): BenchReport {
     const effective = new Set(ranked.flatMap((entry) => entry.ids));
 
     // A poll replaces a few match records: the match map is new, the competitions stay.
-    let polled: ReadonlyMap<number, MatchRecord> = matches;
-    const prepare = (index: number) => {
+    const polled = (index: number) => {
       const next = new Map(matches);
       for (let i = 0; i < CHANGED_PER_POLL; i++) {
         const id = matchIds[(index * CHANGED_PER_POLL + i) % matchIds.length]!;
         next.set(id, { ...matches.get(id)!, updated: index });
       }
-      polled = next;
+      return next;
     };
-    const options = { runs: RUNS, warmup: WARMUP, prepare };
-
-    let count = 0;
-    const cached = measure(
-      'per poll: per-competition id sets',
-      () => (count = countVisibleRemoved(effective, polled, competitions)),
-      options,
-    );
-    let naive = 0;
-    const baseline = measure(
-      'per poll: naive walk of the day lists',
-      () => (naive = naiveCount(effective, polled, competitions)),
-      options,
-    );
-
+    const perPoll = comparePair({
+      name: 'per poll: new match map, day lists kept',
+      pairs: PAIRS,
+      warmup: WARMUP,
+      input: (index): CountInput => ({ effective, matches: polled(index), competitions }),
+      ours,
+      plain: plainCount,
+    });
     // A poll after which every competition carries new day lists: all sets are built again.
-    let renewed = competitions;
-    const rebuilt = measure(
-      'poll with every day list renewed',
-      () => countVisibleRemoved(effective, polled, renewed),
-      {
-        runs: RUNS,
-        warmup: WARMUP,
-        prepare: (index) => {
-          prepare(index);
-          renewed = Object.fromEntries(
-            Object.entries(competitions).map(([key, c]) => [
-              key,
-              { ...c!, leagueMatches: c!.leagueMatches?.map((group) => ({ ...group })) },
-            ]),
-          );
-        },
-      },
-    );
+    const renewed = comparePair({
+      name: 'poll with every day list renewed',
+      pairs: PAIRS,
+      warmup: WARMUP,
+      input: (index): CountInput => ({
+        effective,
+        matches: polled(index),
+        competitions: Object.fromEntries(
+          Object.entries(competitions).map(([key, c]) => [
+            key,
+            { ...c!, leagueMatches: c!.leagueMatches?.map((group) => ({ ...group })) },
+          ]),
+        ),
+      }),
+      ours,
+      plain: plainCount,
+      buys: 'nothing on this poll (every set is built anew); the next polls, which keep the lists, get the lookups',
+    });
 
     return {
       title: `visible hidden count: ${matchIds.length} matches, ${ranked.length} hidden competitions, ${effective.size} hidden ids`,
-      rows: [cached, baseline, rebuilt],
-      ratios: [
-        { name: 'naive / id sets', value: baseline.medianMs / cached.medianMs, target: '> 1' },
-      ],
-      notes: [
-        `time per poll: ${(cached.medianMs * 1000).toFixed(1)} µs (count ${count}, naive count ${naive})`,
-      ],
+      pairs: [perPoll, renewed],
+      rows: [],
+      ratios: [],
+      notes: [`count ${plainCount({ effective, matches, competitions })} on both sides`],
     };
   });
 }

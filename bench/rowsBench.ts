@@ -1,7 +1,9 @@
-// The rows of today's list for a day of about 2000 matches, in each order, without and with a
-// search text. A search runs with the search keys already built (the user types on, the records
-// stay) and with fresh records (the first search after a full load builds every key), against a
-// naive search that builds each key again and tests it with a pattern made from the text.
+// The rows of today's list for a day of about 2000 matches, in each order, with a search text:
+// ours keeps each match's search key (built once per record) and tests it for the text; the plain
+// form builds the same key for every match at every build and tests it the same way. Ours runs
+// with the keys already built (the user types on, the records stay) and with fresh records (the
+// first search after a full load builds and keeps every key). The rows without a search are
+// timed alone, as the floor of a build.
 //
 // The row code is app code: it reads the core, the theme and the translation set-up through their
 // index files, which pull in React Native and cannot load under Node. While the row modules load,
@@ -13,6 +15,7 @@ import type { CountryRecord, MatchRecord } from '../src/core/model/apiTypes';
 import type { ListRow } from '../src/daylist/rows/listRowTypes';
 import type { MatchVisibilityContext } from '../src/daylist/visibility/matchVisibility';
 import {
+  ADS_STANDIN,
   ORDERS,
   ROW_THEME_STANDIN,
   dayAnswer,
@@ -20,31 +23,13 @@ import {
   mergedDay,
   portFakes,
 } from './appModules';
-import { measure, silenced, type BenchReport, type BenchRow } from './harness';
+import { comparePair, measure, silenced, type BenchReport, type PairResult } from './harness';
 
-const RUNS = 41;
+const PAIRS = 41;
 const WARMUP = 5;
 const HIDDEN = 50;
 const WINDOW = { width: 375, height: 800, scale: 1, fontScale: 1 };
 const I18N_STANDIN = { i18n: { language: 'en' } };
-
-/** The ad manager's calls the row builder makes; its slot elements are React views. */
-class BenchAdManager {
-  private static instance = new BenchAdManager();
-  static getInstance(): BenchAdManager {
-    return BenchAdManager.instance;
-  }
-  isAdReady(type: number): boolean {
-    return type === 1;
-  }
-  getAdvertisingComponent(): null {
-    return null;
-  }
-}
-const ADS_STANDIN = {
-  AdType: { TEXT: 1, TYPE_250: 2, TYPE_50: 3, TYPE_160: 4 },
-  AdvertisingManager: BenchAdManager,
-};
 
 /** The core modules the bench reads, loaded with the ports' in-memory fakes. */
 async function loadCore() {
@@ -82,8 +67,8 @@ async function loadRowModules() {
   }));
 }
 
-/** The naive search: every key built again and tested with a pattern made from the text. */
-function naiveSearch(
+/** The plain search: the key built again for every test. */
+function plainSearch(
   match: MatchRecord,
   text: string,
   countries: RecordMap<CountryRecord>,
@@ -105,7 +90,7 @@ function naiveSearch(
   ]
     .join('\n')
     .toLowerCase();
-  return new RegExp(text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')).test(key);
+  return key.includes(text);
 }
 
 export default function rowsBench(): Promise<BenchReport> {
@@ -150,13 +135,16 @@ export default function rowsBench(): Promise<BenchReport> {
       searchText: search,
     });
 
-    let matchMap: ReadonlyMap<number, MatchRecord> = day.matches;
     const predicateOf = (order: number, c: MatchVisibilityContext) => {
       const predicate =
         order === 2 ? visibility.isMatchVisibleTodayPrefilt : visibility.isMatchVisibleFull;
       return (match: MatchRecord) => predicate(match, c);
     };
-    const build = (order: number, isMatchVisible: (match: MatchRecord) => boolean): ListRow[] =>
+    const build = (
+      order: number,
+      isMatchVisible: (match: MatchRecord) => boolean,
+      matchMap: ReadonlyMap<number, MatchRecord> = day.matches,
+    ): ListRow[] =>
       rows.buildFlattenedData({
         t: (key) => key,
         order,
@@ -176,49 +164,62 @@ export default function rowsBench(): Promise<BenchReport> {
     const freshRecords = () => {
       const next = new Map<number, MatchRecord>();
       for (const match of all) next.set(match.id, { ...match });
-      matchMap = next;
+      return next;
     };
 
-    const timed: BenchRow[] = [];
+    const floors = [];
+    const pairs: PairResult[] = [];
     const notes: string[] = [];
-    const ratios: BenchReport['ratios'] = [];
     for (const { name, order } of ORDERS) {
-      const plain = predicateOf(order, ctx(''));
       const search = predicateOf(order, ctx(searchText));
       // With a search text the live rule is off; what is left is the filter, as without search
       // in kick-off order.
       const filterOnly = ctx('');
-      const naive = (match: MatchRecord) =>
-        naiveSearch(match, searchText, day.countries.map) &&
+      const plain = (match: MatchRecord) =>
+        plainSearch(match, searchText, day.countries.map) &&
         visibility.isMatchVisibleTodayPrefilt(match, filterOnly);
-      matchMap = day.matches;
-      const options = { runs: RUNS, warmup: WARMUP };
-      const noSearch = measure(`${name}: no search`, () => build(order, plain), options);
-      const warm = measure(`${name}: search, keys built`, () => build(order, search), options);
-      const cold = measure(`${name}: search, fresh records`, () => build(order, search), {
-        ...options,
-        prepare: freshRecords,
-      });
-      matchMap = day.matches;
-      const baseline = measure(`${name}: naive search`, () => build(order, naive), options);
-      timed.push(noSearch, warm, cold, baseline);
-      ratios.push(
-        { name: `${name}: naive / keys built`, value: baseline.medianMs / warm.medianMs },
-        { name: `${name}: naive / fresh records`, value: baseline.medianMs / cold.medianMs },
+      floors.push(
+        measure(
+          `${name}: no search (ours alone)`,
+          () => build(order, predicateOf(order, ctx(''))),
+          {
+            runs: PAIRS,
+            warmup: WARMUP,
+          },
+        ),
       );
-      const list = build(order, plain);
-      const ads = list.filter((row) => row.type.startsWith('ad')).length;
+      pairs.push(
+        comparePair({
+          name: `${name}: search, keys built`,
+          pairs: PAIRS,
+          warmup: WARMUP,
+          input: () => day.matches,
+          ours: (map) => build(order, search, map),
+          plain: (map) => build(order, plain, map),
+        }),
+        comparePair({
+          name: `${name}: search, fresh records`,
+          pairs: PAIRS,
+          warmup: WARMUP,
+          input: freshRecords,
+          ours: (map) => build(order, search, map),
+          plain: (map) => build(order, plain, map),
+          buys: 'the keys it keeps: every later build of the same records (the next keystroke) skips them',
+        }),
+      );
+      const list = build(order, predicateOf(order, ctx('')));
+      const adRows = list.filter((row) => row.type.startsWith('ad')).length;
       notes.push(
-        `${name}: ${list.length} rows (${matchCount(list)} matches, ${ads} ads); ` +
-          `"${searchText}" finds ${matchCount(build(order, search))}, ` +
-          `the naive search ${matchCount(build(order, naive))}`,
+        `${name}: ${list.length} rows (${matchCount(list)} matches, ${adRows} ads); ` +
+          `"${searchText}" finds ${matchCount(build(order, search))} on both sides`,
       );
     }
 
     return {
-      title: `rows of a day of ${all.length} matches`,
-      rows: timed,
-      ratios,
+      title: `rows of a day of ${all.length} matches, searched: ours against the plain form`,
+      pairs,
+      rows: floors,
+      ratios: [],
       notes,
     };
   });

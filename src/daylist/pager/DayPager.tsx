@@ -40,6 +40,7 @@ import {
   useSearchModeStore,
   useTabBarVisibility,
 } from '@/state';
+import { interactions } from '@/platform';
 import { AD_HEIGHT_TYPE3, MENU_ACTIONS_HEIGHT } from '@/theme';
 import { LoadingOverlay } from '@/ui';
 import Animated from 'react-native-reanimated';
@@ -165,6 +166,34 @@ function useController(ports: Ports): DayPagerController {
   return controller;
 }
 
+/** What one of today's lists is told of the tab: whether it is the front layer and on screen. */
+interface ListMode {
+  front: boolean;
+  visible: boolean;
+}
+
+/**
+ * A list's mode follows the tab a moment later: a tap only swaps the layers, so the list switched
+ * to shows the rows it holds in that very frame, and the lists redraw for their new part once the
+ * frame is out, one per idle turn: first the list that comes on screen, then the one that leaves.
+ */
+export function useLaggedListMode(target: ListMode): ListMode {
+  const [mode, setMode] = useState(target);
+  const { front, visible } = target;
+  const settled = mode.front === front && mode.visible === visible;
+  const turns = visible && !mode.visible ? 1 : 2;
+  useEffect(() => {
+    if (settled) return;
+    const apply = () => setMode({ front, visible });
+    let cancel = interactions.runAfterInteractions(() => {
+      if (turns === 1) apply();
+      else cancel = interactions.runAfterInteractions(apply);
+    });
+    return () => cancel();
+  }, [settled, front, visible, turns]);
+  return mode;
+}
+
 function TodayLayers({
   controller,
   liveMode,
@@ -201,13 +230,15 @@ function TodayLayers({
   }, [controller, loading]);
   // Both layers keep their extents: a list reports only when its extent changes, so the layer
   // of a tab switched to must be known already. Only the shown one may show the menu.
+  const live = useLaggedListMode({ front: liveMode, visible: active && liveMode });
+  const all = useLaggedListMode({ front: !liveMode, visible: active && !liveMode });
   const recordLive = useCallback(
-    (y: number) => recordListExtent('live', y, animationsAllowed && liveMode),
-    [animationsAllowed, liveMode],
+    (y: number) => recordListExtent('live', y, animationsAllowed && live.front),
+    [animationsAllowed, live.front],
   );
   const recordAll = useCallback(
-    (y: number) => recordListExtent('all', y, animationsAllowed && !liveMode),
-    [animationsAllowed, liveMode],
+    (y: number) => recordListExtent('all', y, animationsAllowed && all.front),
+    [animationsAllowed, all.front],
   );
   return (
     <>
@@ -219,9 +250,9 @@ function TodayLayers({
           <MatchesView
             key="mview-live"
             live
-            visible={active && liveMode}
-            adsActive={liveMode}
-            scrollY={liveMode ? scrollY : undefined}
+            visible={live.visible}
+            adsActive={live.front}
+            scrollY={live.front ? scrollY : undefined}
             onContentReady={ready}
             onScrollMaxYChange={recordLive}
           />
@@ -235,9 +266,9 @@ function TodayLayers({
           <MatchesView
             key="mview-all"
             live={false}
-            visible={active && !liveMode}
-            adsActive={!liveMode}
-            scrollY={liveMode ? undefined : scrollY}
+            visible={all.visible}
+            adsActive={all.front}
+            scrollY={all.front ? scrollY : undefined}
             onContentReady={ready}
             onScrollMaxYChange={recordAll}
           />

@@ -245,7 +245,7 @@ function TodayLayers({
       {mounted.live && (
         <View
           testID="today-list-live"
-          style={[styles.layer, liveMode ? styles.front : styles.behind]}
+          style={[styles.layer, liveMode ? styles.front : styles.under]}
         >
           <MatchesView
             key="mview-live"
@@ -261,7 +261,7 @@ function TodayLayers({
       {mounted.all && (
         <View
           testID="today-list-all"
-          style={[styles.layer, liveMode ? styles.behind : styles.front]}
+          style={[styles.layer, liveMode ? styles.under : styles.front]}
         >
           <MatchesView
             key="mview-all"
@@ -533,9 +533,14 @@ const styles = StyleSheet.create({
   // The toolbar and strip slide up out of the screen, never over the header above it.
   root: { flex: 1, overflow: 'hidden' },
   content: { flex: 1 },
-  layer: { ...StyleSheet.absoluteFill },
+  // Each of today's layers is a surface of its own in the browser: a tab switch then changes
+  // only the two opacities, with no repaint of either list.
+  layer: { ...StyleSheet.absoluteFill, ...({ willChange: 'opacity' } as object) },
   front: { opacity: 1, zIndex: 1 },
-  // The other tab's list keeps its real size, so its recycler draws only its window's rows.
+  // The other tab's list keeps its real size, so its recycler draws only its window's rows. It
+  // takes no touches as it lies wholly under the front layer; a touch switch on it would restyle
+  // every row of both lists at each tab switch.
+  under: { opacity: 0, zIndex: 0 },
   behind: { opacity: 0, zIndex: 0, pointerEvents: 'none' },
   toolbar: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 6 },
   header: { position: 'absolute', top: MENU_ACTIONS_HEIGHT, left: 0, right: 0, zIndex: 5 },

@@ -8,7 +8,10 @@ import type { SearchViewComponent } from './searchViewSlot';
 
 /**
  * A tab's layer: kept mounted when hidden, only neither drawn nor touchable. A hidden layer keeps
- * its real size: a list laid out at no size would draw every one of its rows.
+ * its real size: a list laid out at no size would draw every one of its rows. It takes no touches
+ * as it lies under the shown layer, which fills the same box: a touch switch on it would restyle
+ * every element of the tab at each switch. Each layer is a surface of its own in the browser, so
+ * a switch changes opacities and repaints nothing.
  */
 function Layer({
   shown,
@@ -22,7 +25,7 @@ function Layer({
   return (
     <View
       testID={testID}
-      style={[StyleSheet.absoluteFill, !shown && styles.hidden]}
+      style={[styles.layer, !shown && styles.hidden]}
       accessibilityElementsHidden={!shown}
       importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
     >
@@ -78,5 +81,6 @@ export function TabContent({
 
 const styles = StyleSheet.create({
   container: { flex: 1 },
-  hidden: { opacity: 0, zIndex: -1, pointerEvents: 'none' },
+  layer: { ...StyleSheet.absoluteFill, ...({ willChange: 'opacity' } as object) },
+  hidden: { opacity: 0, zIndex: -1 },
 });

@@ -123,12 +123,12 @@ describe('tab root', () => {
     expect(screen.queryByTestId('layer-favorites')).toBeNull();
 
     switchTo('favorites');
-    expect(shown('day-pager')).toHaveStyle({ opacity: 0, pointerEvents: 'none' });
+    expect(shown('day-pager')).toHaveStyle({ opacity: 0, zIndex: -1 });
     fireEvent.press(screen.getByTestId('favorites-tap'));
     expect(screen.getByText('favorites 1')).toBeOnTheScreen();
 
     switchTo('browse');
-    expect(shown('favorites')).toHaveStyle({ opacity: 0, pointerEvents: 'none' });
+    expect(shown('favorites')).toHaveStyle({ opacity: 0, zIndex: -1 });
     switchTo('all-matches');
     switchTo('live');
     switchTo('favorites');

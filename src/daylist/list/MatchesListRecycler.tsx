@@ -29,7 +29,6 @@ import { interactions } from '@/platform';
 import type { ListRow } from '../rows/listRowTypes';
 import { useListBottomReserveStore } from '../stores/useListBottomReserveStore';
 import {
-  AHEAD_STEP_MS,
   bottomRoomOf,
   createRowStamper,
   fillerHeightOf,
@@ -245,7 +244,7 @@ export const RecyclerListWrapper = memo(function RecyclerListWrapper({
     raised: raisedKey === aheadKey,
   });
   // The distance handed to the recycler follows the target in steps (see `nextRenderAhead`): a
-  // drop at once, in this render; a raise a step per timer.
+  // drop at once, in this render; a raise a step per idle turn, so frames go out between steps.
   const [drawn, setDrawn] = useState(0);
   if (drawn > aheadTarget) setDrawn(aheadTarget);
   const drawDistance =
@@ -254,11 +253,9 @@ export const RecyclerListWrapper = memo(function RecyclerListWrapper({
       : Math.max(drawn, Math.min(aheadTarget, Math.round(size.h / 2)));
   useEffect(() => {
     if (drawDistance >= aheadTarget) return;
-    const timer = setTimeout(
-      () => setDrawn(nextRenderAhead(drawDistance, aheadTarget, size.h)),
-      AHEAD_STEP_MS,
+    return interactions.runAfterInteractions(() =>
+      setDrawn(nextRenderAhead(drawDistance, aheadTarget, size.h)),
     );
-    return () => clearTimeout(timer);
   }, [drawDistance, aheadTarget, size.h]);
 
   const onContainerLayout = useCallback((event: LayoutChangeEvent) => {

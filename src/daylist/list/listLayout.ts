@@ -237,19 +237,21 @@ export function renderAheadOf(input: {
   return Math.min(base, input.containerHeight);
 }
 
-/** A larger render-ahead is reached in steps of this many ms, so no one task draws it all. */
-export const AHEAD_STEP_MS = 16;
+/** A larger render-ahead grows by this share of the container per step. */
+export const AHEAD_STEPS_PER_CONTAINER = 4;
 
 /**
  * The render-ahead to hand the recycler after `drawn`, on the way to `target`: a smaller target
- * at once; a larger one half a container further per step, from the off-screen distance, so a
- * list that comes on screen shows the rows it already has and draws the rest a few at a time.
+ * at once; a larger one first the off-screen distance (half a container), then a quarter
+ * container further per step, so a list that comes on screen shows the rows it already has and
+ * draws the rest a few at a time, each step in an idle turn of its own.
  */
 export function nextRenderAhead(drawn: number, target: number, containerHeight: number): number {
   if (!(containerHeight > 0)) return target;
-  const step = Math.max(1, Math.round(containerHeight / 2));
+  const first = Math.max(1, Math.round(containerHeight / 2));
+  const step = Math.max(1, Math.round(containerHeight / AHEAD_STEPS_PER_CONTAINER));
   if (drawn >= target) return target;
-  return Math.min(target, drawn < step ? step : drawn + step);
+  return Math.min(target, drawn < first ? first : drawn + step);
 }
 
 /** The separator under row `index`: only between two match rows. */

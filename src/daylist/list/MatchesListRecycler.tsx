@@ -3,7 +3,16 @@
 // changed, the filler, room for the toolbar and the events box, and the scroll hand-over to the
 // day pager.
 import { FlashList, type FlashListRef, type ListRenderItemInfo } from '@shopify/flash-list';
-import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactElement,
+  type RefObject,
+} from 'react';
 import {
   StyleSheet,
   View,
@@ -167,6 +176,94 @@ function useReadySignal(
   }, [count, onListReady]);
 }
 
+interface DrawnListProps {
+  listRef: RefObject<FlashListRef<StampedRow> | null>;
+  testID?: string;
+  rows: readonly StampedRow[];
+  /** Whether the first batch has taught the recycler its row heights (see FIRST_BATCH_ROWS). */
+  taught: boolean;
+  aheadTarget: number;
+  containerHeight: number;
+  onLoad: () => void;
+  renderCell: (info: ListRenderItemInfo<StampedRow>) => ReactElement;
+  header: ReactElement;
+  footer: ReactElement;
+  onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  onListLayout: (event: LayoutChangeEvent) => void;
+  onContentSizeChange: (width: number, height: number) => void;
+  onScrollEnd: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+}
+
+/**
+ * The recycler with the render-ahead it draws. The distance follows the target in steps (see
+ * `nextRenderAhead`): a drop at once, in this render; a raise a step per idle turn, so frames go
+ * out between steps. A step redraws this part alone, not the list's stores and stamps.
+ */
+const DrawnList = memo(function DrawnList({
+  listRef,
+  testID,
+  rows,
+  taught,
+  aheadTarget,
+  containerHeight,
+  onLoad,
+  renderCell,
+  header,
+  footer,
+  onScroll,
+  onListLayout,
+  onContentSizeChange,
+  onScrollEnd,
+}: DrawnListProps) {
+  const [drawn, setDrawn] = useState(0);
+  if (drawn > aheadTarget) setDrawn(aheadTarget);
+  const drawDistance =
+    drawn >= aheadTarget || !(containerHeight > 0)
+      ? aheadTarget
+      : Math.max(drawn, Math.min(aheadTarget, Math.round(containerHeight / 2)));
+  useEffect(() => {
+    if (drawDistance >= aheadTarget) return;
+    return interactions.runAfterInteractions(() =>
+      setDrawn(nextRenderAhead(drawDistance, aheadTarget, containerHeight)),
+    );
+  }, [drawDistance, aheadTarget, containerHeight]);
+
+  // The recycler takes a new render-ahead only when its data or offset changes: each new distance
+  // comes with a fresh array of the same rows, so that it drops (or draws) the rows at once.
+  const listData = useMemo(
+    () =>
+      taught || rows.length <= FIRST_BATCH_ROWS ? rows.slice() : rows.slice(0, FIRST_BATCH_ROWS),
+    // A new distance alone asks for the fresh array.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [taught, rows, drawDistance],
+  );
+
+  return (
+    <FlashList
+      ref={listRef}
+      testID={testID}
+      data={listData}
+      onLoad={onLoad}
+      renderItem={renderCell}
+      keyExtractor={keyOf}
+      getItemType={typeOf}
+      drawDistance={drawDistance}
+      maxItemsInRecyclePool={RECYCLE_POOL}
+      ListHeaderComponent={header}
+      ListFooterComponent={footer}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+      onLayout={onListLayout}
+      onContentSizeChange={onContentSizeChange}
+      onScrollEndDrag={onScrollEnd}
+      onMomentumScrollEnd={onScrollEnd}
+      removeClippedSubviews={false}
+      keyboardShouldPersistTaps="always"
+      showsVerticalScrollIndicator={false}
+    />
+  );
+});
+
 export const RecyclerListWrapper = memo(function RecyclerListWrapper({
   data,
   itemHeightGetter,
@@ -243,20 +340,6 @@ export const RecyclerListWrapper = memo(function RecyclerListWrapper({
     containerHeight: size.h,
     raised: raisedKey === aheadKey,
   });
-  // The distance handed to the recycler follows the target in steps (see `nextRenderAhead`): a
-  // drop at once, in this render; a raise a step per idle turn, so frames go out between steps.
-  const [drawn, setDrawn] = useState(0);
-  if (drawn > aheadTarget) setDrawn(aheadTarget);
-  const drawDistance =
-    drawn >= aheadTarget || !(size.h > 0)
-      ? aheadTarget
-      : Math.max(drawn, Math.min(aheadTarget, Math.round(size.h / 2)));
-  useEffect(() => {
-    if (drawDistance >= aheadTarget) return;
-    return interactions.runAfterInteractions(() =>
-      setDrawn(nextRenderAhead(drawDistance, aheadTarget, size.h)),
-    );
-  }, [drawDistance, aheadTarget, size.h]);
 
   const onContainerLayout = useCallback((event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
@@ -331,15 +414,6 @@ export const RecyclerListWrapper = memo(function RecyclerListWrapper({
     const timer = setTimeout(() => setTaught(true), FIRST_BATCH_FALLBACK_MS);
     return () => clearTimeout(timer);
   }, [taught, drawing]);
-  // The recycler takes a new render-ahead only when its data or offset changes: each new distance
-  // comes with a fresh array of the same rows, so that it drops (or draws) the rows at once.
-  const listData = useMemo(
-    () =>
-      taught || rows.length <= FIRST_BATCH_ROWS ? rows.slice() : rows.slice(0, FIRST_BATCH_ROWS),
-    // A new distance alone asks for the fresh array.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [taught, rows, drawDistance],
-  );
 
   const header = useMemo(
     () => <View testID="matches-list-top-room" style={{ height: topRoom }} />,
@@ -357,27 +431,21 @@ export const RecyclerListWrapper = memo(function RecyclerListWrapper({
       onLayout={onContainerLayout}
     >
       {drawing && (
-        <FlashList
-          ref={list}
+        <DrawnList
+          listRef={list}
           testID={testID}
-          data={listData}
+          rows={rows}
+          taught={taught}
+          aheadTarget={aheadTarget}
+          containerHeight={size.h}
           onLoad={onLoad}
-          renderItem={renderCell}
-          keyExtractor={keyOf}
-          getItemType={typeOf}
-          drawDistance={drawDistance}
-          maxItemsInRecyclePool={RECYCLE_POOL}
-          ListHeaderComponent={header}
-          ListFooterComponent={footer}
+          renderCell={renderCell}
+          header={header}
+          footer={footer}
           onScroll={onScroll}
-          scrollEventThrottle={16}
-          onLayout={onListLayout}
+          onListLayout={onListLayout}
           onContentSizeChange={onContentSizeChange}
-          onScrollEndDrag={onScrollEnd}
-          onMomentumScrollEnd={onScrollEnd}
-          removeClippedSubviews={false}
-          keyboardShouldPersistTaps="always"
-          showsVerticalScrollIndicator={false}
+          onScrollEnd={onScrollEnd}
         />
       )}
     </View>

@@ -40,7 +40,6 @@ import {
   useSearchModeStore,
   useTabBarVisibility,
 } from '@/state';
-import { interactions } from '@/platform';
 import { AD_HEIGHT_TYPE3, MENU_ACTIONS_HEIGHT } from '@/theme';
 import { LoadingOverlay } from '@/ui';
 import Animated from 'react-native-reanimated';
@@ -56,6 +55,7 @@ import { ActionMenu } from '../toolbar/ActionMenu';
 import { AllMatchesToast } from './AllMatchesToast';
 import { SearchTabs } from './SearchTabs';
 import { listOnScreen, recordListExtent, useMenuOnListScroll } from './useMenuOnListScroll';
+import { useLaggedListMode } from './useLaggedListMode';
 import { usePagerSignalsStore } from './usePagerSignalsStore';
 import {
   createDayPagerController,
@@ -164,34 +164,6 @@ function useController(ports: Ports): DayPagerController {
     }),
   );
   return controller;
-}
-
-/** What one of today's lists is told of the tab: whether it is the front layer and on screen. */
-interface ListMode {
-  front: boolean;
-  visible: boolean;
-}
-
-/**
- * A list's mode follows the tab a moment later: a tap only swaps the layers, so the list switched
- * to shows the rows it holds in that very frame, and the lists redraw for their new part once the
- * frame is out, one per idle turn: first the list that comes on screen, then the one that leaves.
- */
-export function useLaggedListMode(target: ListMode): ListMode {
-  const [mode, setMode] = useState(target);
-  const { front, visible } = target;
-  const settled = mode.front === front && mode.visible === visible;
-  const turns = visible && !mode.visible ? 1 : 2;
-  useEffect(() => {
-    if (settled) return;
-    const apply = () => setMode({ front, visible });
-    let cancel = interactions.runAfterInteractions(() => {
-      if (turns === 1) apply();
-      else cancel = interactions.runAfterInteractions(apply);
-    });
-    return () => cancel();
-  }, [settled, front, visible, turns]);
-  return mode;
 }
 
 function TodayLayers({

@@ -238,11 +238,11 @@ export function renderAheadOf(input: {
 }
 
 /** A larger render-ahead grows by this share of the container per step. */
-export const AHEAD_STEPS_PER_CONTAINER = 4;
+export const AHEAD_STEPS_PER_CONTAINER = 6;
 
 /**
  * The render-ahead to hand the recycler after `drawn`, on the way to `target`: a smaller target
- * at once; a larger one first the off-screen distance (half a container), then a quarter
+ * at once; a larger one first the off-screen distance (half a container), then a sixth of a
  * container further per step, so a list that comes on screen shows the rows it already has and
  * draws the rest a few at a time, each step in an idle turn of its own.
  */

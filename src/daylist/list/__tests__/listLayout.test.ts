@@ -253,8 +253,8 @@ describe('render-ahead distance', () => {
 
   it.each([
     ['a raise starts from the off-screen distance', 0, 2200, 450],
-    ['and goes a quarter container further per step', 450, 2200, 675],
-    ['never past the target', 2000, 2200, 2200],
+    ['and goes a sixth of a container further per step', 450, 2200, 600],
+    ['never past the target', 2100, 2200, 2200],
     ['a drop is taken at once', 2200, 450, 450],
     ['at the target it stays', 2200, 2200, 2200],
   ])('stepping the distance: %s', (_name, drawn, target, next) => {

@@ -116,6 +116,8 @@ export type {
 } from './list';
 export { ErrorBoundary } from './boundary';
 export type { ErrorBoundaryProps } from './boundary';
+export { StackedLayer } from './layers';
+export type { StackedLayerProps } from './layers';
 export { Pager, pageAtOffset } from './pager';
 export type {
   PageScrollState,

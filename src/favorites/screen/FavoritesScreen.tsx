@@ -1,7 +1,7 @@
 // The favourites tab: favourite matches by day, favourite teams and favourite leagues as three
 // sub-tabs under the list toolbar, a four-tab search layout in search mode, and clear-all.
 import { useFocusEffect } from 'expo-router';
-import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
@@ -32,6 +32,7 @@ import {
   ButtonIcon,
   ConfirmationAlert,
   LoadingOverlay,
+  StackedLayer,
   StarFilledIcon,
   SuperText,
   TabSelector,
@@ -65,28 +66,6 @@ async function clearFavorites(tab: FavoritesSubTab): Promise<void> {
     await notifications.clearAllCompetitionNotifications();
     await favorites.clearCompetitions();
   }
-}
-
-/** A layer of the body: kept mounted and laid out when hidden, only not drawn nor touchable. */
-function Layer({
-  shown,
-  testID,
-  children,
-}: {
-  shown: boolean;
-  testID: string;
-  children: ReactNode;
-}) {
-  return (
-    <View
-      testID={testID}
-      style={[StyleSheet.absoluteFill, !shown && styles.hidden]}
-      accessibilityElementsHidden={!shown}
-      importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
-    >
-      {children}
-    </View>
-  );
 }
 
 export function FavoritesScreen() {
@@ -283,7 +262,10 @@ export function FavoritesScreen() {
         </>
       )}
       <View style={[styles.fill, { backgroundColor: palette.favorites_bg }]}>
-        <Layer testID="favorites-layer-matches" shown={searchActive ? searchOnToday : subTab === 0}>
+        <StackedLayer
+          testID="favorites-layer-matches"
+          shown={searchActive ? searchOnToday : subTab === 0}
+        >
           <AllFavoritesMatches
             favoritesMatches={favoritesMatches}
             loading={toolbarLoading}
@@ -291,14 +273,14 @@ export function FavoritesScreen() {
             setCount={setMatchCount}
             filterText={searchOnToday ? searchQuery : ''}
           />
-        </Layer>
-        <Layer testID="favorites-layer-teams" shown={!searchActive && subTab === 1}>
+        </StackedLayer>
+        <StackedLayer testID="favorites-layer-teams" shown={!searchActive && subTab === 1}>
           <TeamsProvider>
             <FavoriteTeamsList favoritesTeams={favoritesTeams} reorderMode={reorderMode} />
           </TeamsProvider>
           <View style={{ height: bannerSpace }} />
-        </Layer>
-        <Layer testID="favorites-layer-leagues" shown={!searchActive && subTab === 2}>
+        </StackedLayer>
+        <StackedLayer testID="favorites-layer-leagues" shown={!searchActive && subTab === 2}>
           <TeamsProvider>
             <FavoriteCompetitionsList
               favoritesCompetitions={favoritesCompetitions}
@@ -306,11 +288,11 @@ export function FavoritesScreen() {
             />
           </TeamsProvider>
           <View style={{ height: bannerSpace }} />
-        </Layer>
+        </StackedLayer>
         {searchOverlay && (
-          <Layer testID="favorites-layer-search" shown={searchActive && !searchOnToday}>
+          <StackedLayer testID="favorites-layer-search" shown={searchActive && !searchOnToday}>
             <SearchView externalTab={Math.max(0, searchTab - 1)} hideTabs />
-          </Layer>
+          </StackedLayer>
         )}
       </View>
       <ConfirmationAlert
@@ -332,7 +314,6 @@ const styles = StyleSheet.create({
   root: { flex: 1 },
   fill: { flex: 1 },
   centred: { alignItems: 'center', justifyContent: 'center' },
-  hidden: { opacity: 0, zIndex: -1, pointerEvents: 'none' },
   toolbar: { overflow: 'hidden' },
   searchBar: { height: MENU_ACTIONS_HEIGHT, justifyContent: 'center' },
   buttons: { flexDirection: 'row', alignItems: 'center', gap: PADDING_10 },

@@ -1,0 +1,2 @@
+export { StackedLayer } from './StackedLayer';
+export type { StackedLayerProps } from './StackedLayer';

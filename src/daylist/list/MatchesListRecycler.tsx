@@ -14,15 +14,7 @@ import {
 } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
-import {
-  diag,
-  useActiveEventsVersionMapFor,
-  useAppDataStore,
-  useAppSettingsStore,
-  useDiagnostics,
-  useLiveEventsStore,
-  type MatchRecord,
-} from '@/core';
+import { diag, useAppDataStore, useAppSettingsStore, useDiagnostics } from '@/core';
 import { useLeBoxVisibleStore, useTabBarVisibility } from '@/state';
 import { interactions } from '@/platform';
 
@@ -41,10 +33,9 @@ import {
   separatorAfter,
   settingsKeyOf,
   topRoomOf,
-  updateVersionOf,
   type StampedRow,
-  type VersionMap,
 } from './listLayout';
+import { useRowVersions } from './rowVersions';
 import { createScrollExtent, createScrollHandOver, type ScrollHandOver } from './scrollHandOver';
 import { UniversalCell } from './UniversalCell';
 
@@ -82,21 +73,6 @@ export interface RecyclerListWrapperProps {
   bottomInset?: number;
   visible?: boolean;
   testID?: string;
-}
-
-function versionsFor(
-  source: Readonly<Record<number, number | undefined>>,
-  ids: readonly number[],
-): VersionMap {
-  const out: Record<number, number> = {};
-  for (const id of ids) out[id] = source[id] ?? 0;
-  return out;
-}
-
-function updatesFor(map: ReadonlyMap<number, MatchRecord>, ids: readonly number[]): VersionMap {
-  const out: Record<number, number> = {};
-  for (const id of ids) out[id] = updateVersionOf(map.get(id));
-  return out;
 }
 
 /** The row to draw: a match row always shows the newest stored record of its match. */
@@ -190,9 +166,8 @@ export const RecyclerListWrapper = memo(function RecyclerListWrapper({
   const [size, setSize] = useState<Size>({ w: 0, h: 0 });
 
   const ids = useMemo(() => matchIdsOf(data), [data]);
-  const updates = useAppDataStore((s) => updatesFor(s.matches.map, ids));
-  const serverEvents = useActiveEventsVersionMapFor(ids);
-  const liveEvents = useLiveEventsStore(useShallow((s) => versionsFor(s.activeVersion, ids)));
+  // A new object only when a version of one of these ids moved, naming the ids that did.
+  const versions = useRowVersions(ids);
 
   const topRoom = topRoomOf(nomargin, showCalendar);
   const fillerHeight = fillerHeightOf(data, size.h, topRoom, isMenuVisible);
@@ -209,14 +184,12 @@ export const RecyclerListWrapper = memo(function RecyclerListWrapper({
   const rows = useMemo(
     () =>
       stamper.stamp(data, {
-        updates,
-        serverEvents,
-        liveEvents,
+        versions,
         settingsKey,
         leBoxOpen: leBox.open,
         fillerHeight,
       }),
-    [stamper, data, updates, serverEvents, liveEvents, settingsKey, leBox.open, fillerHeight],
+    [stamper, data, versions, settingsKey, leBox.open, fillerHeight],
   );
 
   useReadySignal(rows, onListReady);
@@ -311,16 +284,19 @@ export const RecyclerListWrapper = memo(function RecyclerListWrapper({
     [extent],
   );
 
+  // Renewed with the rows as built, not with each stamping: the stamps change only the items, so
+  // the recycler redraws only the cells whose item changed. The stamped rows keep the types and
+  // places of these, so the separators read from them.
   const renderCell = useCallback(
     ({ item, index }: ListRenderItemInfo<StampedRow>) => (
       <RecyclerRow
         row={withStoredMatch(item)}
-        separator={separatorAfter(rows, index)}
+        separator={separatorAfter(data, index)}
         height={itemHeightGetter(item)}
         renderItem={renderItem}
       />
     ),
-    [rows, itemHeightGetter, renderItem],
+    [data, itemHeightGetter, renderItem],
   );
 
   // The first batch teaches the recycler the height of each row type (see FIRST_BATCH_ROWS).

@@ -12,6 +12,7 @@ import {
   MENU_TAB_HEIGHT,
   SIMPLE_HEADER_HEIGHT_SMALL,
 } from '@/theme';
+import { changedIdsBetween } from '@/core';
 
 import type { FillerRow, ListRow, MatchRow } from '../rows/listRowTypes';
 
@@ -34,7 +35,7 @@ export type StampedRow =
 
 type RowLike = { type?: unknown } & Record<string, unknown>;
 
-const numberOr0 = (value: unknown): number => {
+export const numberOr0 = (value: unknown): number => {
   const n = typeof value === 'string' ? Number(value) : value;
   return typeof n === 'number' && Number.isFinite(n) ? n : 0;
 };
@@ -82,15 +83,19 @@ export function matchIdsOf(rows: readonly ListRow[]): number[] {
   return ids;
 }
 
-export type VersionMap = Readonly<Record<number, number>>;
+/**
+ * The versions of a list's matches at one moment (see `useRowVersions`). A new object is noted
+ * with the ids whose versions moved (`changedIdsBetween`), so that stamping touches only those.
+ */
+export interface RowVersions {
+  /** `updated` + `teamsV` of the stored match; 0 when the store lacks it. */
+  update(id: number): number;
+  /** The match's `activeVersion` in the match-events store plus that in the live-events store. */
+  events(id: number): number;
+}
 
 export interface StampInputs {
-  /** Id → `updated` + `teamsV` of the stored match (0 when the store lacks it). */
-  updates: VersionMap;
-  /** Id → `activeVersion` of the match-events store. */
-  serverEvents: VersionMap;
-  /** Id → `activeVersion` of the live-events store. */
-  liveEvents: VersionMap;
+  versions: RowVersions;
   settingsKey: string;
   leBoxOpen: boolean;
   /** Undefined until the container's height is known. */
@@ -102,7 +107,25 @@ interface StampEntry {
   copy: StampedMatchRow;
 }
 
-export type StampCache = ReadonlyMap<number, StampEntry>;
+export type StampCache = Map<number, StampEntry>;
+
+function stampedCopy(
+  row: MatchRow & { match: NonNullable<MatchRow['match']> },
+  inputs: StampInputs,
+  held: StampEntry | undefined,
+): StampedMatchRow {
+  const id = row.match.id;
+  const rowVersionU = inputs.versions.update(id);
+  const rowVersionE = inputs.versions.events(id);
+  const rowVersionS = inputs.settingsKey;
+  const reusable =
+    held !== undefined &&
+    held.source === row &&
+    held.copy.rowVersionU === rowVersionU &&
+    held.copy.rowVersionE === rowVersionE &&
+    held.copy.rowVersionS === rowVersionS;
+  return reusable ? held.copy : { ...row, rowVersionU, rowVersionE, rowVersionS };
+}
 
 /**
  * Copies of the rows with their stamps. A match row whose source object and stamps are those of
@@ -123,17 +146,11 @@ export function stampRows(
     }
     if (row.type !== 'match' || !row.match) return row as StampedRow;
     const id = row.match.id;
-    const rowVersionU = numberOr0(inputs.updates[id]);
-    const rowVersionE = numberOr0(inputs.serverEvents[id]) + numberOr0(inputs.liveEvents[id]);
-    const rowVersionS = inputs.settingsKey;
-    const held = previous.get(id);
-    const reusable =
-      held !== undefined &&
-      held.source === row &&
-      held.copy.rowVersionU === rowVersionU &&
-      held.copy.rowVersionE === rowVersionE &&
-      held.copy.rowVersionS === rowVersionS;
-    const copy = reusable ? held.copy : { ...row, rowVersionU, rowVersionE, rowVersionS };
+    const copy = stampedCopy(
+      row as MatchRow & { match: NonNullable<MatchRow['match']> },
+      inputs,
+      previous.get(id),
+    );
     cache.set(id, { source: row, copy });
     return copy;
   });
@@ -253,7 +270,7 @@ export function nextRenderAhead(drawn: number, target: number, containerHeight: 
 }
 
 /** The separator under row `index`: only between two match rows. */
-export const separatorAfter = (rows: readonly StampedRow[], index: number): boolean =>
+export const separatorAfter = (rows: readonly { type: string }[], index: number): boolean =>
   rows[index]?.type === 'match' && rows[index + 1]?.type === 'match';
 
 /** The short list snaps to one end: greatest offsets up to the bars' height. */
@@ -264,13 +281,62 @@ export interface RowStamper {
   stamp(rows: readonly ListRow[], inputs: StampInputs): StampedRow[];
 }
 
-/** A stamper with its own cache, which each pass replaces. */
+interface StampPass {
+  rows: readonly ListRow[];
+  inputs: StampInputs;
+  out: StampedRow[];
+  /** Match id → the positions of its rows. */
+  positions: Map<number, number[]>;
+}
+
+function positionsOf(rows: readonly ListRow[]): Map<number, number[]> {
+  const positions = new Map<number, number[]>();
+  rows.forEach((row, index) => {
+    if (row.type !== 'match' || !row.match) return;
+    const held = positions.get(row.match.id);
+    if (held) held.push(index);
+    else positions.set(row.match.id, [index]);
+  });
+  return positions;
+}
+
+/**
+ * A stamper with its own cache. When only the versions changed since its last pass (the same
+ * rows, settings, events-box flag and filler) and their object names the ids that moved, it
+ * stamps those rows again and keeps every other copy, without a pass over all rows; otherwise it
+ * stamps every row and replaces its cache.
+ */
 export function createRowStamper(): RowStamper {
   let cache: StampCache = new Map();
+  let last: StampPass | undefined;
   return {
     stamp(rows, inputs) {
+      const versionsOnly =
+        last !== undefined &&
+        last.rows === rows &&
+        last.inputs.settingsKey === inputs.settingsKey &&
+        last.inputs.leBoxOpen === inputs.leBoxOpen &&
+        last.inputs.fillerHeight === inputs.fillerHeight;
+      const moved = versionsOnly ? changedIdsBetween(last!.inputs.versions, inputs.versions) : null;
+      if (last && moved) {
+        let out: StampedRow[] | undefined;
+        for (const id of moved) {
+          for (const index of last.positions.get(id) ?? []) {
+            const row = rows[index] as MatchRow & { match: NonNullable<MatchRow['match']> };
+            const held = cache.get(id);
+            const copy = stampedCopy(row, inputs, held);
+            if (copy === last.out[index]) continue;
+            out ??= last.out.slice();
+            out[index] = copy;
+            cache.set(id, { source: row, copy });
+          }
+        }
+        last = { ...last, inputs, out: out ?? last.out };
+        return last.out;
+      }
       const result = stampRows(rows, inputs, cache);
       cache = result.cache;
+      last = { rows, inputs, out: result.rows, positions: positionsOf(rows) };
       return result.rows;
     },
   };

@@ -3,7 +3,16 @@
 // changed, the filler, room for the toolbar and the events box, and the scroll hand-over to the
 // day pager.
 import { FlashList, type FlashListRef, type ListRenderItemInfo } from '@shopify/flash-list';
-import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import {
+  memo,
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactElement,
+} from 'react';
 import {
   StyleSheet,
   View,
@@ -166,8 +175,9 @@ export const RecyclerListWrapper = memo(function RecyclerListWrapper({
   const [size, setSize] = useState<Size>({ w: 0, h: 0 });
 
   const ids = useMemo(() => matchIdsOf(data), [data]);
-  // A new object only when a version of one of these ids moved, naming the ids that did.
-  const versions = useRowVersions(ids);
+  // A new object only when a version of one of these ids moved, naming the ids that did. The
+  // rows it redraws are drawn at transition priority, in slices that let input and frames through.
+  const versions = useDeferredValue(useRowVersions(ids));
 
   const topRoom = topRoomOf(nomargin, showCalendar);
   const fillerHeight = fillerHeightOf(data, size.h, topRoom, isMenuVisible);

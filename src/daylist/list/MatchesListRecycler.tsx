@@ -5,8 +5,8 @@
 import { FlashList, type FlashListRef, type ListRenderItemInfo } from '@shopify/flash-list';
 import {
   memo,
+  startTransition,
   useCallback,
-  useDeferredValue,
   useEffect,
   useMemo,
   useRef,
@@ -42,6 +42,7 @@ import {
   separatorAfter,
   settingsKeyOf,
   topRoomOf,
+  type StampBudget,
   type StampedRow,
 } from './listLayout';
 import { useRowVersions } from './rowVersions';
@@ -62,6 +63,40 @@ const FIRST_BATCH_FALLBACK_MS = 1000;
  * than its render-ahead.
  */
 export const RECYCLE_POOL = 0;
+
+/**
+ * A pass after a merge renews at most this many drawn rows; the rest follow a pass at a time,
+ * RENEW_STEP_MS apart, so the rows of a minute's changes are drawn over a few short tasks.
+ */
+export const RENEW_PER_PASS = 8;
+export const RENEW_STEP_MS = 16;
+
+/** The match rows the recycler holds drawn, by match id: each drawn row counts itself in. */
+function createDrawnRows() {
+  const drawn = new Map<number, number>();
+  return {
+    add(id: number) {
+      drawn.set(id, (drawn.get(id) ?? 0) + 1);
+    },
+    remove(id: number) {
+      const count = (drawn.get(id) ?? 0) - 1;
+      if (count > 0) drawn.set(id, count);
+      else drawn.delete(id);
+    },
+    /** The budget of a stamping pass over `rows`: renewing a row not drawn costs nothing. */
+    budget(rows: readonly ListRow[]): StampBudget {
+      return {
+        limit: RENEW_PER_PASS,
+        drawn: (index) => {
+          const row = rows[index];
+          return row?.type === 'match' && row.match !== undefined && drawn.has(row.match.id);
+        },
+      };
+    },
+  };
+}
+
+type DrawnRows = ReturnType<typeof createDrawnRows>;
 
 /** After rows arrive, the list waits this long, then tells its owner this much later. */
 export const READY_WAIT_MS = 100;
@@ -96,15 +131,23 @@ interface RecyclerRowProps {
   separator: boolean;
   height: number;
   renderItem: RowRenderer;
+  drawnRows: DrawnRows;
 }
 
 /** A recycled row redraws only when the row change test says so. */
 const RecyclerRow = memo(
-  function RecyclerRow({ row, separator, height, renderItem }: RecyclerRowProps) {
+  function RecyclerRow({ row, separator, height, renderItem, drawnRows }: RecyclerRowProps) {
+    const matchId = row.type === 'match' ? row.match?.id : undefined;
+    useEffect(() => {
+      if (matchId === undefined) return;
+      drawnRows.add(matchId);
+      return () => drawnRows.remove(matchId);
+    }, [drawnRows, matchId]);
     return <View style={{ height }}>{renderItem(row, row.type, separator)}</View>;
   },
   (a, b) =>
     a.renderItem === b.renderItem &&
+    a.drawnRows === b.drawnRows &&
     a.separator === b.separator &&
     a.height === b.height &&
     !rowHasChanged(a.row, b.row),
@@ -175,12 +218,15 @@ export const RecyclerListWrapper = memo(function RecyclerListWrapper({
   const [size, setSize] = useState<Size>({ w: 0, h: 0 });
 
   const ids = useMemo(() => matchIdsOf(data), [data]);
-  // A new object only when a version of one of these ids moved, naming the ids that did. The
-  // rows it redraws are drawn at transition priority, in slices that let input and frames through.
-  const versions = useDeferredValue(useRowVersions(ids));
+  // A new object only when a version of one of these ids moved, naming the ids that did; it
+  // comes at transition priority (see `useRowVersions`).
+  const versions = useRowVersions(ids);
 
   const topRoom = topRoomOf(nomargin, showCalendar);
-  const fillerHeight = fillerHeightOf(data, size.h, topRoom, isMenuVisible);
+  const fillerHeight = useMemo(
+    () => fillerHeightOf(data, size.h, topRoom, isMenuVisible),
+    [data, size.h, topRoom, isMenuVisible],
+  );
   const bottomRoom = bottomRoomOf({
     leBoxOpen: leBox.open,
     leBoxHeight: leBox.height,
@@ -189,18 +235,27 @@ export const RecyclerListWrapper = memo(function RecyclerListWrapper({
     reserve,
   });
 
-  // Keeps the previous pass's copies, so that unchanged rows keep their identity.
+  // Keeps the previous pass's copies, so that unchanged rows keep their identity. After a merge
+  // it renews a few drawn rows per pass, so that no one task draws them all (see RENEW_PER_PASS).
+  const [drawnRows] = useState(createDrawnRows);
   const [stamper] = useState(createRowStamper);
+  const [pass, setPass] = useState(0);
   const rows = useMemo(
     () =>
-      stamper.stamp(data, {
-        versions,
-        settingsKey,
-        leBoxOpen: leBox.open,
-        fillerHeight,
-      }),
-    [stamper, data, versions, settingsKey, leBox.open, fillerHeight],
+      stamper.stamp(
+        data,
+        { versions, settingsKey, leBoxOpen: leBox.open, fillerHeight },
+        drawnRows.budget(data),
+      ),
+    // A new pass renews the rows the last one left.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [stamper, drawnRows, data, versions, settingsKey, leBox.open, fillerHeight, pass],
   );
+  useEffect(() => {
+    if (!stamper.hasPending()) return;
+    const timer = setTimeout(() => startTransition(() => setPass((n) => n + 1)), RENEW_STEP_MS);
+    return () => clearTimeout(timer);
+  }, [stamper, rows, pass]);
 
   useReadySignal(rows, onListReady);
 
@@ -304,9 +359,10 @@ export const RecyclerListWrapper = memo(function RecyclerListWrapper({
         separator={separatorAfter(data, index)}
         height={itemHeightGetter(item)}
         renderItem={renderItem}
+        drawnRows={drawnRows}
       />
     ),
-    [data, itemHeightGetter, renderItem],
+    [data, itemHeightGetter, renderItem, drawnRows],
   );
 
   // The first batch teaches the recycler the height of each row type (see FIRST_BATCH_ROWS).

@@ -130,31 +130,47 @@ function stampedCopy(
 /**
  * Copies of the rows with their stamps. A match row whose source object and stamps are those of
  * the previous pass keeps the previous copy, so the list sees the same object and draws nothing.
- * The caller's rows are never changed.
+ * With a budget, a drawn row whose match versions moved (under the same settings) beyond the
+ * budget keeps the stamps of its previous copy and is named in `pending`. The caller's rows are
+ * never changed.
  */
 export function stampRows(
   rows: readonly ListRow[],
   inputs: StampInputs,
   previous: StampCache,
-): { rows: StampedRow[]; cache: StampCache } {
+  budget?: StampBudget,
+): { rows: StampedRow[]; cache: StampCache; pending: Set<number> } {
   const cache = new Map<number, StampEntry>();
-  if (rows.length === 0) return { rows: [], cache };
-  const out = rows.map((row): StampedRow => {
+  const pending = new Set<number>();
+  if (rows.length === 0) return { rows: [], cache, pending };
+  let spent = 0;
+  const out = rows.map((row, index): StampedRow => {
     if (row.type === 'fake') {
       const h = inputs.leBoxOpen ? 0 : (inputs.fillerHeight ?? row.h);
       return { ...row, h, leBoxOpen: inputs.leBoxOpen };
     }
     if (row.type !== 'match' || !row.match) return row as StampedRow;
     const id = row.match.id;
-    const copy = stampedCopy(
+    const held = previous.get(id);
+    let copy = stampedCopy(
       row as MatchRow & { match: NonNullable<MatchRow['match']> },
       inputs,
-      previous.get(id),
+      held,
     );
+    const moved =
+      budget !== undefined &&
+      held !== undefined &&
+      held.copy.rowVersionS === copy.rowVersionS &&
+      (held.copy.rowVersionU !== copy.rowVersionU || held.copy.rowVersionE !== copy.rowVersionE) &&
+      budget.drawn(index);
+    if (moved && spent >= budget.limit) {
+      copy = { ...copy, rowVersionU: held.copy.rowVersionU, rowVersionE: held.copy.rowVersionE };
+      pending.add(id);
+    } else if (moved) spent += 1;
     cache.set(id, { source: row, copy });
     return copy;
   });
-  return { rows: out, cache };
+  return { rows: out, cache, pending };
 }
 
 /** The stored match's version as the stamps read it. */
@@ -276,9 +292,22 @@ export const separatorAfter = (rows: readonly { type: string }[], index: number)
 /** The short list snaps to one end: greatest offsets up to the bars' height. */
 export const SHORT_LIST_MAX = MENU_TAB_HEIGHT + AD_HEIGHT_TYPE3 + MENU_ACTIONS_HEIGHT;
 
+/** How many drawn rows one stamping pass may renew; the others wait for the next pass. */
+export interface StampBudget {
+  limit: number;
+  /** Whether the row at this position is drawn (renewing a row that is not costs nothing). */
+  drawn(index: number): boolean;
+}
+
 export interface RowStamper {
-  /** Stamps the rows, reusing the copies of the previous pass where nothing changed. */
-  stamp(rows: readonly ListRow[], inputs: StampInputs): StampedRow[];
+  /**
+   * Stamps the rows, reusing the copies of the previous pass where nothing changed. With a
+   * budget, a pass gives new match versions to at most `limit` drawn rows; the others keep their
+   * previous stamps until a later pass (`hasPending`). New settings reach every row at once.
+   */
+  stamp(rows: readonly ListRow[], inputs: StampInputs, budget?: StampBudget): StampedRow[];
+  /** Rows whose versions moved but whose copies were left for a later pass. */
+  hasPending(): boolean;
 }
 
 interface StampPass {
@@ -309,8 +338,9 @@ function positionsOf(rows: readonly ListRow[]): Map<number, number[]> {
 export function createRowStamper(): RowStamper {
   let cache: StampCache = new Map();
   let last: StampPass | undefined;
+  let pending = new Set<number>();
   return {
-    stamp(rows, inputs) {
+    stamp(rows, inputs, budget) {
       const versionsOnly =
         last !== undefined &&
         last.rows === rows &&
@@ -319,25 +349,40 @@ export function createRowStamper(): RowStamper {
         last.inputs.fillerHeight === inputs.fillerHeight;
       const moved = versionsOnly ? changedIdsBetween(last!.inputs.versions, inputs.versions) : null;
       if (last && moved) {
+        const left = new Set<number>();
+        let spent = 0;
         let out: StampedRow[] | undefined;
-        for (const id of moved) {
-          for (const index of last.positions.get(id) ?? []) {
+        const renew = (id: number, positions: readonly number[]) => {
+          for (const index of positions) {
             const row = rows[index] as MatchRow & { match: NonNullable<MatchRow['match']> };
-            const held = cache.get(id);
-            const copy = stampedCopy(row, inputs, held);
-            if (copy === last.out[index]) continue;
-            out ??= last.out.slice();
+            const copy = stampedCopy(row, inputs, cache.get(id));
+            if (copy === (out ?? last!.out)[index]) continue;
+            out ??= last!.out.slice();
             out[index] = copy;
             cache.set(id, { source: row, copy });
           }
+        };
+        for (const id of pending.size > 0 ? new Set([...pending, ...moved]) : moved) {
+          const positions = last.positions.get(id);
+          if (!positions) continue;
+          const cost = budget ? positions.filter((index) => budget.drawn(index)).length : 0;
+          if (budget && cost > 0 && spent + cost > budget.limit && spent > 0) {
+            left.add(id);
+            continue;
+          }
+          spent += cost;
+          renew(id, positions);
         }
+        pending = left;
         last = { ...last, inputs, out: out ?? last.out };
         return last.out;
       }
-      const result = stampRows(rows, inputs, cache);
+      const result = stampRows(rows, inputs, cache, budget);
       cache = result.cache;
+      pending = result.pending;
       last = { rows, inputs, out: result.rows, positions: positionsOf(rows) };
       return result.rows;
     },
+    hasPending: () => pending.size > 0,
   };
 }

@@ -2,7 +2,7 @@
 // `updated` plus `teamsV`, and its `activeVersion` in both event stores. The stores note which ids
 // each change touched, so a change costs a list the ids it touched, not one look-up per row; the
 // list gets a new versions object only when one of its own matches moved.
-import { useCallback, useState, useSyncExternalStore } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 
 import {
   changedIdsBetween,
@@ -103,9 +103,32 @@ const currentSources = (): VersionSources => ({
   liveEvents: useLiveEventsStore.getState().activeVersion,
 });
 
-/** The versions of `ids`; the view draws again only when one of them moves. */
+/**
+ * The versions of `ids`. The view draws again only when one of them moves, and then at
+ * transition priority: the rows a merge changed are drawn in slices that let input and frames
+ * through, never in the task of the merge itself.
+ */
 export function useRowVersions(ids: readonly number[]): RowVersions {
   const [tracker] = useState(createRowVersionsTracker);
-  const read = useCallback(() => tracker.read(ids, currentSources()), [tracker, ids]);
-  return useSyncExternalStore(subscribeAll, read, read);
+  const [held, setHeld] = useState(() => ({ ids, versions: tracker.read(ids, currentSources()) }));
+  let versions = held.versions;
+  if (held.ids !== ids) {
+    // New rows: their versions at once, for the pass that stamps them all.
+    versions = tracker.read(ids, currentSources());
+    setHeld({ ids, versions });
+  }
+  useEffect(() => {
+    const follow = () => {
+      const next = tracker.read(ids, currentSources());
+      startTransition(() =>
+        setHeld((shown) =>
+          shown.ids === ids && shown.versions !== next ? { ids, versions: next } : shown,
+        ),
+      );
+    };
+    // A change between the render and this subscription counts as well.
+    follow();
+    return subscribeAll(follow);
+  }, [tracker, ids]);
+  return versions;
 }

@@ -138,4 +138,52 @@ describe('stamping after a change of a few matches', () => {
     // Nothing of the list moved: the same list.
     expect(stamp(patched(touched, [record(5000, 1)]))).toBe(second);
   });
+
+  it('with a budget renews a few drawn rows per pass, the undrawn ones at once, the rest later', () => {
+    const start = new Map(ids.map((id) => [id, record(id)]));
+    const rows: MatchRow[] = ids.map((id) => ({
+      type: 'match',
+      id: `match-${id}`,
+      match: start.get(id)!,
+    }));
+    const tracker = createRowVersionsTracker();
+    const stamper = createRowStamper();
+    // Rows 1..10 (positions 0..9) are drawn.
+    const budget = { limit: 3, drawn: (index: number) => index < 10 };
+    const inputs = (matches: Map<number, MatchRecord>) => ({
+      versions: tracker.read(ids, sources(matches)),
+      settingsKey: '2|2|0|0',
+      leBoxOpen: false,
+      fillerHeight: undefined,
+    });
+    const renewed = (out: readonly unknown[], before: readonly unknown[]) =>
+      ids.filter((_, i) => out[i] !== before[i]);
+    const first = stamper.stamp(rows, inputs(start), budget);
+    const moved = patched(
+      start,
+      [1, 2, 3, 4, 5, 500, 600].map((id) => record(id, 2)),
+    );
+    const second = stamper.stamp(rows, inputs(moved), budget);
+    expect(renewed(second, first)).toEqual([1, 2, 3, 500, 600]);
+    expect(stamper.hasPending()).toBe(true);
+    const third = stamper.stamp(rows, inputs(moved), budget);
+    expect(renewed(third, second)).toEqual([4, 5]);
+    expect(stamper.hasPending()).toBe(false);
+
+    // Rebuilt rows take the budget as well: the drawn rows beyond it keep their stamps for now.
+    const rebuilt = rows.map((row) => ({ ...row }));
+    const later = patched(
+      moved,
+      [6, 7, 8, 9].map((id) => record(id, 2)),
+    );
+    const stamps = (out: readonly unknown[]) =>
+      (out as StampedMatchRow[]).slice(0, 10).map((row) => row.rowVersionU);
+    expect(stamps(stamper.stamp(rebuilt, inputs(later), budget))).toEqual([
+      2, 2, 2, 2, 2, 2, 2, 2, 1, 1,
+    ]);
+    expect(stamps(stamper.stamp(rebuilt, inputs(later), budget))).toEqual([
+      2, 2, 2, 2, 2, 2, 2, 2, 2, 1,
+    ]);
+    expect(stamper.hasPending()).toBe(false);
+  });
 });

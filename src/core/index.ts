@@ -1,4 +1,8 @@
 export {
+  KEPT_STEPS,
+  changedIdsBetween,
+  noteChangedIds,
+  noteRecordChanges,
   DEFAULT_NOTIFICATION_MASK,
   NOTIFICATION_ITEMS,
   NotificationTypes,

@@ -15,6 +15,7 @@ import {
   without,
   type ByMatch,
 } from './eventLists';
+import { noteRecordChanges } from '../stores/changedIds';
 import type { LiveEvent } from './liveEvent';
 
 /** A holder younger than this drops an event of the same key when either lacks a tick. */
@@ -166,6 +167,9 @@ export const useLiveEventsStore = create<LiveEventsState>()((set, get) => ({
     });
   },
 }));
+
+// Lists learn from this which of their matches' counters moved (`changedIdsBetween`).
+noteRecordChanges(useLiveEventsStore, (s) => s.activeVersion);
 
 /** The match's active events, or its whole list when every event is active. */
 export const useLiveActiveEventsForMatch = (matchId: number): readonly LiveEvent[] =>

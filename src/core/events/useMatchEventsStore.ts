@@ -19,6 +19,7 @@ import {
   type ByMatch,
   type DeactivatedMatch,
 } from './eventLists';
+import { noteRecordChanges } from '../stores/changedIds';
 import type { LiveEvent } from './liveEvent';
 
 export interface MatchEventsData {
@@ -217,6 +218,9 @@ export const useMatchEventsStore = create<MatchEventsState>()((set, get) => ({
     });
   },
 }));
+
+// Lists learn from this which of their matches' counters moved (`changedIdsBetween`).
+noteRecordChanges(useMatchEventsStore, (s) => s.activeVersion);
 
 /** The newest event of a match; the view redraws when its id changes. */
 export function useLastEventForMatch(matchId: number): LiveEvent | undefined {

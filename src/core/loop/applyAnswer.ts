@@ -13,6 +13,7 @@ import { mergeMatchesMap } from '../merge/mergeMatchesMap';
 import { mergeLeagueRecords, mergeTeamRecords, type RecordMap } from '../merge/recordMerges';
 import { isRecord, sameList } from '../merge/recordValues';
 import type { LeagueRecord, MatchRecord, MatchesResult, TeamRecord } from '../model/apiTypes';
+import { noteChangedIds } from '../stores/changedIds';
 import {
   initState,
   useAppDataStore,
@@ -216,8 +217,10 @@ export function finishMerge(merge: MergeInProgress, hooks: MergeHooks): void {
     // The changed matches go first, in a store update of their own. The merge's map is the stored
     // one plus exactly these records, so while nobody replaced the stored map meanwhile it is
     // written as it stands, sparing a second copy of the whole map.
-    if (store.matches.map === merge.copiedFrom) store.update({ matches: { map: matchMap } });
-    else store.updateMatches(merged.updatedMap);
+    if (store.matches.map === merge.copiedFrom) {
+      noteChangedIds(matchMap, merge.copiedFrom, merged.updatedMap.keys());
+      store.update({ matches: { map: matchMap } });
+    } else store.updateMatches(merged.updatedMap);
   }
   // Compared with what the store holds now: on a rebuild an empty set or list still replaces the
   // previous day's, and an unchanged one keeps its identity.

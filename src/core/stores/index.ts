@@ -30,6 +30,7 @@ export {
 } from './timezone';
 export type { TimezoneItem } from './timezone';
 export { initState, useAppDataStore } from './useAppDataStore';
+export { KEPT_STEPS, changedIdsBetween, noteChangedIds, noteRecordChanges } from './changedIds';
 export type {
   AppDataActions,
   AppDataState,

@@ -5,6 +5,7 @@ import { createStore, useStore } from 'zustand';
 import { useShallow } from 'zustand/react/shallow';
 
 import type { AppConfig } from '../config/appConfigTypes';
+import { noteChangedIds } from './changedIds';
 import type {
   CompetitionRecord,
   CountryRecord,
@@ -43,7 +44,11 @@ export interface AppDataState {
   competitions: { map: Record<number, CompetitionRecord>; list: CompetitionRecord[] };
   leagues: { map: Record<number, LeagueRecord> };
   teams: { map: Record<number, TeamRecord> };
-  /** Records by match id. Replaced on every change, never edited: copy with `new Map(old)`. */
+  /**
+   * Records by match id. Replaced on every change, never edited: copy with `new Map(old)`. A
+   * writer that copies the stored map notes the ids it replaced (`noteChangedIds`), so that lists
+   * learn which of their matches a change touched (`changedIdsBetween`).
+   */
   matches: { map: ReadonlyMap<number, MatchRecord> };
   orderedMatches: OrderedMatches;
   liveShowIds_live: Set<number>;
@@ -103,12 +108,16 @@ const appDataStore = createStore<AppDataStore>()((set, get) => ({
     if (entries.size === 0) return;
     const current = get().matches;
     let map: Map<number, MatchRecord> | undefined;
+    const ids: number[] = [];
     for (const [id, record] of entries) {
       if (!Number.isFinite(id) || record === undefined) continue;
       map ??= new Map(current.map);
       map.set(id, record);
+      ids.push(id);
     }
-    if (map) set({ matches: { ...current, map } });
+    if (!map) return;
+    noteChangedIds(map, current.map, ids);
+    set({ matches: { ...current, map } });
   },
 }));
 

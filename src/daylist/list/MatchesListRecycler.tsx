@@ -5,6 +5,7 @@
 import { FlashList, type FlashListRef, type ListRenderItemInfo } from '@shopify/flash-list';
 import {
   memo,
+  startTransition,
   useCallback,
   useEffect,
   useMemo,
@@ -23,15 +24,7 @@ import {
 } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
-import {
-  diag,
-  useActiveEventsVersionMapFor,
-  useAppDataStore,
-  useAppSettingsStore,
-  useDiagnostics,
-  useLiveEventsStore,
-  type MatchRecord,
-} from '@/core';
+import { diag, useAppDataStore, useAppSettingsStore, useDiagnostics } from '@/core';
 import { useLeBoxVisibleStore, useTabBarVisibility } from '@/state';
 import { interactions } from '@/platform';
 
@@ -49,11 +42,11 @@ import {
   separatorAfter,
   settingsKeyOf,
   topRoomOf,
-  updateVersionOf,
+  type StampBudget,
   type StampedRow,
-  type VersionMap,
 } from './listLayout';
 import { rowBoxStyle } from './rowBoxStyle';
+import { useRowVersions } from './rowVersions';
 import { createScrollExtent, createScrollHandOver, type ScrollHandOver } from './scrollHandOver';
 import { UniversalCell } from './UniversalCell';
 
@@ -71,6 +64,40 @@ const FIRST_BATCH_FALLBACK_MS = 1000;
  * than its render-ahead.
  */
 export const RECYCLE_POOL = 0;
+
+/**
+ * A pass after a merge renews at most this many drawn rows; the rest follow a pass at a time,
+ * RENEW_STEP_MS apart, so the rows of a minute's changes are drawn over a few short tasks.
+ */
+export const RENEW_PER_PASS = 8;
+export const RENEW_STEP_MS = 16;
+
+/** The match rows the recycler holds drawn, by match id: each drawn row counts itself in. */
+function createDrawnRows() {
+  const drawn = new Map<number, number>();
+  return {
+    add(id: number) {
+      drawn.set(id, (drawn.get(id) ?? 0) + 1);
+    },
+    remove(id: number) {
+      const count = (drawn.get(id) ?? 0) - 1;
+      if (count > 0) drawn.set(id, count);
+      else drawn.delete(id);
+    },
+    /** The budget of a stamping pass over `rows`: renewing a row not drawn costs nothing. */
+    budget(rows: readonly ListRow[]): StampBudget {
+      return {
+        limit: RENEW_PER_PASS,
+        drawn: (index) => {
+          const row = rows[index];
+          return row?.type === 'match' && row.match !== undefined && drawn.has(row.match.id);
+        },
+      };
+    },
+  };
+}
+
+type DrawnRows = ReturnType<typeof createDrawnRows>;
 
 /** After rows arrive, the list waits this long, then tells its owner this much later. */
 export const READY_WAIT_MS = 100;
@@ -93,21 +120,6 @@ export interface RecyclerListWrapperProps {
   testID?: string;
 }
 
-function versionsFor(
-  source: Readonly<Record<number, number | undefined>>,
-  ids: readonly number[],
-): VersionMap {
-  const out: Record<number, number> = {};
-  for (const id of ids) out[id] = source[id] ?? 0;
-  return out;
-}
-
-function updatesFor(map: ReadonlyMap<number, MatchRecord>, ids: readonly number[]): VersionMap {
-  const out: Record<number, number> = {};
-  for (const id of ids) out[id] = updateVersionOf(map.get(id));
-  return out;
-}
-
 /** The row to draw: a match row always shows the newest stored record of its match. */
 function withStoredMatch(row: StampedRow): StampedRow {
   if (row.type !== 'match' || !row.match) return row;
@@ -120,15 +132,23 @@ interface RecyclerRowProps {
   separator: boolean;
   height: number;
   renderItem: RowRenderer;
+  drawnRows: DrawnRows;
 }
 
 /** A recycled row redraws only when the row change test says so. */
 const RecyclerRow = memo(
-  function RecyclerRow({ row, separator, height, renderItem }: RecyclerRowProps) {
+  function RecyclerRow({ row, separator, height, renderItem, drawnRows }: RecyclerRowProps) {
+    const matchId = row.type === 'match' ? row.match?.id : undefined;
+    useEffect(() => {
+      if (matchId === undefined) return;
+      drawnRows.add(matchId);
+      return () => drawnRows.remove(matchId);
+    }, [drawnRows, matchId]);
     return <View style={rowBoxStyle(height)}>{renderItem(row, row.type, separator)}</View>;
   },
   (a, b) =>
     a.renderItem === b.renderItem &&
+    a.drawnRows === b.drawnRows &&
     a.separator === b.separator &&
     a.height === b.height &&
     !rowHasChanged(a.row, b.row),
@@ -287,12 +307,15 @@ export const RecyclerListWrapper = memo(function RecyclerListWrapper({
   const [size, setSize] = useState<Size>({ w: 0, h: 0 });
 
   const ids = useMemo(() => matchIdsOf(data), [data]);
-  const updates = useAppDataStore((s) => updatesFor(s.matches.map, ids));
-  const serverEvents = useActiveEventsVersionMapFor(ids);
-  const liveEvents = useLiveEventsStore(useShallow((s) => versionsFor(s.activeVersion, ids)));
+  // A new object only when a version of one of these ids moved, naming the ids that did; it
+  // comes at transition priority (see `useRowVersions`).
+  const versions = useRowVersions(ids);
 
   const topRoom = topRoomOf(nomargin, showCalendar);
-  const fillerHeight = fillerHeightOf(data, size.h, topRoom, isMenuVisible);
+  const fillerHeight = useMemo(
+    () => fillerHeightOf(data, size.h, topRoom, isMenuVisible),
+    [data, size.h, topRoom, isMenuVisible],
+  );
   const bottomRoom = bottomRoomOf({
     leBoxOpen: leBox.open,
     leBoxHeight: leBox.height,
@@ -301,20 +324,27 @@ export const RecyclerListWrapper = memo(function RecyclerListWrapper({
     reserve,
   });
 
-  // Keeps the previous pass's copies, so that unchanged rows keep their identity.
+  // Keeps the previous pass's copies, so that unchanged rows keep their identity. After a merge
+  // it renews a few drawn rows per pass, so that no one task draws them all (see RENEW_PER_PASS).
+  const [drawnRows] = useState(createDrawnRows);
   const [stamper] = useState(createRowStamper);
+  const [pass, setPass] = useState(0);
   const rows = useMemo(
     () =>
-      stamper.stamp(data, {
-        updates,
-        serverEvents,
-        liveEvents,
-        settingsKey,
-        leBoxOpen: leBox.open,
-        fillerHeight,
-      }),
-    [stamper, data, updates, serverEvents, liveEvents, settingsKey, leBox.open, fillerHeight],
+      stamper.stamp(
+        data,
+        { versions, settingsKey, leBoxOpen: leBox.open, fillerHeight },
+        drawnRows.budget(data),
+      ),
+    // A new pass renews the rows the last one left.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [stamper, drawnRows, data, versions, settingsKey, leBox.open, fillerHeight, pass],
   );
+  useEffect(() => {
+    if (!stamper.hasPending()) return;
+    const timer = setTimeout(() => startTransition(() => setPass((n) => n + 1)), RENEW_STEP_MS);
+    return () => clearTimeout(timer);
+  }, [stamper, rows, pass]);
 
   useReadySignal(rows, onListReady);
 
@@ -392,16 +422,20 @@ export const RecyclerListWrapper = memo(function RecyclerListWrapper({
     [extent],
   );
 
+  // Renewed with the rows as built, not with each stamping: the stamps change only the items, so
+  // the recycler redraws only the cells whose item changed. The stamped rows keep the types and
+  // places of these, so the separators read from them.
   const renderCell = useCallback(
     ({ item, index }: ListRenderItemInfo<StampedRow>) => (
       <RecyclerRow
         row={withStoredMatch(item)}
-        separator={separatorAfter(rows, index)}
+        separator={separatorAfter(data, index)}
         height={itemHeightGetter(item)}
         renderItem={renderItem}
+        drawnRows={drawnRows}
       />
     ),
-    [rows, itemHeightGetter, renderItem],
+    [data, itemHeightGetter, renderItem, drawnRows],
   );
 
   // The first batch teaches the recycler the height of each row type (see FIRST_BATCH_ROWS).

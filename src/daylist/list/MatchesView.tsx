@@ -88,16 +88,20 @@ export const MatchesView = memo(function MatchesView({
       filterVisibility: favoritesMode ? false : s.filterVisibility,
     })),
   );
+  // The match records and the revision are read when the rows are built, not followed: a merge
+  // that only changes records redraws their rows through the list, without a render of this
+  // view. The favourites' competition order alone follows the records.
+  const followsRecords = favoritesMode && settings.order === ORDER_COMPS;
   const day = useAppDataStore((s) => ({
     orderedMatches: s.orderedMatches,
     displayedToday: s.displayedToday,
     countries: s.countries,
     competitions: s.competitions,
-    matches: s.matches,
+    matches: followsRecords ? s.matches : undefined,
     updaterStatus: s.updaterStatus,
     liveShowIds: s.liveShowIds,
-    updaterTime: s.updaterTime,
   }));
+  const held = useAppDataStore.getState();
   const { getMatchFavoriteStatus, favoritesReload } = useFavoritesStore(
     useShallow((s) => ({
       getMatchFavoriteStatus: s.getMatchFavoriteStatus,
@@ -114,7 +118,7 @@ export const MatchesView = memo(function MatchesView({
   const adStatus = useAdoptedAdStatus(useAdvertisingStatus());
 
   const { order } = settings;
-  const matchMap = day.matches.map;
+  const matchMap = (day.matches ?? held.matches).map;
   const baseList = day.competitions.list;
   const competitionsList = useMemo(
     () =>
@@ -149,7 +153,7 @@ export const MatchesView = memo(function MatchesView({
   );
   const visibilityCtx: MatchVisibilityContext = {
     live,
-    updaterTime: day.updaterTime,
+    updaterTime: held.updaterTime,
     liveShowIds: day.liveShowIds,
     isMatchRemoved,
     removedMatchesCountForToday: removedCount,

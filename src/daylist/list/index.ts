@@ -33,13 +33,15 @@ export {
 export type {
   ListSettingsFields,
   RowStamper,
+  RowVersions,
   StampCache,
   StampInputs,
   StampedFillerRow,
   StampedMatchRow,
   StampedRow,
-  VersionMap,
 } from './listLayout';
+export { createRowVersionsTracker, useRowVersions, versionsOf } from './rowVersions';
+export type { RowVersionsTracker, VersionSources } from './rowVersions';
 export {
   MatchesListRecycler,
   READY_FOLLOW_MS,

@@ -12,6 +12,7 @@ import {
   MENU_TAB_HEIGHT,
   SIMPLE_HEADER_HEIGHT_SMALL,
 } from '@/theme';
+import { changedIdsBetween } from '@/core';
 
 import type { FillerRow, ListRow, MatchRow } from '../rows/listRowTypes';
 
@@ -34,7 +35,7 @@ export type StampedRow =
 
 type RowLike = { type?: unknown } & Record<string, unknown>;
 
-const numberOr0 = (value: unknown): number => {
+export const numberOr0 = (value: unknown): number => {
   const n = typeof value === 'string' ? Number(value) : value;
   return typeof n === 'number' && Number.isFinite(n) ? n : 0;
 };
@@ -82,15 +83,19 @@ export function matchIdsOf(rows: readonly ListRow[]): number[] {
   return ids;
 }
 
-export type VersionMap = Readonly<Record<number, number>>;
+/**
+ * The versions of a list's matches at one moment (see `useRowVersions`). A new object is noted
+ * with the ids whose versions moved (`changedIdsBetween`), so that stamping touches only those.
+ */
+export interface RowVersions {
+  /** `updated` + `teamsV` of the stored match; 0 when the store lacks it. */
+  update(id: number): number;
+  /** The match's `activeVersion` in the match-events store plus that in the live-events store. */
+  events(id: number): number;
+}
 
 export interface StampInputs {
-  /** Id → `updated` + `teamsV` of the stored match (0 when the store lacks it). */
-  updates: VersionMap;
-  /** Id → `activeVersion` of the match-events store. */
-  serverEvents: VersionMap;
-  /** Id → `activeVersion` of the live-events store. */
-  liveEvents: VersionMap;
+  versions: RowVersions;
   settingsKey: string;
   leBoxOpen: boolean;
   /** Undefined until the container's height is known. */
@@ -102,42 +107,70 @@ interface StampEntry {
   copy: StampedMatchRow;
 }
 
-export type StampCache = ReadonlyMap<number, StampEntry>;
+export type StampCache = Map<number, StampEntry>;
+
+function stampedCopy(
+  row: MatchRow & { match: NonNullable<MatchRow['match']> },
+  inputs: StampInputs,
+  held: StampEntry | undefined,
+): StampedMatchRow {
+  const id = row.match.id;
+  const rowVersionU = inputs.versions.update(id);
+  const rowVersionE = inputs.versions.events(id);
+  const rowVersionS = inputs.settingsKey;
+  const reusable =
+    held !== undefined &&
+    held.source === row &&
+    held.copy.rowVersionU === rowVersionU &&
+    held.copy.rowVersionE === rowVersionE &&
+    held.copy.rowVersionS === rowVersionS;
+  return reusable ? held.copy : { ...row, rowVersionU, rowVersionE, rowVersionS };
+}
 
 /**
  * Copies of the rows with their stamps. A match row whose source object and stamps are those of
  * the previous pass keeps the previous copy, so the list sees the same object and draws nothing.
- * The caller's rows are never changed.
+ * With a budget, a drawn row whose match versions moved (under the same settings) beyond the
+ * budget keeps the stamps of its previous copy and is named in `pending`. The caller's rows are
+ * never changed.
  */
 export function stampRows(
   rows: readonly ListRow[],
   inputs: StampInputs,
   previous: StampCache,
-): { rows: StampedRow[]; cache: StampCache } {
+  budget?: StampBudget,
+): { rows: StampedRow[]; cache: StampCache; pending: Set<number> } {
   const cache = new Map<number, StampEntry>();
-  if (rows.length === 0) return { rows: [], cache };
-  const out = rows.map((row): StampedRow => {
+  const pending = new Set<number>();
+  if (rows.length === 0) return { rows: [], cache, pending };
+  let spent = 0;
+  const out = rows.map((row, index): StampedRow => {
     if (row.type === 'fake') {
       const h = inputs.leBoxOpen ? 0 : (inputs.fillerHeight ?? row.h);
       return { ...row, h, leBoxOpen: inputs.leBoxOpen };
     }
     if (row.type !== 'match' || !row.match) return row as StampedRow;
     const id = row.match.id;
-    const rowVersionU = numberOr0(inputs.updates[id]);
-    const rowVersionE = numberOr0(inputs.serverEvents[id]) + numberOr0(inputs.liveEvents[id]);
-    const rowVersionS = inputs.settingsKey;
     const held = previous.get(id);
-    const reusable =
+    let copy = stampedCopy(
+      row as MatchRow & { match: NonNullable<MatchRow['match']> },
+      inputs,
+      held,
+    );
+    const moved =
+      budget !== undefined &&
       held !== undefined &&
-      held.source === row &&
-      held.copy.rowVersionU === rowVersionU &&
-      held.copy.rowVersionE === rowVersionE &&
-      held.copy.rowVersionS === rowVersionS;
-    const copy = reusable ? held.copy : { ...row, rowVersionU, rowVersionE, rowVersionS };
+      held.copy.rowVersionS === copy.rowVersionS &&
+      (held.copy.rowVersionU !== copy.rowVersionU || held.copy.rowVersionE !== copy.rowVersionE) &&
+      budget.drawn(index);
+    if (moved && spent >= budget.limit) {
+      copy = { ...copy, rowVersionU: held.copy.rowVersionU, rowVersionE: held.copy.rowVersionE };
+      pending.add(id);
+    } else if (moved) spent += 1;
     cache.set(id, { source: row, copy });
     return copy;
   });
-  return { rows: out, cache };
+  return { rows: out, cache, pending };
 }
 
 /** The stored match's version as the stamps read it. */
@@ -255,25 +288,103 @@ export function nextRenderAhead(drawn: number, target: number, containerHeight: 
 }
 
 /** The separator under row `index`: only between two match rows. */
-export const separatorAfter = (rows: readonly StampedRow[], index: number): boolean =>
+export const separatorAfter = (rows: readonly { type: string }[], index: number): boolean =>
   rows[index]?.type === 'match' && rows[index + 1]?.type === 'match';
 
 /** The short list snaps to one end: greatest offsets up to the bars' height. */
 export const SHORT_LIST_MAX = MENU_TAB_HEIGHT + AD_HEIGHT_TYPE3 + MENU_ACTIONS_HEIGHT;
 
-export interface RowStamper {
-  /** Stamps the rows, reusing the copies of the previous pass where nothing changed. */
-  stamp(rows: readonly ListRow[], inputs: StampInputs): StampedRow[];
+/** How many drawn rows one stamping pass may renew; the others wait for the next pass. */
+export interface StampBudget {
+  limit: number;
+  /** Whether the row at this position is drawn (renewing a row that is not costs nothing). */
+  drawn(index: number): boolean;
 }
 
-/** A stamper with its own cache, which each pass replaces. */
+export interface RowStamper {
+  /**
+   * Stamps the rows, reusing the copies of the previous pass where nothing changed. With a
+   * budget, a pass gives new match versions to at most `limit` drawn rows; the others keep their
+   * previous stamps until a later pass (`hasPending`). New settings reach every row at once.
+   */
+  stamp(rows: readonly ListRow[], inputs: StampInputs, budget?: StampBudget): StampedRow[];
+  /** Rows whose versions moved but whose copies were left for a later pass. */
+  hasPending(): boolean;
+}
+
+interface StampPass {
+  rows: readonly ListRow[];
+  inputs: StampInputs;
+  out: StampedRow[];
+  /** Match id → the positions of its rows. */
+  positions: Map<number, number[]>;
+}
+
+function positionsOf(rows: readonly ListRow[]): Map<number, number[]> {
+  const positions = new Map<number, number[]>();
+  rows.forEach((row, index) => {
+    if (row.type !== 'match' || !row.match) return;
+    const held = positions.get(row.match.id);
+    if (held) held.push(index);
+    else positions.set(row.match.id, [index]);
+  });
+  return positions;
+}
+
+/**
+ * A stamper with its own cache. When only the versions changed since its last pass (the same
+ * rows, settings, events-box flag and filler) and their object names the ids that moved, it
+ * stamps those rows again and keeps every other copy, without a pass over all rows; otherwise it
+ * stamps every row and replaces its cache.
+ */
 export function createRowStamper(): RowStamper {
   let cache: StampCache = new Map();
+  let last: StampPass | undefined;
+  let pending = new Set<number>();
   return {
-    stamp(rows, inputs) {
-      const result = stampRows(rows, inputs, cache);
+    stamp(rows, inputs, budget) {
+      const versionsOnly =
+        last !== undefined &&
+        last.rows === rows &&
+        last.inputs.settingsKey === inputs.settingsKey &&
+        last.inputs.leBoxOpen === inputs.leBoxOpen &&
+        last.inputs.fillerHeight === inputs.fillerHeight;
+      const moved = versionsOnly ? changedIdsBetween(last!.inputs.versions, inputs.versions) : null;
+      if (last && moved) {
+        const left = new Set<number>();
+        let spent = 0;
+        let out: StampedRow[] | undefined;
+        const renew = (id: number, positions: readonly number[]) => {
+          for (const index of positions) {
+            const row = rows[index] as MatchRow & { match: NonNullable<MatchRow['match']> };
+            const copy = stampedCopy(row, inputs, cache.get(id));
+            if (copy === (out ?? last!.out)[index]) continue;
+            out ??= last!.out.slice();
+            out[index] = copy;
+            cache.set(id, { source: row, copy });
+          }
+        };
+        for (const id of pending.size > 0 ? new Set([...pending, ...moved]) : moved) {
+          const positions = last.positions.get(id);
+          if (!positions) continue;
+          const cost = budget ? positions.filter((index) => budget.drawn(index)).length : 0;
+          if (budget && cost > 0 && spent + cost > budget.limit && spent > 0) {
+            left.add(id);
+            continue;
+          }
+          spent += cost;
+          renew(id, positions);
+        }
+        pending = left;
+        last = { ...last, inputs, out: out ?? last.out };
+        return last.out;
+      }
+      const result = stampRows(rows, inputs, cache, budget);
       cache = result.cache;
+      pending = result.pending;
+      last = { rows, inputs, out: result.rows, positions: positionsOf(rows) };
       return result.rows;
     },
+    hasPending: () => pending.size > 0,
   };
 }

@@ -41,6 +41,10 @@ export interface FavoritesTotal {
 const dayKnown = (sources: Pick<FavoritesCountSources, 'today' | 'range'>) =>
   !!sources.today && !!sources.range && !!sources.range.day;
 
+/** No favourite team or competition: no match of the day can be one through them. */
+const noTeamOrCompetition = (sources: FavoritesCountSources) =>
+  sources.favoriteTeams.size === 0 && sources.favoriteCompetitions.size === 0;
+
 const homeOf = (match: MatchRecord) => match.home?.team_id;
 const guestOf = (match: MatchRecord) => match.guest?.team_id;
 
@@ -120,6 +124,7 @@ export function favoritesTotal(sources: FavoritesCountSources): FavoritesTotal {
 export function hasTodayFavorites(sources: FavoritesCountSources): FavoritesFlag {
   if (!dayKnown(sources)) return -1;
   if (sources.inRange.size > 0) return 1;
+  if (noTeamOrCompetition(sources)) return 0;
   for (const list of todaysLists(sources)) {
     for (const id of list) {
       const match = sources.matches.get(id);
@@ -136,6 +141,7 @@ export function hasLiveFavorites(sources: FavoritesCountSources): FavoritesFlag 
   for (const id of live) {
     if (sources.inRange.has(id) && isPlaying(sources.matches.get(id))) return 1;
   }
+  if (noTeamOrCompetition(sources)) return 0;
   for (const id of live) {
     const match = sources.matches.get(id);
     if (match && isPlaying(match) && isFavoriteTeamsOrCompetitions(match, sources)) return 1;

@@ -4,6 +4,7 @@ import type { AppConfig } from '../../config/appConfigTypes';
 import { useLiveEventsStore } from '../../events/useLiveEventsStore';
 import { useMatchEventsStore } from '../../events/useMatchEventsStore';
 import { getRequestLanguage, setRequestLanguage } from '../../http';
+import { changedIdsBetween } from '../../stores/changedIds';
 import type { FavoriteMatch } from '../../stores/favorites/favoriteTypes';
 import { useAppDataStore } from '../../stores/useAppDataStore';
 import { useAppSettingsStore } from '../../stores/useAppSettingsStore';
@@ -220,6 +221,8 @@ describe('answers', () => {
     expect(writes).toEqual([['updateLast'], ['matches'], ['updaterTime']]);
     expect(after.matches.map.get(1)?.home.results).toEqual([1]);
     expect(after.matches.map.get(2)).toBe(before.matches.map.get(2));
+    // The lists learn that only this match changed.
+    expect(changedIdsBetween(before.matches.map, after.matches.map)).toEqual(new Set([1]));
     expect(after.orderedMatches).toBe(before.orderedMatches);
     expect(after.liveShowIds).toBe(before.liveShowIds);
     expect(after.displayedToday).toBe(before.displayedToday);
@@ -233,6 +236,7 @@ describe('answers', () => {
 
   it('rebuilds on a new range: old matches and lists go, the calendar moves', async () => {
     const { neighbours } = await booted();
+    const held = state().matches.map;
     expect(neighbours.setToday).toHaveBeenLastCalledWith(new Date('2024-06-11T00:00:00Z'));
     const next = { ...RANGE, start: RANGE.start + 86400, end: RANGE.end + 86400 };
     // the new day's answer carries no order lists: the rebuilt empty ones replace the old
@@ -245,6 +249,8 @@ describe('answers', () => {
     );
     await settle(3750);
     expect([...state().matches.map.keys()]).toEqual([5]);
+    // A new day has no history the lists could follow: they compare all their matches.
+    expect(changedIdsBetween(held, state().matches.map)).toBeNull();
     expect(state().range).toEqual(next);
     expect(state().orderedMatches).toEqual({ live: [], scheduled: [], ended: [] });
     expect(state().liveShowIds_live.size).toBe(0);

@@ -3,6 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { matchMapOf } from '@/test/matchMap';
 
 import type { MatchRecord } from '../../model/apiTypes';
+import { changedIdsBetween } from '../changedIds';
 import { initState, useAppDataStore } from '../useAppDataStore';
 
 const match = (id: number, updated = 1) => ({ id, updated }) as MatchRecord;
@@ -34,6 +35,7 @@ describe('updateMatches', () => {
     expect(after).toEqual(matchMapOf(match(1), match(2, 5), match(3)));
     expect(after.get(1)).toBe(before.get(1));
     expect(before).toEqual(matchMapOf(match(1), match(2)));
+    expect(changedIdsBetween(before, after)).toEqual(new Set([2, 3]));
   });
 
   it.each([

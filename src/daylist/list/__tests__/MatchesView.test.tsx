@@ -200,6 +200,27 @@ describe('empty states', () => {
     await show({ onContentReady: ready });
     expect(ready).toHaveBeenCalled();
   });
+
+  it('is not drawn again by a merge that only replaces records and the revision', async () => {
+    const ready = jest.fn();
+    await show({ onContentReady: ready });
+    // The reports of the first draw.
+    await act(async () => {
+      jest.advanceTimersByTime(300);
+    });
+    ready.mockClear();
+    act(() => {
+      useAppDataStore
+        .getState()
+        .updateMatches(new Map([[101, { ...day.matchMap.get(101)!, updated: 9 }]]));
+      useAppDataStore.setState({ updaterTime: 4 });
+    });
+    await act(async () => {
+      jest.advanceTimersByTime(300);
+    });
+    // Each render renews the ready callback, which the list would report 150 ms later.
+    expect(ready).not.toHaveBeenCalled();
+  });
 });
 
 describe('favourites mode', () => {

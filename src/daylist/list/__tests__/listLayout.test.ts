@@ -24,10 +24,12 @@ import {
   settingsKeyOf,
   topRoomOf,
   updateVersionOf,
+  type RowVersions,
   type StampInputs,
   type StampedMatchRow,
   type StampedRow,
 } from '../listLayout';
+import { versionsOf } from '../rowVersions';
 
 const day = makeDay();
 const match = (id: number): MatchRow => ({
@@ -44,10 +46,17 @@ const header = (title: string, subtitle = ''): ListRow => ({
 });
 const filler = (h?: number): ListRow => ({ type: 'fake', id: 'header-fake-ad', h });
 
+/** Versions from plain records: id → update version, id → events version. */
+const versions = (
+  updates: Record<number, number>,
+  events: Record<number, number> = {},
+): RowVersions => ({
+  update: (id) => updates[id] ?? 0,
+  events: (id) => events[id] ?? 0,
+});
+
 const inputs = (over: Partial<StampInputs> = {}): StampInputs => ({
-  updates: { 101: 2, 102: 2 },
-  serverEvents: {},
-  liveEvents: {},
+  versions: versions({ 101: 2, 102: 2 }),
   settingsKey: '2|2|0|0',
   leBoxOpen: false,
   fillerHeight: 120,
@@ -83,7 +92,7 @@ describe('stamping', () => {
     const snapshot = JSON.stringify(rows);
     const stamped = createRowStamper().stamp(
       rows,
-      inputs({ serverEvents: { 101: 3 }, liveEvents: { 101: 4 } }),
+      inputs({ versions: versions({ 101: 2 }, { 101: 7 }) }),
     );
     expect(stamped[0]).toBe(rows[0]);
     expect(stamped[1]).toMatchObject({ rowVersionU: 2, rowVersionE: 7, rowVersionS: '2|2|0|0' });
@@ -96,7 +105,7 @@ describe('stamping', () => {
     const rows = [match(101), match(102), filler()];
     const stamper = createRowStamper();
     const first = stamper.stamp(rows, inputs());
-    const second = stamper.stamp(rows, inputs({ updates: { 101: 2, 102: 5 } }));
+    const second = stamper.stamp(rows, inputs({ versions: versions({ 101: 2, 102: 5 }) }));
     expect(second[0]).toBe(first[0]);
     expect(second[1]).not.toBe(first[1]);
     expect((second[1] as StampedMatchRow).rowVersionU).toBe(5);
@@ -124,7 +133,8 @@ describe('stamping', () => {
   it('reads a missing stored match as version 0', () => {
     expect(updateVersionOf(undefined)).toBe(0);
     expect(updateVersionOf({ updated: 7, teamsV: '2' })).toBe(9);
-    expect(createRowStamper().stamp([match(101)], inputs({ updates: {} }))[0]).toMatchObject({
+    const empty = versionsOf({ matches: new Map(), serverEvents: {}, liveEvents: { 102: 1 } });
+    expect(createRowStamper().stamp([match(101)], inputs({ versions: empty }))[0]).toMatchObject({
       rowVersionU: 0,
       rowVersionE: 0,
     });

@@ -1,7 +1,7 @@
 // Today's match list in its three modes: the live view, the all view and the favourites mode. It
 // reads the day the update loop keeps in the app data store, so its rows follow every merge
 // without a request of its own.
-import { memo, useMemo, useState } from 'react';
+import { memo, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View, type Animated } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
@@ -16,6 +16,7 @@ import {
 } from '@/core';
 import { useDebouncedSearchText, useSearch } from '@/frame';
 import { useTranslationContext } from '@/i18n';
+import { interactions } from '@/platform';
 import { SEARCH_TAB_TODAY, useSearchModeStore } from '@/state';
 import {
   MENU_ACTIONS_HEIGHT,
@@ -65,7 +66,26 @@ export const emptyTextTop = (showCalendar: unknown): number =>
 
 const NO_SEARCH = '';
 
-export const MatchesView = memo(function MatchesView({
+/**
+ * A list that comes off screen builds its rows and draws an idle turn after its first render (at
+ * once should it come on screen before), so that a load's first task draws only the list on
+ * screen and the first rows show sooner.
+ */
+export const MatchesView = memo(function MatchesView(props: MatchesViewProps) {
+  const { visible = true, live = false } = props;
+  const [started, setStarted] = useState(visible);
+  if (visible && !started) setStarted(true);
+  useEffect(() => {
+    if (started) return undefined;
+    return interactions.runAfterInteractions(() => setStarted(true));
+  }, [started]);
+  if (!started) {
+    return <View testID={live ? 'matches-view-live' : 'matches-view-all'} style={styles.root} />;
+  }
+  return <MatchesViewBody {...props} />;
+});
+
+function MatchesViewBody({
   visible = true,
   scrollY,
   onScrollMaxYChange,
@@ -244,7 +264,7 @@ export const MatchesView = memo(function MatchesView({
       )}
     </View>
   );
-});
+}
 
 const styles = StyleSheet.create({
   root: { flex: 1 },

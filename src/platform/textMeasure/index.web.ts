@@ -20,18 +20,38 @@ export function cssFont({ family, size, weight }: TextFace): string {
   return `${weight ?? 'normal'} ${size}px "${family.replace(/"/g, '')}"`;
 }
 
+const WIDTHS_LIMIT = 8000;
+
+/**
+ * Widths measured in a loaded face, by font and text: a list's rows repeat the same few texts
+ * (times, status marks), and each fresh measurement parses the font again.
+ */
+const widths = new Map<string, number>();
+/** The font last set on the context (its own getter gives the font back normalised). */
+let contextFont: string | undefined;
+
 export const textMeasure = {
   width(text, face) {
     const ctx = canvasContext();
     if (!ctx || !(face.size > 0)) return null;
     const font = cssFont(face);
+    const key = `${font}|${text}`;
+    const known = widths.get(key);
+    if (known !== undefined) return known;
     try {
       // A face that is still loading would be measured in the fallback face.
       if (typeof document.fonts?.check === 'function' && !document.fonts.check(font, text)) {
         return null;
       }
-      ctx.font = font;
-      return ctx.measureText(text).width;
+      if (contextFont !== font) {
+        ctx.font = font;
+        contextFont = font;
+      }
+      const { width } = ctx.measureText(text);
+      // Emptied whole rather than trimmed: a re-measure is cheap once in a while.
+      if (widths.size >= WIDTHS_LIMIT) widths.clear();
+      widths.set(key, width);
+      return width;
     } catch {
       return null;
     }

@@ -34,7 +34,6 @@ import {
   bottomRoomOf,
   createRowStamper,
   fillerHeightOf,
-  firstBatchOf,
   matchIdsOf,
   nextRenderAhead,
   renderAheadOf,
@@ -52,10 +51,9 @@ import { createScrollExtent, createScrollHandOver, type ScrollHandOver } from '.
 import { UniversalCell } from './UniversalCell';
 
 /**
- * The list hands the recycler the rows that fill its container first (at most this many) and all
- * of them once those are drawn: the recycler then lays out every further row at the measured
- * height of its type, so thousands of rows get their exact places at once instead of a guessed
- * height each. A first batch no larger than the screen keeps the first draw short.
+ * The list hands the recycler this many rows first and all of them once those are drawn: the
+ * recycler then lays out every further row at the measured height of its type, so thousands of
+ * rows get their exact places at once instead of a guessed height each.
  */
 export const FIRST_BATCH_ROWS = 30;
 const FIRST_BATCH_FALLBACK_MS = 1000;
@@ -252,12 +250,12 @@ const DrawnList = memo(function DrawnList({
 
   // The recycler takes a new render-ahead only when its data or offset changes: each new distance
   // comes with a fresh array of the same rows, so that it drops (or draws) the rows at once.
-  const batch = taught ? rows.length : firstBatchOf(rows, containerHeight, FIRST_BATCH_ROWS);
   const listData = useMemo(
-    () => rows.slice(0, batch),
+    () =>
+      taught || rows.length <= FIRST_BATCH_ROWS ? rows.slice() : rows.slice(0, FIRST_BATCH_ROWS),
     // A new distance alone asks for the fresh array.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [rows, batch, drawDistance],
+    [taught, rows, drawDistance],
   );
 
   return (

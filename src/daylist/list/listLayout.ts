@@ -248,26 +248,6 @@ export function fillerHeightOf(
   return menuVisible ? FILLER_MIN : AD_HEIGHT_TYPE3;
 }
 
-/**
- * How many rows the list hands the recycler first: the rows from the top that fill a container of
- * this height (the row reaching its bottom included), at most `max`; `max` while the height is
- * not known yet.
- */
-export function firstBatchOf(
-  rows: readonly (ListRow | StampedRow)[],
-  containerHeight: number,
-  max: number,
-): number {
-  if (!(containerHeight > 0)) return Math.min(rows.length, max);
-  let used = 0;
-  let count = 0;
-  while (count < rows.length && count < max && used < containerHeight) {
-    used += rowHeight(rows[count]);
-    count += 1;
-  }
-  return count;
-}
-
 /** How far beyond the viewport rows are drawn while the list is on screen. */
 export const renderAheadBase = (animationsAllowed: boolean): number =>
   MATCH_CELL_HEIGHT * (animationsAllowed ? 50 : 38);

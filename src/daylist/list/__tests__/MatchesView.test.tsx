@@ -9,6 +9,7 @@ import {
 } from '@/core';
 import { HeaderConfigProvider, useHeaderActions, type HeaderActions } from '@/frame';
 import { SEARCH_TAB_TODAY, useSearchModeStore } from '@/state';
+import { interactionsFake } from '@/test/fakes';
 import { ORDER_COMPS, ORDER_KICKOFF } from '@/theme';
 
 import type { MatchCellContentProps } from '../../cells/matchCellProps';
@@ -220,6 +221,39 @@ describe('empty states', () => {
     });
     // Each render renews the ready callback, which the list would report 150 ms later.
     expect(ready).not.toHaveBeenCalled();
+  });
+});
+
+describe('a list mounted off screen', () => {
+  const ui = (visible: boolean) => (
+    <RowProviders>
+      <HeaderConfigProvider>
+        <MatchesView visible={visible} />
+      </HeaderConfigProvider>
+    </RowProviders>
+  );
+  const drawn = () => screen.queryByTestId('matches-list-all-box') !== null;
+  const mount = async (visible: boolean) => {
+    interactionsFake.hold();
+    render(ui(visible));
+    // The translations load.
+    await act(async () => {});
+  };
+
+  it.each([
+    ['at the idle turn', () => interactionsFake.settle()],
+    ['at once when it comes on screen', () => screen.rerender(ui(true))],
+  ])('draws its list only after the first render: %s', async (_name, next) => {
+    await mount(false);
+    expect(screen.getByTestId('matches-view-all')).toBeTruthy();
+    expect(drawn()).toBe(false);
+    await act(async () => next());
+    expect(drawn()).toBe(true);
+  });
+
+  it('a list mounted on screen is drawn in its first render', async () => {
+    await mount(true);
+    expect(drawn()).toBe(true);
   });
 });
 

@@ -26,13 +26,24 @@ const listMarks = (app: Page) =>
     LISTS,
   );
 
+const allList = (app: Page) => app.getByTestId('matches-list-all');
+const scrollOffset = (app: Page) => allList(app).evaluate((list) => list.scrollTop);
+
 const leaveBy: Record<string, (app: Page) => Promise<void>> = {
   'the settings': async (app) => {
     await app.getByTestId('header-gear').click();
     await expect(app.getByTestId('settings-view')).toBeVisible();
   },
   'a match screen opened from a row': async (app) => {
-    await app.getByTestId('today-list-all').locator('[data-testid^="match-cell-"]').first().click();
+    const cells = allList(app).locator('[data-testid^="match-cell-"]');
+    const inView = await cells.evaluateAll((found) => {
+      const at = found.findIndex((cell) => {
+        const box = cell.getBoundingClientRect();
+        return box.top > 250 && box.bottom < innerHeight - 250;
+      });
+      return at;
+    });
+    await cells.nth(inView).click();
     await expect(app.getByTestId('match-details-screen')).toBeVisible();
   },
 };
@@ -45,20 +56,34 @@ const backBy: Record<string, (app: Page) => Promise<unknown>> = {
 test.describe('back to the tab root', () => {
   for (const leave of Object.keys(leaveBy)) {
     for (const back of Object.keys(backBy)) {
-      test(`from ${leave} by ${back}, the day lists are the elements left`, async ({ app }) => {
+      test(`from ${leave} by ${back}, the day lists are the elements left, at their offset`, async ({
+        app,
+      }) => {
         await reset({ size: 120, now: NOW });
         await app.clock.install({ time: NOW * 1000 });
         await app.goto(`${baseUrl()}/`);
         await expect(app.locator('[data-testid^="match-cell-"]').first()).toBeVisible();
         await app.getByTestId('tab-all-matches').click();
         await expect(app.getByTestId('today-list-all')).toHaveCSS('opacity', '1');
+        // The rows come in steps: scroll until the list is long enough.
+        await expect
+          .poll(() =>
+            allList(app).evaluate((list) => {
+              list.scrollTop = 1500;
+              return list.scrollTop;
+            }),
+          )
+          .toBe(1500);
         await markLists(app);
 
         await leaveBy[leave]!(app);
+        // Under the pushed screen the lists keep their size, so they keep their offset.
+        expect(await scrollOffset(app)).toBe(1500);
         await backBy[back]!(app);
         await expect(app.getByTestId('today-list-all')).toHaveCSS('opacity', '1');
         expect(new URL(app.url()).pathname).toBe('/');
         expect(await listMarks(app)).toEqual(['yes', 'yes']);
+        expect(await scrollOffset(app)).toBe(1500);
         // Back again on the same entry: the stack the history holds still has the same keys.
         await leaveBy[leave]!(app);
         await app.goBack();

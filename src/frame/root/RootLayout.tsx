@@ -25,6 +25,7 @@ import { NotificationNavigationHandler } from './NotificationNavigationHandler';
 import type { NotificationTapSource } from './notificationTapRouter';
 import { ROOT_BACKGROUND, RootErrorBoundary } from './RootErrorBoundary';
 import { RootStack } from './RootStack';
+import { StartHistoryRecord } from './StartHistoryRecord';
 import {
   CompetitionsDataProvider as CompetitionsDataStandIn,
   PassThrough,
@@ -117,6 +118,7 @@ export function RootLayout({
                                 <DaysProvider>
                                   <ToastProvider>
                                     <RootStack />
+                                    <StartHistoryRecord />
                                     <VTRCustomTabBar useFavoritesCount={useFavoritesTotalCount} />
                                     {EventDebugButton && <EventDebugButton />}
                                     <EventsBox />

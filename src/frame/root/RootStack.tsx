@@ -1,6 +1,11 @@
 import { Stack } from 'expo-router';
 
+import { useMemo } from 'react';
+
 import { RouteIds } from '@/core/navigation';
+import { useColors } from '@/theme';
+
+import { pushedScreenLayer } from './stackLayers';
 
 type ScreenProps = { route: { params?: object } };
 
@@ -17,18 +22,27 @@ const bare = { headerShown: false };
 
 /** The stack of screens over the tab root. */
 export function RootStack() {
+  const background = useColors().background;
+  const { pushedBare, pushedFlow, notFound } = useMemo(() => {
+    const layer = pushedScreenLayer(background);
+    return {
+      pushedBare: { ...bare, ...layer },
+      pushedFlow: (props: ScreenProps) => ({ ...flowScreenOptions(props), ...layer }),
+      notFound: layer,
+    };
+  }, [background]);
   return (
     <Stack>
       <Stack.Screen name="(tabs)" options={bare} />
-      <Stack.Screen name={RouteIds.COMPARE} options={bare} />
-      <Stack.Screen name={RouteIds.SETTINGS} options={bare} />
-      <Stack.Screen name={RouteIds.FILTER} options={bare} />
-      <Stack.Screen name={RouteIds.MATCH_DETAILS} options={flowScreenOptions} />
-      <Stack.Screen name={RouteIds.COMPETITION} options={flowScreenOptions} />
-      <Stack.Screen name={RouteIds.TEAM} options={flowScreenOptions} />
+      <Stack.Screen name={RouteIds.COMPARE} options={pushedBare} />
+      <Stack.Screen name={RouteIds.SETTINGS} options={pushedBare} />
+      <Stack.Screen name={RouteIds.FILTER} options={pushedBare} />
+      <Stack.Screen name={RouteIds.MATCH_DETAILS} options={pushedFlow} />
+      <Stack.Screen name={RouteIds.COMPETITION} options={pushedFlow} />
+      <Stack.Screen name={RouteIds.TEAM} options={pushedFlow} />
       <Stack.Screen name="compare-modal" options={{ headerShown: false, presentation: 'modal' }} />
-      <Stack.Screen name={RouteIds.SEARCH} options={bare} />
-      <Stack.Screen name="+not-found" />
+      <Stack.Screen name={RouteIds.SEARCH} options={pushedBare} />
+      <Stack.Screen name="+not-found" options={notFound} />
     </Stack>
   );
 }

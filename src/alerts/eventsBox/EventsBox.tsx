@@ -3,7 +3,7 @@
 // flag, the animation gate), registers the header's events icon, and draws the box: header and
 // rows in a panel above the tab bar that the user resizes by dragging.
 import { usePathname } from 'expo-router';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
@@ -147,8 +147,10 @@ function BoxPanel({ animationsAllowed }: { animationsAllowed: boolean }) {
   const palette = useColors();
   const { isMenuVisible } = useTabBarVisibility();
   const { showToast } = useToast();
-  const rows = useEventsBoxStore((s) => s.filteredEvents);
-  const newMarks = useEventsBoxStore((s) => s.newMarks);
+  // The rows follow a merge at transition priority: the merge's own task ends before the new
+  // rows are drawn. Rows and marks come from the same store write, so they are deferred together.
+  const rows = useDeferredValue(useEventsBoxStore((s) => s.filteredEvents));
+  const newMarks = useDeferredValue(useEventsBoxStore((s) => s.newMarks));
   const favoritesMode = useEventsBoxStore((s) => s.favoritesMode);
   const pinned = useAppSettingsStore((s) => s.showEventsPinned);
   const hasTodayFavorites = useHasTodayFavorites();

@@ -1,13 +1,14 @@
 // One row of the latest-events box: minute, the two sides with the scoring one highlighted, the
 // score and the event's icon. A tap opens the match.
 import { memo, useRef } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { isEndedByStatus, type LiveEvent } from '@/core';
 import { rtlScore, toCompactScore } from '@/daylist';
 import { useScopedRouter } from '@/state';
 import {
   GOAL_ROLLBACK_HL,
+  MATCH_CELL_PADDING_HIGHLITED_H,
   MATCH_RESULT_TS,
   TS_MATCH_CELL_TEAM_NAME,
   getMainStyles,
@@ -40,6 +41,15 @@ export function highlightBackground(subtype: number, palette: ThemePalette): str
   return palette.alt_highlight_bg;
 }
 
+/**
+ * The width of one side of a row: half of what the row leaves after its padding, the minute, the
+ * score with its margins and the icon. The box spans the window, so its rows do as well.
+ */
+export function sideWidthOf(rowWidth: number, scale: number): number {
+  const fixed = 2 * mainHorizontalPadding + 2 * 35 * scale + sw(30) * scale + 2 * sw(5);
+  return Math.max(0, (rowWidth - fixed) / 2);
+}
+
 /** The score text of a row: the result turned for the layout direction, blanks compacted. */
 export function rowScoreText(result: string): string {
   const parts = result.split(/\s*-\s*/);
@@ -47,9 +57,18 @@ export function rowScoreText(result: string): string {
   return toCompactScore(turned);
 }
 
-function Side({ event, side, palette }: { event: LiveEvent; side: 1 | 2; palette: ThemePalette }) {
+interface SideProps {
+  event: LiveEvent;
+  side: 1 | 2;
+  palette: ThemePalette;
+  /** The side's width, known from the window: the name is fitted as it renders. */
+  width: number;
+}
+
+function Side({ event, side, palette, width }: SideProps) {
   const name = side === 1 ? event.team_h : event.team_g;
   const highlighted = event.team_pos_event === side;
+  const textWidth = highlighted ? width - 2 * MATCH_CELL_PADDING_HIGHLITED_H : width;
   const align = side === 1 ? styles.home : styles.guest;
   return (
     <View style={[styles.side, align]}>
@@ -64,6 +83,7 @@ function Side({ event, side, palette }: { event: LiveEvent; side: 1 | 2; palette
           value={name}
           size={TS_MATCH_CELL_TEAM_NAME}
           numberOfLines={1}
+          maxWidth={textWidth > 0 ? textWidth : undefined}
           color={highlighted ? palette.alt_highlight_text : palette.text}
           style={{ textAlign: side === 1 ? 'right' : 'left' }}
         />
@@ -75,6 +95,7 @@ function Side({ event, side, palette }: { event: LiveEvent; side: 1 | 2; palette
 function EventCellView({ event }: { event: LiveEvent }) {
   const palette = useColors();
   const scale = useFontScaleStore((s) => s.scale);
+  const sideWidth = sideWidthOf(useWindowDimensions().width, scale);
   const { pushRel } = useScopedRouter();
   const pending = useRef(false);
 
@@ -120,7 +141,7 @@ function EventCellView({ event }: { event: LiveEvent }) {
           numberOfLines={1}
         />
       </View>
-      <Side event={event} side={1} palette={palette} />
+      <Side event={event} side={1} palette={palette} width={sideWidth} />
       <View style={[styles.score, { width: sw(30) * scale }]}>
         <SuperText
           testID={`box-row-${event.event_id}-score`}
@@ -133,7 +154,7 @@ function EventCellView({ event }: { event: LiveEvent }) {
           minimumFontScale={shrink ? 0.6 : undefined}
         />
       </View>
-      <Side event={event} side={2} palette={palette} />
+      <Side event={event} side={2} palette={palette} width={sideWidth} />
       <View style={[styles.icon, { width: 35 * scale }]}>{iconForSubtype(event.subtype)}</View>
     </Pressable>
   );

@@ -191,6 +191,28 @@ async function dayRecords(url: string): Promise<Map<number, string>> {
 
 const CELL_PREFIX = 'match-cell-';
 
+/** A page is quiet once no long task has run for this long. */
+const QUIET_MS = 2000;
+const QUIET_LIMIT_MS = 20_000;
+
+/**
+ * Waits until the page's start-up work (render-ahead steps, the events box's delayed start) has
+ * run out, so that the tick's figure holds the tick's own tasks only.
+ */
+async function quietPage(page: Page): Promise<void> {
+  await page.waitForFunction(
+    (quietMs) => {
+      const tasks = (
+        window as unknown as { __bench: { longTasks: { start: number; duration: number }[] } }
+      ).__bench.longTasks;
+      const last = tasks.length ? Math.max(...tasks.map((t) => t.start + t.duration)) : 0;
+      return performance.now() - last >= quietMs;
+    },
+    QUIET_MS,
+    { timeout: QUIET_LIMIT_MS, polling: 250 },
+  );
+}
+
 /**
  * One minute of the fixture's clock: the matches whose records changed, and which mounted cells
  * the page touched in its DOM between the advance and two polls later.
@@ -388,6 +410,7 @@ async function oneRun(browser: Browser, url: string, rate: number): Promise<RunR
     await page.waitForTimeout(SETTLE_MS);
     const loadTasks = await longTasksSince(page, 0, await pageNow(page));
 
+    await quietPage(page);
     const tick = await minuteTick(page, url);
 
     // The first tap on the all-matches tab.

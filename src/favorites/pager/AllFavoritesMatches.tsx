@@ -57,6 +57,12 @@ const PAGE_WIDTH = Math.max(1, Dimensions.get('window').width);
 const SELECT_GUARD_MS = 300;
 const TODAY_GUARD_MS = 200;
 const SCROLL_STILL_MS = 100;
+/**
+ * Longest a select's guard waits for the pager to arrive at the chosen page: on a busy device the
+ * animated scroll may not even begin within `SELECT_GUARD_MS`, and a viewability report of the
+ * page it leaves must not choose that page again.
+ */
+const SELECT_ARRIVAL_MS = 3000;
 const VIEWABILITY = { itemVisiblePercentThreshold: 50, minimumViewTime: 100 };
 const NO_MATCHES: readonly FavoriteMatch[] = [];
 
@@ -160,6 +166,9 @@ export function AllFavoritesMatchesContent({
   const guard = useRef(false);
   const guardEnd = useRef(0);
   const guardTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // The offset a select's animated scroll is heading for, until the pager gets there.
+  const arrival = useRef<number | null>(null);
+  const offsetX = useRef(0);
   const guardFor = useCallback((ms: number, keepLonger = false) => {
     const end = Date.now() + ms;
     if (keepLonger && guardEnd.current > end) return;
@@ -168,6 +177,7 @@ export function AllFavoritesMatchesContent({
     clearTimeout(guardTimer.current);
     guardTimer.current = setTimeout(() => {
       guard.current = false;
+      arrival.current = null;
     }, ms);
   }, []);
   // A long animated scroll (the browser's over several pages) outlasts the guard's time: while
@@ -180,12 +190,19 @@ export function AllFavoritesMatchesContent({
     clearTimeout(guardTimer.current);
     guard.current = false;
     guardEnd.current = 0;
+    arrival.current = null;
   }, []);
   useEffect(() => () => clearTimeout(guardTimer.current), []);
 
   useEffect(() => {
     if (!valid || !selected) return;
-    guardFor(SELECT_GUARD_MS);
+    const target = selectedIndex * PAGE_WIDTH;
+    if (Math.abs(offsetX.current - target) < 1) {
+      guardFor(SELECT_GUARD_MS);
+    } else {
+      arrival.current = target;
+      guardFor(SELECT_ARRIVAL_MS);
+    }
     try {
       listRef.current?.scrollToIndex({ index: selectedIndex, animated: true });
     } catch {
@@ -297,7 +314,6 @@ export function AllFavoritesMatchesContent({
   // Swipe gating: a gesture steep enough scrolls the page's list and leaves the page in place.
   const [gate] = useState(() => createSwipeGate(() => {}));
   const touch = useRef({ on: false, reported: false, startX: 0 });
-  const offsetX = useRef(0);
   const onTouchStart = (e: GestureResponderEvent) => {
     touch.current = { on: true, reported: false, startX: offsetX.current };
     endGuard();
@@ -314,8 +330,15 @@ export function AllFavoritesMatchesContent({
   };
   // The browser's scroll view reports no drag begin: a scroll under a touch begins the drag.
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    offsetX.current = e.nativeEvent.contentOffset.x;
-    extendGuard();
+    const x = e.nativeEvent.contentOffset.x;
+    offsetX.current = x;
+    if (arrival.current !== null && Math.abs(x - arrival.current) < 1) {
+      // Arrived: a short guard lets the last reports of the way settle.
+      arrival.current = null;
+      guardFor(SCROLL_STILL_MS);
+    } else {
+      extendGuard();
+    }
     if (touch.current.on && !touch.current.reported) {
       touch.current.reported = true;
       onDragBegin(touch.current.startX);

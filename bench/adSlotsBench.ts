@@ -3,18 +3,16 @@
 // ad rows drawn at that moment, and the row rebuild that a readiness change causes (the list takes
 // it over 2000 ms after the change): the time from the list banner's first fill to its first
 // row, and the longest task in that stretch.
-import { chromium, type Browser, type Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
-import { chromiumLaunchOptions } from '../e2e/chromium';
 import {
   OBSERVE,
-  ensureBuild,
   longTasksSince,
   pageNow,
   seedReturningUser,
-  startServer,
+  withBrowser,
 } from './browserListBench';
-import { median, type BenchReport, type BenchRow } from './harness';
+import { medianRow, type BenchReport } from './harness';
 
 const DAY_SIZE = 2000;
 const RUNS = 3;
@@ -97,22 +95,12 @@ async function oneRun(browser: Browser, url: string): Promise<RunResult> {
   }
 }
 
-const row = (name: string, values: number[]): BenchRow => ({
-  name,
-  medianMs: median(values),
-  runs: values.length,
-});
-
 export default async function adSlotsBench(): Promise<BenchReport> {
-  ensureBuild();
-  const server = await startServer();
-  let browser: Browser | undefined;
-  try {
-    browser = await chromium.launch(chromiumLaunchOptions());
+  return withBrowser(async (browser, url) => {
     const runs: RunResult[] = [];
     for (let i = 0; i < RUNS; i++) {
-      await resetWithAds(server.url);
-      runs.push(await oneRun(browser, server.url));
+      await resetWithAds(url);
+      runs.push(await oneRun(browser, url));
     }
     const most = (r: RunResult) => Math.max(...r.frames.map((f) => f.views));
     // Web views beyond the ad rows drawn: the preloaded two and the bar are the target.
@@ -121,11 +109,11 @@ export default async function adSlotsBench(): Promise<BenchReport> {
     return {
       title: `ad slots on today's list in Chromium, ${DAY_SIZE}-match day, every zone filling (${RUNS} runs)`,
       rows: [
-        row(
+        medianRow(
           'list banner: page filled to its first row',
           runs.map((r) => r.fillToRowMs),
         ),
-        row(
+        medianRow(
           'longest task from the fill to the rebuilt rows',
           runs.map((r) => r.adoptLongestTaskMs),
         ),
@@ -139,8 +127,5 @@ export default async function adSlotsBench(): Promise<BenchReport> {
         'targets: web views = ad rows drawn + 2 preloaded + 1 bottom bar (+ 1 odds box on a match screen); the row about 2000 ms after the type turned ready',
       ],
     };
-  } finally {
-    await browser?.close();
-    server.child.kill('SIGTERM');
-  }
+  });
 }

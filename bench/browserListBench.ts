@@ -115,6 +115,25 @@ export async function startServer(): Promise<{ child: ChildProcess; url: string 
   return { child, url };
 }
 
+/**
+ * The web build served by a fresh fixture server, and a Chromium to open it in, for the length
+ * of `run`; both are shut down afterwards, whatever `run` did.
+ */
+export async function withBrowser<T>(
+  run: (browser: Browser, url: string) => Promise<T>,
+): Promise<T> {
+  ensureBuild();
+  const server = await startServer();
+  let browser: Browser | undefined;
+  try {
+    browser = await chromium.launch(chromiumLaunchOptions());
+    return await run(browser, server.url);
+  } finally {
+    await browser?.close();
+    server.child.kill('SIGTERM');
+  }
+}
+
 const post = (url: string, route: string, body: unknown) =>
   fetch(`${url}/__control/${route}`, {
     method: 'POST',
@@ -635,16 +654,12 @@ function figures(runs: RunResult[]): string[] {
 }
 
 export default async function browserListBench(): Promise<BenchReport> {
-  ensureBuild();
-  const server = await startServer();
-  let browser: Browser | undefined;
-  try {
-    browser = await chromium.launch(chromiumLaunchOptions());
+  return withBrowser(async (browser, url) => {
     const byRate = new Map<number, RunResult[]>(RATES.map((rate) => [rate, []]));
     for (let i = 0; i < RUNS; i++) {
       for (const rate of RATES) {
-        await resetAfternoon(server.url, { refresh: REFRESH_MS });
-        byRate.get(rate)!.push(await oneRun(browser, server.url, rate));
+        await resetAfternoon(url, { refresh: REFRESH_MS });
+        byRate.get(rate)!.push(await oneRun(browser, url, rate));
       }
     }
     const notes: string[] = [];
@@ -668,8 +683,5 @@ export default async function browserListBench(): Promise<BenchReport> {
       ratios: [],
       notes,
     };
-  } finally {
-    await browser?.close();
-    server.child.kill('SIGTERM');
-  }
+  });
 }

@@ -2,19 +2,17 @@
 // script swipes ten days back with one finger (browser touch input), one day at a time, and
 // waits for each page to settle. Per run: the longest task and the tasks over 50 ms while the
 // pages settle (from a swipe's end until the next swipe), and the same during the swipes.
-import { chromium, type Browser, type Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
-import { chromiumLaunchOptions } from '../e2e/chromium';
 import {
   OBSERVE,
-  ensureBuild,
   longTasksSince,
   pageNow,
   resetAfternoon,
   seedReturningUser,
-  startServer,
+  withBrowser,
 } from './browserListBench';
-import { median, type BenchReport, type BenchRow } from './harness';
+import { medianRow, type BenchReport } from './harness';
 
 const RUNS = 2;
 const DAYS = 10;
@@ -91,31 +89,22 @@ async function oneRun(browser: Browser, url: string): Promise<RunResult> {
 
 const longest = (tasks: number[]) => (tasks.length ? Math.max(...tasks) : 0);
 const over = (tasks: number[]) => tasks.filter((d) => d > LONG_TASK_MS).length;
-const row = (name: string, values: number[]): BenchRow => ({
-  name,
-  medianMs: median(values),
-  runs: values.length,
-});
 
 export default async function dayPagerSwipeBench(): Promise<BenchReport> {
-  ensureBuild();
-  const server = await startServer();
-  let browser: Browser | undefined;
-  try {
-    browser = await chromium.launch(chromiumLaunchOptions());
+  return withBrowser(async (browser, url) => {
     const runs: RunResult[] = [];
     for (let i = 0; i < RUNS; i++) {
-      await resetAfternoon(server.url);
-      runs.push(await oneRun(browser, server.url));
+      await resetAfternoon(url);
+      runs.push(await oneRun(browser, url));
     }
     return {
       title: `day pager in Chromium, 2000-match day: ${DAYS} swipes back (${RUNS} fresh pages)`,
       rows: [
-        row(
+        medianRow(
           'longest task while a page settles',
           runs.map((r) => longest(r.settleTasks)),
         ),
-        row(
+        medianRow(
           'longest task during a swipe',
           runs.map((r) => longest(r.swipeTasks)),
         ),
@@ -132,8 +121,5 @@ export default async function dayPagerSwipeBench(): Promise<BenchReport> {
         'target: no task over 100 ms once a page settles',
       ],
     };
-  } finally {
-    await browser?.close();
-    server.child.kill('SIGTERM');
-  }
+  });
 }

@@ -57,6 +57,13 @@ export function median(values: readonly number[]): number {
   return sorted.length % 2 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
 }
 
+/** A row of whole-run figures: their median and how many runs gave them. */
+export const medianRow = (name: string, values: readonly number[]): BenchRow => ({
+  name,
+  medianMs: median(values),
+  runs: values.length,
+});
+
 export function spread(values: readonly number[]): Spread {
   return {
     min: values.length ? Math.min(...values) : Number.NaN,

@@ -8,7 +8,7 @@ import {
 } from '@/alerts';
 import { RootAdvertising } from '@/ads';
 import { updater } from '@/core/loop';
-import { DaysProvider, useCalendarStore } from '@/daylist';
+import { DaysProvider } from '@/daylist';
 import { useFavoritesTotalCount } from '@/favorites';
 import { RootLayout } from '@/frame/root';
 import { useUserVotesStore } from '@/match';
@@ -21,7 +21,6 @@ import {
 } from '@/settings';
 
 const initUserVotes = () => useUserVotesStore.getState().init();
-const setToday = (date: Date) => useCalendarStore.getState().setToday(date);
 
 // The loop prepares the sounds once the start succeeds and replays the primer on each return.
 updater.setNeighbours({ sounds: eventSoundManager });
@@ -44,7 +43,6 @@ export default function RootRoute() {
       TutorialSpotlightWrapper={TutorialSpotlightWrapper}
       TutorialBootstrap={TutorialBootstrap}
       initUserVotes={initUserVotes}
-      setToday={setToday}
       useFavoritesTotalCount={useFavoritesTotalCount}
     />
   );

@@ -69,7 +69,6 @@ export type {
 } from './header';
 export {
   VTRCustomTabBar,
-  noFavoritesCount,
   TAB_BAR_SLIDE_MS,
   tabBranch,
   createTabBranch,

@@ -79,3 +79,5 @@ export type {
   TodayCompetitionEntry,
   TodayCompetitionInput,
 } from './removedMatches/removedMatchesTypes';
+export { useCalendarStore } from './useCalendarStore';
+export type { CalendarState } from './useCalendarStore';

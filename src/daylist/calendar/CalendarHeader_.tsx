@@ -19,7 +19,7 @@ import { useScrollSettled } from '@/state';
 import { BORDER_RADIUS, MENU_CALENDAR_HEIGHT, useColors } from '@/theme';
 import { EdgeGradient, useToast } from '@/ui';
 
-import { useCalendarStore } from '../stores/useCalendarStore';
+import { useCalendarStore } from '@/core/stores';
 import { buildCalendarDays, cellIndexOf, isBlankCell, returnToastDecision } from './calendarDays';
 import { CalendarDayItem } from './CalendarDayItem';
 import { CalendarDayIcon, CalendarIcon } from './calendarIcons';

@@ -15,7 +15,7 @@ import {
 import { SELECT_BOX_HEIGHT_ICON, TS_13, useColors } from '@/theme';
 import { SuperText } from '@/ui';
 
-import { useCalendarStore } from '../stores/useCalendarStore';
+import { useCalendarStore } from '@/core/stores';
 import { appMidnightOfKey, calendarBounds } from './calendarDays';
 import { CloseIcon } from './calendarIcons';
 import { MonthCalendar } from './MonthCalendar';

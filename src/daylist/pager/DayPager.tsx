@@ -27,12 +27,7 @@ import { addDaysUTC, appDayKey, isSameAppDay } from '@/core/model/appDay';
 import { useDiagnostics } from '@/core/diagnostics';
 import { ConsentModal, logEvent } from '@/frame/analytics';
 import { useBootStore } from '@/frame/boot';
-import {
-  LoopStoppedDialog,
-  SearchView as SearchViewStandIn,
-  StartFailedDialog,
-  type SearchViewComponent,
-} from '@/frame/tabroot';
+import { LoopStoppedDialog, StartFailedDialog, type SearchViewComponent } from '@/frame/tabroot';
 import {
   SEARCH_TAB_TODAY,
   useCustomTabsStore,
@@ -49,7 +44,7 @@ import { useDays } from '../days/DaysProvider';
 import { PAGE_STATES, type DayPage } from '../days/dayPage';
 import { MatchesDay } from '../days/MatchesDay';
 import { MatchesView } from '../list/MatchesView';
-import { useCalendarStore } from '../stores/useCalendarStore';
+import { useCalendarStore } from '@/core/stores';
 import { useSwipeTuneStore } from '../stores/useSwipeTuneStore';
 import { ActionMenu } from '../toolbar/ActionMenu';
 import { AllMatchesToast } from './AllMatchesToast';
@@ -252,10 +247,10 @@ function TodayLayers({
 
 export interface DayPagerProps {
   /** The search view laid over the pager for the search tabs other than today's. */
-  SearchView?: SearchViewComponent;
+  SearchView: SearchViewComponent;
 }
 
-export function DayPager({ SearchView = SearchViewStandIn }: DayPagerProps = {}) {
+export function DayPager({ SearchView }: DayPagerProps) {
   const { show } = useTabBarVisibility();
   const days = useDays();
   const [ports] = useState(() => createPorts(days, show));

@@ -5,7 +5,7 @@ import { FlatList } from 'react-native';
 import { useAppSettingsStore } from '@/core/stores';
 
 import { RowProviders } from '../../cells/__tests__/cellFixtures';
-import { useCalendarStore } from '../../stores/useCalendarStore';
+import { useCalendarStore } from '@/core/stores';
 import { CALENDAR_CELL_WIDTH, CALENDAR_CENTRE_GUARD_MS, CalendarHeader_ } from '../CalendarHeader_';
 
 jest.mock('@/core/diagnostics', () => ({

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useAppSettingsStore } from '@/core/stores';
 import { TranslationProvider, setLanguageCode } from '@/i18n';
 
-import { useCalendarStore } from '../../stores/useCalendarStore';
+import { useCalendarStore } from '@/core/stores';
 import { CalendarPicker, pickerHeaderParts } from '../CalendarPicker';
 
 const appMidnight = (y: number, m: number, d: number, tz: number) =>

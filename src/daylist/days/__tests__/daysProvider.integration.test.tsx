@@ -18,7 +18,7 @@ import {
   type FixtureServer,
 } from '../../../core/http/__tests__/harness';
 import { RowProviders } from '../../cells/__tests__/cellFixtures';
-import { useCalendarStore } from '../../stores/useCalendarStore';
+import { useCalendarStore } from '@/core/stores';
 import { PAGE_STATES } from '../dayPage';
 import { DaysProvider, useDays, type DaysContextValue } from '../DaysProvider';
 import { MatchesDay } from '../MatchesDay';

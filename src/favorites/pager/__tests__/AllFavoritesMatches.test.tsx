@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { useAppSettingsStore } from '@/core/stores';
-import { useCalendarStore, type MatchesViewProps } from '@/daylist';
+import { useAppSettingsStore, useCalendarStore } from '@/core/stores';
+import { type MatchesViewProps } from '@/daylist';
 import { TranslationProvider } from '@/i18n';
 import { useCustomTabsStore } from '@/state';
 

@@ -36,7 +36,6 @@ export type {
   AppDataState,
   AppDataStore,
   DisplayedToday,
-  MatchRange,
   OrderedMatches,
 } from './useAppDataStore';
 export {

@@ -1,6 +1,7 @@
 // The day pager's rules without React: the window of app days, the swipe direction gate, the
-// momentum end, the day choice, the live-tab rules and the new-day handling. The screen feeds it
-// touches, scroll ends and store changes; it answers through the injected ports and its state.
+// momentum end, the day choice, the live-tab rules, the new-day handling and the mounting of
+// today's two lists. The screen feeds it touches, scroll ends and store changes; it answers
+// through the injected ports and its state.
 import {
   addAppDays,
   addDaysUTC,
@@ -9,8 +10,6 @@ import {
   type Instant,
 } from '@/core/model/appDay';
 import { createSwipeGate, type SwipeTune } from '@/ui';
-
-export type { SwipeTune } from '@/ui';
 
 export const WINDOW_DAYS = 21;
 export const WINDOW_CENTER = 10;
@@ -258,12 +257,12 @@ export function createDayPagerController(deps: DayPagerDeps): DayPagerController
     deps.frame(() => {
       const index = state.currentIndex;
       const shown = state.window[index];
-      const held = programmatic;
+      const wasOn = programmatic;
       programmaticFor(programmaticMs);
       if (deps.scrollToIndex(index)) {
         if (shown) deps.ensureLoaded(shown, index);
-      } else if (!held) {
-        // No pager yet: it is created at the current index, and nothing was scrolled.
+      } else if (!wasOn) {
+        // No pager yet: it is created at the current index, and nothing moved.
         programmaticRun++;
         programmatic = false;
       }

@@ -14,7 +14,7 @@ export function SearchTabs() {
   const tab = useSearchModeStore((s) => s.tab);
   const setTab = useSearchModeStore((s) => s.setTab);
   return (
-    <View testID="search-tabs" style={[styles.bar, { backgroundColor: palette.white }]}>
+    <View testID="search-tabs" style={[styles.bar, { backgroundColor: palette.subheader }]}>
       <TabSelector
         testID="search-tab-selector"
         tabs={TAB_KEYS.map((key) => t(key))}

@@ -154,6 +154,7 @@ export function FilterView() {
       <View style={{ backgroundColor: palette.brown }}>
         <TabSelector
           testID="filter-tabs"
+          barColor={palette.brown}
           tabs={tabs}
           icons={TAB_ICONS}
           activeIndex={active}

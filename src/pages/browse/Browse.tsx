@@ -61,7 +61,7 @@ function BrowseSearch() {
   const shown = Math.max(0, tab - 1);
   return (
     <View testID="browse-search" style={[styles.search, { backgroundColor: palette.white }]}>
-      <View style={styles.bar}>
+      <View style={[styles.bar, { backgroundColor: palette.subheader }]}>
         <TabSelector
           testID="browse-search-tabs"
           tabs={SEARCH_TAB_KEYS.map((key) => t(key))}

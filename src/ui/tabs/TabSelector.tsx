@@ -36,6 +36,12 @@ export interface TabSelectorProps {
   buttonComponent?: ReactNode;
   /** Underline of the selected tab; the palette's green by default. */
   tabcolor?: string;
+  /**
+   * The bar the labels stand on; the palette's `subheader` band by default, which the white
+   * labels read on in either mode. A host that draws the strip on a band of its own passes its
+   * colour.
+   */
+  barColor?: string;
   testID?: string;
 }
 
@@ -52,6 +58,7 @@ export function TabSelector({
   nomargin = false,
   buttonComponent,
   tabcolor,
+  barColor,
   testID = 'tab-selector',
 }: TabSelectorProps) {
   const palette = useColors();
@@ -96,7 +103,11 @@ export function TabSelector({
   return (
     <View
       testID={testID}
-      style={[styles.row, !nomargin && { marginHorizontal: mainHorizontalPadding }]}
+      style={[
+        styles.row,
+        { backgroundColor: barColor ?? palette.subheader },
+        !nomargin && { paddingHorizontal: mainHorizontalPadding },
+      ]}
     >
       <ScrollView
         ref={scroll}

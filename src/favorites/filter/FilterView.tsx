@@ -160,6 +160,7 @@ export function FilterView() {
           activeIndex={active}
           onPress={select}
           tabcolor={palette.yellow3}
+          fit
         />
       </View>
       <View style={styles.body}>

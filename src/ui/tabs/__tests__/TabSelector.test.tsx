@@ -138,3 +138,40 @@ describe('TabSelector colours', () => {
     expect(bar.backgroundColor).toBe('#161a22');
   });
 });
+
+describe('TabSelector fitting its tabs', () => {
+  const fontSizeOf = (label: string) =>
+    StyleSheet.flatten(screen.getByText(label).props.style).fontSize as number;
+  const contentWidth = (width: number) =>
+    fireEvent(screen.getByTestId('tab-selector-strip'), 'contentSizeChange', width, 44);
+
+  it('shrinks the labels a point at a time while the tabs are wider than the strip', () => {
+    render(<TabSelector tabs={TABS.slice(0, 3)} activeIndex={0} onPress={jest.fn()} fit />);
+    const start = fontSizeOf('Summary');
+    layOutStrip(320);
+    contentWidth(330);
+    const once = fontSizeOf('Summary');
+    expect(once).toBeLessThan(start);
+    contentWidth(325);
+    const twice = fontSizeOf('Lineups');
+    // Even steps: the user's text scale applies to each design point.
+    expect(twice).toBeCloseTo(once - (start - once), 5);
+    contentWidth(319);
+    expect(fontSizeOf('Summary')).toBe(twice);
+  });
+
+  it('stops at three quarters of the size, and keeps the size without `fit`', () => {
+    render(<TabSelector tabs={TABS} activeIndex={0} onPress={jest.fn()} fit />);
+    const start = fontSizeOf('Summary');
+    layOutStrip(100);
+    for (let i = 0; i < 20; i++) contentWidth(600);
+    expect(fontSizeOf('Summary')).toBeGreaterThanOrEqual(start * 0.75);
+    expect(fontSizeOf('Summary')).toBeLessThan(start * 0.75 + 1);
+
+    screen.unmount();
+    render(<TabSelector tabs={TABS} activeIndex={0} onPress={jest.fn()} />);
+    layOutStrip(100);
+    contentWidth(600);
+    expect(fontSizeOf('Summary')).toBe(start);
+  });
+});

@@ -26,7 +26,7 @@ export interface CalendarDayItemProps {
  * The strips' end fades: short, so that a cell at either end still shows its labels whole
  * (a fade as wide as a cell drew over the outer cells' texts).
  */
-export const CALENDAR_EDGE_FADE = sw(8);
+export const CALENDAR_EDGE_FADE = sw(3);
 
 const STAR_SIZE = 8;
 const BOX_MARGIN = 1;

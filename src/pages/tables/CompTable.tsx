@@ -115,7 +115,7 @@ function CompTable({
     () => TYPE_OPTIONS.map(({ id, key }) => ({ id, value: t(key) })),
     [t],
   );
-  // The table type box is as wide as its longest type reads in the language in force ("Full
+  // Each choice box is as wide as its longest option reads in the language in force ("Full
   // table" was cut in its fixed width); without a measurement, a width that holds the usual ones.
   const scale = useFontScaleStore((s) => s.scale);
   const typeBoxWidth = useSelectBoxWidth(
@@ -126,6 +126,10 @@ function CompTable({
     () =>
       LAST_MATCHES_OPTIONS.map((id) => ({ id, value: id === 1 ? t('common.all') : String(id) })),
     [t],
+  );
+  const lastBoxWidth = useSelectBoxWidth(
+    lastOptions.map((option) => option.value),
+    { min: sw(50), unmeasured: sw(64) * scale },
   );
   const badge = choicesBadge(typeChoice, lastChoice);
   const reset = useCallback(() => {
@@ -172,7 +176,7 @@ function CompTable({
             placeholder={t('common.all')}
             data={lastOptions}
             sel={lastChoice}
-            width={sw(50)}
+            width={lastBoxWidth}
             onSelection={(id: SelectId) => setLastChoice(toLastMatchesChoice(id))}
           />
           {badge > 0 && (

@@ -256,8 +256,8 @@ const PENALTY_SHARE = 0.12;
 /**
  * Names the player of every step, walking the steps in order with the players each side has on
  * the pitch: a goal goes to an outfield player (forwards likeliest), a booking to one not booked
- * yet, a red card takes its player off (unless a review cancels it), and at the break each side
- * swaps one outfield player for one from its bench. Its own random source leaves the match's
+ * yet, a red card takes its player off (back on when a review cancels it), and at the break each
+ * side swaps one outfield player for one from its bench. Its own random source leaves the match's
  * events and scores as they were.
  */
 function tellStory(seed: number, plan: MatchPlan, entries: TimelineEntry[], cancels: Cancels) {
@@ -296,14 +296,20 @@ function tellStory(seed: number, plan: MatchPlan, entries: TimelineEntry[], canc
         const free = outfield(side).filter((p) => !booked[side].has(p.name));
         const player = pick(free.length > 0 ? free : outfield(side));
         entry.player = player?.name ?? '';
-        // A card under review keeps its player on until the review cancels it.
-        if (player && !entry.reviewed) pitch[side] = pitch[side].filter((p) => p !== player);
+        pitch[side] = pitch[side].filter((p) => p !== player);
         break;
       }
       case 'goalCancel':
-      case 'redCancel':
         entry.player = cancels.get(entry)?.player ?? '';
         break;
+      case 'redCancel': {
+        // The review takes the card back: its player returns.
+        const name = cancels.get(entry)?.player ?? '';
+        entry.player = name;
+        const player = squads[side].lineups.concat(squads[side].bench).find((p) => p.name === name);
+        if (player && !pitch[side].includes(player)) pitch[side].push(player);
+        break;
+      }
       case 'secondHalf':
         entry.subs = ([0, 1] as const).map((s): Substitution => {
           const off = pick(outfield(s));

@@ -25,6 +25,8 @@ export interface DayAnswer {
 }
 
 export interface ResetOptions {
+  /** The fixture server's start seed when absent. */
+  seed?: number;
   size?: number;
   now?: number;
   refresh?: number;

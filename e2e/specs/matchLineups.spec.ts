@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { baseUrl, expect, test } from '../fixtures';
+import { baseUrl, control, expect, test } from '../fixtures';
 import { apiRequests, clearRequests } from './appHelpers';
 import { fetchDay, resetAtHour, type ResetOptions } from './listHelpers';
 
@@ -43,6 +43,24 @@ async function findMatch(keep: (m: DayMatch) => boolean, shape: Shape): Promise<
 }
 
 const started = (m: DayMatch) => STARTED.has(m.status_id);
+
+/**
+ * A scheduled match whose line-ups were announced without either side. A few matches of a day
+ * are such, so the clock walks the day in half hours until one of them is within the hour
+ * before its kick-off (when line-ups are announced); a day of a date without one is tried again
+ * under another seed.
+ */
+async function scheduledWithoutLineups(): Promise<number> {
+  for (const seed of [undefined, 1, 2]) {
+    await resetAtHour(1, { ...DAY, ...(seed === undefined ? {} : { seed }) });
+    for (let step = 0; step < 44; step++) {
+      const id = await findMatch((m) => m.status_id === 1, 'none').catch(() => null);
+      if (id !== null) return id;
+      await control('advance', { seconds: 1800 });
+    }
+  }
+  throw new Error('no scheduled match with an empty line-ups answer');
+}
 
 async function selectTab(app: Page, title: string) {
   const tabs = app.locator('[data-testid^="match-details-tabs-tab-"]');
@@ -144,8 +162,7 @@ test.describe('lineup page', () => {
   test('opened for its line-ups with an empty answer, a scheduled match moves to Compare', async ({
     app,
   }) => {
-    await resetAtHour(AFTERNOON, DAY);
-    const id = await findMatch((m) => m.status_id === 1, 'none');
+    const id = await scheduledWithoutLineups();
     await app.goto(`${baseUrl()}/`);
     await app.getByTestId('tab-all-matches').click();
     const icon = app.getByTestId(`match-lineups-${id}`);

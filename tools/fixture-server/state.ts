@@ -574,10 +574,14 @@ export class FixtureState {
    * (a cup stage, which has no table, over the same days); an unknown team has played none.
    */
   teamStatistics(teamId: number) {
+    return teamStatistics(teamId, this.teamTableViews(teamId));
+  }
+
+  /** The matches the table of a team's stage counts; none for a team the world lacks. */
+  private teamTableViews(teamId: number): MatchView[] {
     const league = this.world.leagues.find((l) => l.teamIds.includes(teamId));
     const competition = league && this.world.competitionById.get(league.competitionId);
-    const views = league && competition ? this.tableViews(league, competition).views : [];
-    return teamStatistics(teamId, views);
+    return league && competition ? this.tableViews(league, competition).views : [];
   }
 
   teamTables(teamId: number) {
@@ -586,7 +590,7 @@ export class FixtureState {
 
   /** `limit` 0: none asked. */
   teamsCompare(a: number, b: number, limit: number) {
-    return teamsCompare(this.world, a, b, this.now(), limit);
+    return teamsCompare(this.world, a, b, this.now(), limit, this.teamTableViews(a));
   }
 
   countryTeams(countryId: number, origin: string) {

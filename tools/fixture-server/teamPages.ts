@@ -205,9 +205,18 @@ export function teamTables(world: World, teamId: number) {
 
 /**
  * "/teams/compare/<a>,<b>": the summary counted from team A's side and the latest meetings,
- * newest first, as many as `limit` asks (a few without one).
+ * newest first, as many as `limit` asks (a few without one). The newest are the pair's games of
+ * its league table (`views`: the table's matches, in any order), the older ones friendlies of
+ * past years, MEETINGS_PER_PAIR in all.
  */
-export function teamsCompare(world: World, a: number, b: number, now: number, limit: number) {
+export function teamsCompare(
+  world: World,
+  a: number,
+  b: number,
+  now: number,
+  limit: number,
+  views: readonly MatchView[] = [],
+) {
   const low = Math.min(a, b);
   const high = Math.max(a, b);
   const rng = createRng(mix(world.seed, low, high));
@@ -219,27 +228,68 @@ export function teamsCompare(world: World, a: number, b: number, now: number, li
   let homeWins = 0;
   let awayWins = 0;
   let draws = 0;
-  const meetings = Array.from({ length: MEETINGS_PER_PAIR }, (_, i) => {
-    const lowAtHome = i % 2 === 0;
-    const h = rng.int(0, 4);
-    const g = rng.int(0, 4);
-    const first = lowAtHome ? low : high;
-    const winner = h > g ? first : h < g ? (lowAtHome ? high : low) : 0;
+  const meeting = (
+    id: number,
+    date: string,
+    home: number,
+    guest: number,
+    league: string,
+    [h, g]: readonly [number, number],
+    score2?: string,
+  ) => {
+    const winner = h > g ? home : h < g ? guest : 0;
     if (winner === 0) draws++;
     else if (winner === a) homeWins++;
     else awayWins++;
-    const date = new Date((now - (i + 1) * (YEAR / 4)) * 1000).toISOString().slice(0, 10);
     return {
-      id: 9_000_000_000 + ((mix(low, high) % 10_000) * 100 + i),
-      slug: `${side(first).slug}-vs-${side(lowAtHome ? high : low).slug}-${date}`,
+      id,
+      slug: `${side(home).slug}-vs-${side(guest).slug}-${date}`,
       date,
-      team1: side(first),
-      team2: side(lowAtHome ? high : low),
-      league: { name: 'Friendly' },
+      team1: side(home),
+      team2: side(guest),
+      league: { name: league },
       score1: `${h}-${g}`,
-      ...(i % 7 === 3 ? { score2: `(${Math.min(h, 1)}-${Math.min(g, 1)})` } : {}),
+      ...(score2 !== undefined ? { score2 } : {}),
     };
+  };
+  const dateOf = (t: number) => new Date(t * 1000).toISOString().slice(0, 10);
+  const played =
+    a === b
+      ? []
+      : countedGames(views, a).filter((v) => [v.plan.homeId, v.plan.guestId].includes(b));
+  const league = (view: MatchView) => {
+    const def = world.leagueById.get(view.plan.leagueId);
+    const comp = def ? world.competitionById.get(def.competitionId) : undefined;
+    return comp?.name ?? def?.name ?? '';
+  };
+  const meetings = played.slice(0, MEETINGS_PER_PAIR).map((view) => {
+    const ht = view.state.ht;
+    return meeting(
+      view.plan.id,
+      dateOf(view.plan.kickoff),
+      view.plan.homeId,
+      view.plan.guestId,
+      league(view),
+      view.state.ft ?? view.state.score,
+      ht ? `(${ht[0]}-${ht[1]})` : undefined,
+    );
   });
+  for (let i = 0; meetings.length < MEETINGS_PER_PAIR; i++) {
+    const lowAtHome = i % 2 === 0;
+    const h = rng.int(0, 4);
+    const g = rng.int(0, 4);
+    meetings.push(
+      meeting(
+        9_000_000_000 + ((mix(low, high) % 10_000) * 100 + i),
+        dateOf(now - (i + 1) * (YEAR / 4)),
+        lowAtHome ? low : high,
+        lowAtHome ? high : low,
+        'Friendly',
+        [h, g],
+        i % 7 === 3 ? `(${Math.min(h, 1)}-${Math.min(g, 1)})` : undefined,
+      ),
+    );
+  }
   const take = limit > 0 ? limit : MEETINGS_WITHOUT_LIMIT;
   return {
     head_to_head: { home_wins: homeWins, away_wins: awayWins, draws },

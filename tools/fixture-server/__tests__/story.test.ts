@@ -255,3 +255,29 @@ describe.each(SEEDS)("a team's pages under seed %d", (seed) => {
     },
   );
 });
+
+test.each(SEEDS)(
+  'under seed %d the latest meetings of two teams of a table start with their games in it',
+  (seed) => {
+    const state = fresh(seed);
+    let met = 0;
+    for (const league of state.world.leagues.filter((l) => l.kind === 'normal').slice(0, 3)) {
+      // Teams of the same half of the pool play on the same days, so these two can meet.
+      const [a = 0, , b = 0] = league.teamIds;
+      const { latest, head_to_head: summary } = state.teamsCompare(a, b, 100);
+      expect(summary.home_wins + summary.away_wins + summary.draws).toBe(latest.length);
+      const games = latest.filter((m) => m.league.name !== 'Friendly');
+      expect(latest.slice(0, games.length)).toEqual(games);
+      for (const game of games) {
+        const match = state.matchResult(game.id, 'http://x')?.match;
+        expect([game.team1.name, game.team2.name, game.score1]).toEqual([
+          match?.home.name,
+          match?.guest.name,
+          `${match?.home.results?.[0]}-${match?.guest.results?.[0]}`,
+        ]);
+      }
+      met += games.length;
+    }
+    expect(met).toBeGreaterThan(0);
+  },
+);

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { baseUrl, control, expect, test } from '../fixtures';
+import { baseUrl, expect, test } from '../fixtures';
 import { apiRequests, clearRequests } from './appHelpers';
 import { fetchDay, resetAtHour, type ResetOptions } from './listHelpers';
 
@@ -42,25 +42,23 @@ async function findMatch(keep: (m: DayMatch) => boolean, shape: Shape): Promise<
   throw new Error(`no match with line-ups of shape ${shape}`);
 }
 
-const started = (m: DayMatch) => STARTED.has(m.status_id);
-
 /**
- * A scheduled match whose line-ups were announced without either side. A few matches of a day
- * are such, so the clock walks the day in half hours until one of them is within the hour
- * before its kick-off (when line-ups are announced); a day of a date without one is tried again
- * under another seed.
+ * Resets the day at the first hour, from the afternoon outwards, at which such a match exists, and
+ * gives its id: which matches are on and how far they are depends on the date the run is on (and
+ * a rare shape may miss a whole small day, then the next seed's day is tried).
  */
-async function scheduledWithoutLineups(): Promise<number> {
+async function resetWithMatch(keep: (m: DayMatch) => boolean, shape: Shape): Promise<number> {
   for (const seed of [undefined, 1, 2]) {
-    await resetAtHour(1, { ...DAY, ...(seed === undefined ? {} : { seed }) });
-    for (let step = 0; step < 44; step++) {
-      const id = await findMatch((m) => m.status_id === 1, 'none').catch(() => null);
-      if (id !== null) return id;
-      await control('advance', { seconds: 1800 });
+    for (const hour of [AFTERNOON, 14, 16, 13, 17, 12, 18, 11, 19, 10, 20, 9, 21]) {
+      await resetAtHour(hour, { ...DAY, seed });
+      const id = await findMatch(keep, shape).catch(() => undefined);
+      if (id !== undefined) return id;
     }
   }
-  throw new Error('no scheduled match with an empty line-ups answer');
+  throw new Error(`no day and hour has a match with line-ups of shape ${shape}`);
 }
+
+const started = (m: DayMatch) => STARTED.has(m.status_id);
 
 async function selectTab(app: Page, title: string) {
   const tabs = app.locator('[data-testid^="match-details-tabs-tab-"]');
@@ -97,9 +95,8 @@ test.describe('lineup page', () => {
   test('a started match shows both formations, the substitutions and both lists', async ({
     app,
   }) => {
-    await resetAtHour(AFTERNOON, DAY);
     // Past the break: each side has made its change.
-    const id = await findMatch((m) => m.status_id === 4 || m.status_id === 5, 'both');
+    const id = await resetWithMatch((m) => m.status_id === 4 || m.status_id === 5, 'both');
     const answer = await lineupsOf(id);
     await app.goto(`${baseUrl()}/match-details/${id}`);
     await expect(app.getByTestId('match-details-loaded')).toBeAttached();
@@ -129,8 +126,7 @@ test.describe('lineup page', () => {
   });
 
   test('an answer without one side shows "Lineups not available"', async ({ app }) => {
-    await resetAtHour(AFTERNOON, DAY);
-    const id = await findMatch(started, 'one');
+    const id = await resetWithMatch(started, 'one');
     await app.goto(`${baseUrl()}/match-details/${id}`);
     await expect(app.getByTestId('match-details-loaded')).toBeAttached();
     await selectTab(app, 'Lineup');
@@ -143,8 +139,7 @@ test.describe('lineup page', () => {
   test('opened for its line-ups with an empty answer, a started match moves to Summary once', async ({
     app,
   }) => {
-    await resetAtHour(AFTERNOON, DAY);
-    const id = await findMatch(started, 'none');
+    const id = await resetWithMatch(started, 'none');
     await clearRequests();
     await openInApp(app, `/match-details/${id}?from=lineups`);
     // The Lineup page was the first shown: it asked for the line-ups, then gave way.
@@ -162,7 +157,7 @@ test.describe('lineup page', () => {
   test('opened for its line-ups with an empty answer, a scheduled match moves to Compare', async ({
     app,
   }) => {
-    const id = await scheduledWithoutLineups();
+    const id = await resetWithMatch((m) => m.status_id === 1, 'none');
     await app.goto(`${baseUrl()}/`);
     await app.getByTestId('tab-all-matches').click();
     const icon = app.getByTestId(`match-lineups-${id}`);

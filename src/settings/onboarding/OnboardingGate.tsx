@@ -4,7 +4,7 @@ import { useShallow } from 'zustand/react/shallow';
 
 import { useAppSettingsStore } from '@/core';
 import { useOnboardingActive } from '@/frame/onboarding';
-import { useColors } from '@/theme';
+import { LAYERS, useColors } from '@/theme';
 import { lazyComponent } from '@/ui';
 
 /** Covers the frame, as the wizard does, while the wizard's module loads. */
@@ -62,5 +62,5 @@ export function OnboardingGate() {
 }
 
 const styles = StyleSheet.create({
-  cover: { ...StyleSheet.absoluteFill, zIndex: 100000, elevation: 100000 },
+  cover: { ...StyleSheet.absoluteFill, zIndex: LAYERS.onboarding, elevation: LAYERS.onboarding },
 });

@@ -23,7 +23,7 @@ import { logEvent } from '@/frame/analytics';
 import { deviceLocaleTag } from '@/i18n';
 import { useCustomTabsStore } from '@/state';
 import { LOW_RAM, MENU_TAB_HEIGHT } from '@/theme';
-import { LoadingOverlay } from '@/ui';
+import { createSwipeGate, LoadingOverlay } from '@/ui';
 
 import { useFavoritesTotalCounted } from '../count/favoritesCountHooks';
 import { buildFavoritesDayData } from '../daylist/buildFavoritesDayData';
@@ -38,7 +38,6 @@ import {
   createDayChangeReporter,
   createResultsTrigger,
   createSelectionGuard,
-  createSwipeGate,
   dayIndexOf,
   daysWithFavorites,
   favoritesDays,

@@ -201,7 +201,6 @@ export function AllFavoritesMatchesContent({
       list.scrollToOffset({ offset: PAGE_WIDTH * state.todayIndex, animated: false });
     }
     setSelected(state.days[state.todayIndex] ?? (state.today instanceof Date ? state.today : null));
-    guard.hold(TODAY_GUARD_MS);
   }, [guard]);
 
   // Today change: a user on today's page follows it to the new today; one on another day stays.

@@ -13,6 +13,7 @@ export {
   RemoveButton,
   SWITCH_SLIDE_MS,
   SelectBox,
+  useSelectBoxWidth,
   TickIcon,
   UNSELECTABLE_ID,
   isSelectable,

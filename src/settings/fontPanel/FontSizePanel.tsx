@@ -8,6 +8,7 @@ import { useShallow } from 'zustand/react/shallow';
 import { useAppSettingsStore } from '@/core';
 import {
   BOX_K,
+  LAYERS,
   MENU_ACTIONS_HEIGHT,
   MENU_CALENDAR_HEIGHT,
   PADDING_15,
@@ -40,7 +41,7 @@ import {
 } from './sliderMath';
 
 /** Above every screen, the tab bar, the events box and the bottom banner. */
-export const FONT_PANEL_Z = 5000;
+export const FONT_PANEL_Z = LAYERS.fontPanel;
 
 const MUTED = '#8e8e93';
 const ICON = 22;

@@ -1,6 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { mainHorizontalPadding, useColors, wp } from '@/theme';
+import { LAYERS, mainHorizontalPadding, useColors, wp } from '@/theme';
 
 import { BallSpin } from './BallSpin';
 
@@ -45,7 +45,7 @@ export function LoadingOverlay({
 const styles = StyleSheet.create({
   layer: {
     ...StyleSheet.absoluteFill,
-    zIndex: 10000,
+    zIndex: LAYERS.loadingOverlay,
     alignItems: 'center',
     justifyContent: 'center',
   },

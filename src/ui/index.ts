@@ -9,3 +9,4 @@ export * from './list';
 export * from './boundary';
 export * from './layers';
 export * from './pager';
+export { lazyComponent } from './lazy/lazyComponent';

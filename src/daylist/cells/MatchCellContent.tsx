@@ -13,6 +13,7 @@ import {
 import { useShallow } from 'zustand/react/shallow';
 
 import { isEnded, isPlaying, useDiagnostics } from '@/core';
+import { translateA11y } from '@/i18n';
 import { pushRelative, useSearchModeStore } from '@/state';
 import {
   BORDER_RADIUS,
@@ -57,6 +58,7 @@ import { buildEvents } from './buildEvents';
 import { VarBadge } from './eventDrawings';
 import { CellShake, SHAKE_MS } from './GoalHighlightFx';
 import { MatchCellActions } from './MatchCellActions';
+import { matchRowLabel } from './matchRowLabel';
 import { areMatchCellPropsEqual, type MatchCellContentProps } from './matchCellProps';
 import MatchHorizontal from './MatchHorizontal';
 import MatchVertical from './MatchVertical';
@@ -99,8 +101,9 @@ function StatusColumn({
   const width = statusColumnWidth(largeSide, font.scale);
   // Without the pill and the added-time mark the text has the column, less the live dot.
   const fitWidth = pill || added !== undefined ? undefined : playing ? width - DOT_ROOM : width;
+  // The row's touch area reads the status out with the teams and the score.
   return (
-    <View style={[styles.status, widthStyle(width), pill && styles.statusCentred]}>
+    <View aria-hidden style={[styles.status, widthStyle(width), pill && styles.statusCentred]}>
       <View
         testID={pill ? `match-status-pill-${match.id}` : undefined}
         style={[
@@ -283,6 +286,8 @@ function MatchCellContent({
   const touchArea = (children: ReactElement, style: StyleProp<ViewStyle> = styles.touch) => (
     <Pressable
       testID={`match-touch-${match.id}`}
+      role="button"
+      aria-label={matchRowLabel(match, translateA11y)}
       style={style}
       onTouchStart={onTouchStart}
       onTouchMove={onTouchMove}

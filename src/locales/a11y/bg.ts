@@ -20,6 +20,7 @@ export const a11yBg: A11yLanguageTable = {
     settings: 'Настройки',
     back: 'Назад',
     close: 'Затвори',
+    clearSearch: 'Изчисти търсенето',
   },
   toolbar: {
     orderCompetition: 'Подреди по турнир',

@@ -20,6 +20,7 @@ export const a11yDe: A11yLanguageTable = {
     settings: 'Einstellungen',
     back: 'Zurück',
     close: 'Schließen',
+    clearSearch: 'Suche löschen',
   },
   toolbar: {
     orderCompetition: 'Nach Wettbewerb sortieren',

@@ -20,6 +20,7 @@ export const a11yEl: A11yLanguageTable = {
     settings: 'Ρυθμίσεις',
     back: 'Πίσω',
     close: 'Κλείσιμο',
+    clearSearch: 'Εκκαθάριση αναζήτησης',
   },
   toolbar: {
     orderCompetition: 'Ταξινόμηση κατά διοργάνωση',

@@ -20,6 +20,7 @@ export const a11yEn = {
     settings: 'Settings',
     back: 'Back',
     close: 'Close',
+    clearSearch: 'Clear the search',
   },
   toolbar: {
     orderCompetition: 'Order by competition',

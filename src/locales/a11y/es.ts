@@ -20,6 +20,7 @@ export const a11yEs: A11yLanguageTable = {
     settings: 'Ajustes',
     back: 'Atrás',
     close: 'Cerrar',
+    clearSearch: 'Borrar la búsqueda',
   },
   toolbar: {
     orderCompetition: 'Ordenar por competición',

@@ -20,6 +20,7 @@ export const a11yFr: A11yLanguageTable = {
     settings: 'Paramètres',
     back: 'Retour',
     close: 'Fermer',
+    clearSearch: 'Effacer la recherche',
   },
   toolbar: {
     orderCompetition: 'Trier par compétition',

@@ -20,6 +20,7 @@ export const a11yIt: A11yLanguageTable = {
     settings: 'Impostazioni',
     back: 'Indietro',
     close: 'Chiudi',
+    clearSearch: 'Cancella la ricerca',
   },
   toolbar: {
     orderCompetition: 'Ordina per competizione',

@@ -20,6 +20,7 @@ export const a11yNl: A11yLanguageTable = {
     settings: 'Instellingen',
     back: 'Terug',
     close: 'Sluiten',
+    clearSearch: 'Zoekopdracht wissen',
   },
   toolbar: {
     orderCompetition: 'Sorteren op competitie',

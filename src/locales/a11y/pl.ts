@@ -20,6 +20,7 @@ export const a11yPl: A11yLanguageTable = {
     settings: 'Ustawienia',
     back: 'Wstecz',
     close: 'Zamknij',
+    clearSearch: 'Wyczyść wyszukiwanie',
   },
   toolbar: {
     orderCompetition: 'Sortuj według rozgrywek',

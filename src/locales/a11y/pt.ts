@@ -20,6 +20,7 @@ export const a11yPt: A11yLanguageTable = {
     settings: 'Configurações',
     back: 'Voltar',
     close: 'Fechar',
+    clearSearch: 'Limpar a pesquisa',
   },
   toolbar: {
     orderCompetition: 'Ordenar por competição',

@@ -20,6 +20,7 @@ export const a11yTr: A11yLanguageTable = {
     settings: 'Ayarlar',
     back: 'Geri',
     close: 'Kapat',
+    clearSearch: 'Aramayı temizle',
   },
   toolbar: {
     orderCompetition: 'Turnuvaya göre sırala',

@@ -128,6 +128,7 @@ export function CompetitionTabItem({
             onToggle={onBell}
             type={2}
             size={16}
+            name={record.name}
           />
           <Spacer row={PADDING_10} />
         </>
@@ -138,6 +139,7 @@ export function CompetitionTabItem({
         onToggle={onStar}
         type={2}
         size={sw(16)}
+        name={record.name}
       />
     </View>
   );

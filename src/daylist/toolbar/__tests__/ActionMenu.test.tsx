@@ -34,10 +34,14 @@ function mount(props: Partial<ActionMenuProps> = {}) {
 }
 
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
+/** A choice of the order or view group is checked; the calendar's disclosure is expanded. */
 const expectSelected = (testID: string, on: boolean) => {
   const button = screen.getByTestId(testID);
-  if (on) expect(button).toBeSelected();
-  else expect(button).not.toBeSelected();
+  if (testID === 'action-calendar') {
+    if (on) expect(button).toBeExpanded();
+    else expect(button).toBeCollapsed();
+  } else if (on) expect(button).toBeChecked();
+  else expect(button).not.toBeChecked();
 };
 /** The colour its icon is drawn in. */
 const iconColor = (testID: string) =>

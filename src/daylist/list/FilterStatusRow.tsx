@@ -57,7 +57,12 @@ export const FilterStatusRow = memo(function FilterStatusRow({ item }: FilterSta
 
   return (
     <View testID="filter-status-row" style={[styles.row, { backgroundColor: palette.filter_bg }]}>
-      <CustomSwitch testID="filter-status-switch" value={on} onValueChange={flip} />
+      <CustomSwitch
+        testID="filter-status-switch"
+        label={t(on ? 'filter.isOn' : 'filter.isOff')}
+        value={on}
+        onValueChange={flip}
+      />
       <View style={styles.texts}>
         <SuperText
           testID="filter-status-text"

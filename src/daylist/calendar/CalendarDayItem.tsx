@@ -9,6 +9,7 @@ import { SuperText } from '@/ui';
 
 import { StarSmallIcon } from './calendarIcons';
 import { dayLabels } from './dayLabels';
+import { fullDateLabel } from './fullDateLabel';
 
 export interface CalendarDayItemProps {
   /** The app day of the cell. */
@@ -42,8 +43,9 @@ function CalendarDayItemView({
   return (
     <Pressable
       testID={`calendar-day-${key}`}
-      accessibilityRole="button"
-      accessibilityState={{ selected: isSelected }}
+      role="tab"
+      aria-selected={isSelected}
+      aria-label={fullDateLabel(key)}
       onPress={onPress}
       style={[styles.cell, { width }]}
     >

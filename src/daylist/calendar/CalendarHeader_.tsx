@@ -216,6 +216,7 @@ function CalendarHeaderView({ selectedDay, setSelectedDay, hidePicker }: Calenda
             <FlatList
               ref={setListRef}
               testID="calendar-list"
+              role="tablist"
               horizontal
               data={days}
               keyExtractor={keyOf}
@@ -251,6 +252,7 @@ function CalendarHeaderView({ selectedDay, setSelectedDay, hidePicker }: Calenda
             <Pressable
               testID="calendar-button"
               accessibilityRole="button"
+              aria-label={t('common.selectDate')}
               onPress={openPicker}
               style={[styles.button, { backgroundColor: palette.green }]}
             >

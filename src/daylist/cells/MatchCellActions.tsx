@@ -128,7 +128,12 @@ export const MatchCellActions = memo(function MatchCellActions({
   if (column.type === 'checkbox') {
     return (
       <View style={styles.checkbox}>
-        <CustomCheckbox isFavorite={false} match_id={matchId} competition={competitionId} />
+        <CustomCheckbox
+          isFavorite={false}
+          match_id={matchId}
+          competition={competitionId}
+          label={matchTitle(match)}
+        />
       </View>
     );
   }

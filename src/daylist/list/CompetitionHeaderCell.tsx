@@ -91,7 +91,10 @@ export const CompetitionHeaderCell = memo(function CompetitionHeaderCell({
       </Pressable>
       <View style={[styles.end, { backgroundColor: palette.gray }]}>
         {showFilter ? (
-          <CustomCheckbox competition={competition.id} />
+          <CustomCheckbox
+            competition={competition.id}
+            label={competitionHeaderLabel(title, subtitle)}
+          />
         ) : (
           <CompetitionFavoriteToggle
             competition={competition}

@@ -31,11 +31,17 @@ export const a11yBg: A11yLanguageTable = {
     filter: 'Филтър',
     calendar: 'Календар',
   },
+  calendar: {
+    previousMonth: 'Предишен месец',
+    nextMonth: 'Следващ месец',
+  },
   eventsBox: {
     pin: 'Закачи последните събития',
     unpin: 'Откачи последните събития',
     types: 'Избери видовете събития',
     resize: 'Промени размера на последните събития',
+    allEvents: 'Покажи всички събития',
+    favoriteEvents: 'Покажи само събитията на любимите',
   },
   match: {
     minute_ordinal_other: 'минута {{count}}',

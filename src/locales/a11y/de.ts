@@ -31,11 +31,17 @@ export const a11yDe: A11yLanguageTable = {
     filter: 'Filter',
     calendar: 'Kalender',
   },
+  calendar: {
+    previousMonth: 'Vorheriger Monat',
+    nextMonth: 'Nächster Monat',
+  },
   eventsBox: {
     pin: 'Letzte Ereignisse anheften',
     unpin: 'Letzte Ereignisse lösen',
     types: 'Ereignisarten wählen',
     resize: 'Größe der letzten Ereignisse ändern',
+    allEvents: 'Alle Ereignisse zeigen',
+    favoriteEvents: 'Nur Ereignisse der Favoriten zeigen',
   },
   match: {
     minute_ordinal_other: '{{count}}. Minute',

@@ -31,11 +31,17 @@ export const a11yEl: A11yLanguageTable = {
     filter: 'Φίλτρο',
     calendar: 'Ημερολόγιο',
   },
+  calendar: {
+    previousMonth: 'Προηγούμενος μήνας',
+    nextMonth: 'Επόμενος μήνας',
+  },
   eventsBox: {
     pin: 'Καρφίτσωμα τελευταίων γεγονότων',
     unpin: 'Ξεκαρφίτσωμα τελευταίων γεγονότων',
     types: 'Επιλογή τύπων γεγονότων',
     resize: 'Αλλαγή μεγέθους τελευταίων γεγονότων',
+    allEvents: 'Εμφάνιση όλων των γεγονότων',
+    favoriteEvents: 'Εμφάνιση μόνο των γεγονότων των αγαπημένων',
   },
   match: {
     minute_ordinal_other: '{{count}}ο λεπτό',

@@ -31,11 +31,17 @@ export const a11yEn = {
     filter: 'Filter',
     calendar: 'Calendar',
   },
+  calendar: {
+    previousMonth: 'Previous month',
+    nextMonth: 'Next month',
+  },
   eventsBox: {
     pin: 'Pin the latest events',
     unpin: 'Unpin the latest events',
     types: 'Choose the event types',
     resize: 'Resize the latest events',
+    allEvents: 'Show all events',
+    favoriteEvents: 'Show only the events of favorites',
   },
   match: {
     minute_ordinal_one: '{{count}}st minute',

@@ -31,11 +31,17 @@ export const a11yEs: A11yLanguageTable = {
     filter: 'Filtro',
     calendar: 'Calendario',
   },
+  calendar: {
+    previousMonth: 'Mes anterior',
+    nextMonth: 'Mes siguiente',
+  },
   eventsBox: {
     pin: 'Fijar los últimos eventos',
     unpin: 'Soltar los últimos eventos',
     types: 'Elegir los tipos de evento',
     resize: 'Cambiar el tamaño de los últimos eventos',
+    allEvents: 'Mostrar todos los eventos',
+    favoriteEvents: 'Mostrar solo los eventos de favoritos',
   },
   match: {
     minute_ordinal_other: 'minuto {{count}}',

@@ -31,11 +31,17 @@ export const a11yFr: A11yLanguageTable = {
     filter: 'Filtre',
     calendar: 'Calendrier',
   },
+  calendar: {
+    previousMonth: 'Mois précédent',
+    nextMonth: 'Mois suivant',
+  },
   eventsBox: {
     pin: 'Épingler les derniers événements',
     unpin: 'Détacher les derniers événements',
     types: "Choisir les types d'événements",
     resize: 'Redimensionner les derniers événements',
+    allEvents: 'Afficher tous les événements',
+    favoriteEvents: 'Afficher seulement les événements des favoris',
   },
   match: {
     minute_ordinal_one: '{{count}}re minute',

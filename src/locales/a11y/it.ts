@@ -31,11 +31,17 @@ export const a11yIt: A11yLanguageTable = {
     filter: 'Filtro',
     calendar: 'Calendario',
   },
+  calendar: {
+    previousMonth: 'Mese precedente',
+    nextMonth: 'Mese successivo',
+  },
   eventsBox: {
     pin: 'Fissa gli ultimi eventi',
     unpin: 'Sblocca gli ultimi eventi',
     types: 'Scegli i tipi di evento',
     resize: 'Ridimensiona gli ultimi eventi',
+    allEvents: 'Mostra tutti gli eventi',
+    favoriteEvents: 'Mostra solo gli eventi dei preferiti',
   },
   match: {
     minute_ordinal_many: '{{count}}° minuto',

@@ -31,11 +31,17 @@ export const a11yNl: A11yLanguageTable = {
     filter: 'Filter',
     calendar: 'Kalender',
   },
+  calendar: {
+    previousMonth: 'Vorige maand',
+    nextMonth: 'Volgende maand',
+  },
   eventsBox: {
     pin: 'Laatste gebeurtenissen vastzetten',
     unpin: 'Laatste gebeurtenissen losmaken',
     types: 'Soorten gebeurtenissen kiezen',
     resize: 'Grootte van laatste gebeurtenissen wijzigen',
+    allEvents: 'Alle gebeurtenissen tonen',
+    favoriteEvents: 'Alleen gebeurtenissen van favorieten tonen',
   },
   match: {
     minute_ordinal_other: '{{count}}e minuut',

@@ -31,11 +31,17 @@ export const a11yPl: A11yLanguageTable = {
     filter: 'Filtr',
     calendar: 'Kalendarz',
   },
+  calendar: {
+    previousMonth: 'Poprzedni miesiąc',
+    nextMonth: 'Następny miesiąc',
+  },
   eventsBox: {
     pin: 'Przypnij ostatnie zdarzenia',
     unpin: 'Odepnij ostatnie zdarzenia',
     types: 'Wybierz rodzaje zdarzeń',
     resize: 'Zmień rozmiar ostatnich zdarzeń',
+    allEvents: 'Pokaż wszystkie zdarzenia',
+    favoriteEvents: 'Pokaż tylko zdarzenia ulubionych',
   },
   match: {
     minute_ordinal_other: '{{count}}. minuta',

@@ -31,11 +31,17 @@ export const a11yPt: A11yLanguageTable = {
     filter: 'Filtro',
     calendar: 'Calendário',
   },
+  calendar: {
+    previousMonth: 'Mês anterior',
+    nextMonth: 'Próximo mês',
+  },
   eventsBox: {
     pin: 'Fixar os últimos eventos',
     unpin: 'Soltar os últimos eventos',
     types: 'Escolher os tipos de evento',
     resize: 'Redimensionar os últimos eventos',
+    allEvents: 'Mostrar todos os eventos',
+    favoriteEvents: 'Mostrar só os eventos dos favoritos',
   },
   match: {
     minute_ordinal_other: '{{count}}º minuto',

@@ -31,11 +31,17 @@ export const a11yTr: A11yLanguageTable = {
     filter: 'Filtre',
     calendar: 'Takvim',
   },
+  calendar: {
+    previousMonth: 'Önceki ay',
+    nextMonth: 'Sonraki ay',
+  },
   eventsBox: {
     pin: 'Son olayları sabitle',
     unpin: 'Son olayların sabitlemesini kaldır',
     types: 'Olay türlerini seç',
     resize: 'Son olayları yeniden boyutlandır',
+    allEvents: 'Tüm olayları göster',
+    favoriteEvents: 'Yalnızca favorilerin olaylarını göster',
   },
   match: {
     minute_ordinal_other: '{{count}}. dakika',

@@ -98,7 +98,11 @@ export function CompetitionTabItem({
           <View testID="competition-checkbox-space" style={styles.checkboxSpace} />
         ) : (
           <View style={styles.checkboxSlot}>
-            <CustomCheckboxCompetition competition={id} country={country?.id ?? 0} />
+            <CustomCheckboxCompetition
+              competition={id}
+              country={country?.id ?? 0}
+              label={record.name}
+            />
           </View>
         ))}
       <Pressable testID={`competition-row-open-${id}`} style={styles.main} onPress={open}>

@@ -5,7 +5,7 @@ import { makeMutable } from 'react-native-reanimated';
 
 import { useAppSettingsStore } from '@/core';
 import { TranslationProvider } from '@/i18n';
-import { GOAL_ROLLBACK_HL, currentColors } from '@/theme';
+import { GOAL_ROLLBACK_HL, MIN_TOUCH_TARGET, SELECT_BOX_HEIGHT_ICON, currentColors } from '@/theme';
 
 import { ev } from '../../__tests__/feedFixtures';
 import { BoxHeader, type BoxHeaderProps } from '../BoxHeader';
@@ -13,7 +13,8 @@ import { EventCell, minuteFontOf, resultMayShrink } from '../EventCell';
 import { EventsEmptyRow } from '../EventsEmptyRow';
 import { SelectLastEventsType } from '../SelectLastEventsType';
 
-const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+const styleOf = (testID: string) =>
+  StyleSheet.flatten(screen.getByTestId(testID, { includeHiddenElements: true }).props.style);
 
 let push: jest.SpyInstance;
 beforeEach(() => {
@@ -175,10 +176,18 @@ describe('BoxHeader', () => {
     expect(styleOf('box-resize-hint').opacity).toBe(0);
   });
 
-  it('its close button has a touch area 10 larger on every side', async () => {
+  it('its close button has a touch area 10 larger on every side, and at least 48 across', async () => {
     const p = props();
     await renderHeader(p);
-    expect(screen.getByTestId('box-close').props.hitSlop).toBe(10);
+    const slop = screen.getByTestId('box-close').props.hitSlop;
+    for (const side of ['top', 'bottom', 'left', 'right'])
+      expect(slop[side]).toBeGreaterThanOrEqual(10);
+    expect(SELECT_BOX_HEIGHT_ICON + slop.top + slop.bottom).toBeGreaterThanOrEqual(
+      MIN_TOUCH_TARGET,
+    );
+    expect(SELECT_BOX_HEIGHT_ICON + slop.left + slop.right).toBeGreaterThanOrEqual(
+      MIN_TOUCH_TARGET,
+    );
     fireEvent.press(screen.getByTestId('box-close'));
     expect(p.onClose).toHaveBeenCalled();
   });

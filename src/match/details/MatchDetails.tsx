@@ -22,6 +22,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import { useDiagnostics } from '@/core/diagnostics';
 import { goBack, logScreenView } from '@/frame';
+import { getTeamName } from '@/core/model';
 import { useTranslationContext } from '@/i18n';
 import { applyMenuDecision, menuActions, menuShownSV, useLeBoxVisibleStore } from '@/state';
 import {
@@ -290,6 +291,7 @@ export function MatchDetails({
     return (
       <View
         testID="match-details-screen"
+        role="main"
         style={[styles.root, { backgroundColor: palette.subheader }]}
       >
         {idMark}
@@ -305,6 +307,11 @@ export function MatchDetails({
   return (
     <View
       testID="match-details-screen"
+      role="main"
+      aria-label={[match.teamHome, match.teamGuest]
+        .map((team) => (team ? getTeamName(team) : ''))
+        .filter((name) => name !== '')
+        .join(' – ')}
       style={[styles.root, { backgroundColor: palette.subheader }]}
     >
       {idMark}

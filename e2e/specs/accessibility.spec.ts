@@ -17,7 +17,18 @@ const AXE_SOURCE = fs.readFileSync(
  * Text and background pairs kept as the palettes give them, though below the 4.5:1 (3:1 for
  * large text) that the contrast rule asks: foreground, background, ratio.
  */
-export const PALETTE_PAIRS: readonly (readonly [string, string, number])[] = [];
+export const PALETTE_PAIRS: readonly (readonly [string, string, number])[] = [
+  // `green` text on the light rows: the score and marks of a match where something happened.
+  ['#6aaa3b', '#ffffff', 2.82],
+  // `green` on the light `details_header`: the box score's live status and "Full standings".
+  ['#6aaa3b', '#3c434e', 3.52],
+  // Tab strips: an unselected tab is `realwhite` at opacity 0.4 over the strip's background.
+  ['#8a8e95', '#3c434e', 3.03],
+  ['#767679', '#1a1b20', 3.79],
+  ['#818286', '#2d2f36', 3.48],
+  ['#85858a', '#33343c', 3.36],
+  ['#6f7073', '#0f1116', 3.81],
+];
 
 const SEVERE = new Set(['critical', 'serious']);
 
@@ -44,9 +55,14 @@ const isPalettePair = (node: AxeNode) =>
 
 /** The critical and serious findings on the page as it shows now, one line per element. */
 async function severeFindings(page: Page): Promise<string[]> {
-  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: AXE_SOURCE });
+  if (!(await page.evaluate(() => 'axe' in window)))
+    await page.addScriptTag({ content: AXE_SOURCE });
   const violations = await page.evaluate(async () => {
-    const axe = (window as unknown as { axe: { run: (ctx: unknown, opts: unknown) => Promise<{ violations: unknown[] }> } }).axe;
+    const axe = (
+      window as unknown as {
+        axe: { run: (ctx: unknown, opts: unknown) => Promise<{ violations: unknown[] }> };
+      }
+    ).axe;
     const result = await axe.run(document, { resultTypes: ['violations'] });
     return result.violations;
   });

@@ -45,12 +45,16 @@ function CalendarDayItemView({
       testID={`calendar-day-${key}`}
       role="tab"
       aria-selected={isSelected}
-      aria-label={fullDateLabel(key)}
+      aria-label={
+        hasFavorites ? `${fullDateLabel(key)}, ${t('tabs.favorites')}` : fullDateLabel(key)
+      }
       onPress={onPress}
       style={[styles.cell, { width }]}
     >
       <View
         testID={isSelected ? 'calendar-day-selected' : undefined}
+        // The cell is named by its full date; the short texts would only repeat it.
+        aria-hidden
         style={[
           styles.box,
           isSelected && {

@@ -286,7 +286,8 @@ function MatchCellContent({
   const touchArea = (children: ReactElement, style: StyleProp<ViewStyle> = styles.touch) => (
     <Pressable
       testID={`match-touch-${match.id}`}
-      role="button"
+      // A link: it opens the match, and its star and bell stay controls of their own within it.
+      role="link"
       aria-label={matchRowLabel(match, translateA11y)}
       style={style}
       onTouchStart={onTouchStart}

@@ -21,6 +21,8 @@ export function BallSpin({ size, style, label }: BallSpinProps) {
       testID="ball-spin"
       source={BALL_SPIN}
       autoplay
+      // The drawing itself has no text; a named ball is named on its box.
+      alt=""
       contentFit="contain"
       {...(label ? { role: 'progressbar' as const, 'aria-label': label } : { 'aria-hidden': true })}
       style={[{ width: size, height: size }, style]}

@@ -49,7 +49,7 @@ describe('a strip cell', () => {
   it('shows the favourites star before the first line', async () => {
     useAppSettingsStore.setState({ timezone: 0 });
     await cell(appMidnight(3, 15, 0), { isToday: true, hasFavorites: true });
-    expect(screen.getByTestId('calendar-day-star')).toBeTruthy();
+    expect(screen.getByTestId('calendar-day-star', { includeHiddenElements: true })).toBeTruthy();
   });
 
   it('looks the names up once per interface language', () => {

@@ -22,6 +22,8 @@ export const PALETTE_PAIRS: readonly (readonly [string, string, number])[] = [
   ['#6aaa3b', '#ffffff', 2.82],
   // `green` on the light `details_header`: the box score's live status and "Full standings".
   ['#6aaa3b', '#3c434e', 3.52],
+  // The added-minutes box: `green` text in its faint `green` fill.
+  ['#6aaa3b', '#edf5e7', 2.53],
   // Tab strips: an unselected tab is `realwhite` at opacity 0.4 over the strip's background.
   ['#8a8e95', '#3c434e', 3.03],
   ['#767679', '#1a1b20', 3.79],

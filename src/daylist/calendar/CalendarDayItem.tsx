@@ -5,7 +5,7 @@ import { appDayKey } from '@/core/model';
 import { useAppSettingsStore } from '@/core/stores';
 import { useTranslationContext } from '@/i18n';
 import { BORDER_RADIUS, MENU_CALENDAR_HEIGHT, TS_12, TS_9, sh, useColors } from '@/theme';
-import { SuperText } from '@/ui';
+import { SpokenText, SuperText } from '@/ui';
 
 import { StarSmallIcon } from './calendarIcons';
 import { dayLabels } from './dayLabels';
@@ -45,16 +45,11 @@ function CalendarDayItemView({
       testID={`calendar-day-${key}`}
       role="tab"
       aria-selected={isSelected}
-      aria-label={
-        hasFavorites ? `${fullDateLabel(key)}, ${t('tabs.favorites')}` : fullDateLabel(key)
-      }
       onPress={onPress}
       style={[styles.cell, { width }]}
     >
       <View
         testID={isSelected ? 'calendar-day-selected' : undefined}
-        // The cell is named by its full date; the short texts would only repeat it.
-        aria-hidden
         style={[
           styles.box,
           isSelected && {
@@ -73,12 +68,20 @@ function CalendarDayItemView({
           <SuperText bold numberOfLines={1} style={styles.top} color={color} value={labels.top} />
         </View>
         <SuperText numberOfLines={1} style={styles.bottom} color={color} value={labels.bottom} />
+        <SpokenText
+          value={daySpokenText(fullDateLabel(key), hasFavorites ? t('tabs.favorites') : '')}
+        />
       </View>
     </Pressable>
   );
 }
 
 export const CalendarDayItem = memo(CalendarDayItemView);
+
+/** What a strip cell adds for screen readers to what it shows: the whole date, the favourites. */
+export function daySpokenText(fullDate: string, favorites: string): string {
+  return [fullDate, favorites].filter((part) => part !== '').join(', ');
+}
 
 const styles = StyleSheet.create({
   cell: { height: MENU_CALENDAR_HEIGHT, alignItems: 'center', justifyContent: 'center' },

@@ -210,13 +210,12 @@ function CalendarHeaderView({ selectedDay, setSelectedDay, hidePicker }: Calenda
   return (
     <View testID="calendar-strip" style={[styles.strip, { backgroundColor: palette.white }]}>
       <View style={styles.side} />
-      <View style={styles.middle}>
+      <View role="tablist" style={styles.middle}>
         {ready && (
           <>
             <FlatList
               ref={setListRef}
               testID="calendar-list"
-              role="tablist"
               horizontal
               data={days}
               keyExtractor={keyOf}

@@ -31,6 +31,7 @@ import {
   useFontScaleStore,
   type ThemePalette,
 } from '@/theme';
+import { SpokenText } from '@/ui';
 
 import CellText from './CellText';
 import {
@@ -287,13 +288,14 @@ function MatchCellContent({
     <Pressable
       testID={`match-touch-${match.id}`}
       // A link: it opens the match, and its star and bell stay controls of their own within it.
+      // Its name is the sentence below; the texts drawn in the row are out of the tree.
       role="link"
-      aria-label={matchRowLabel(match, translateA11y)}
       style={style}
       onTouchStart={onTouchStart}
       onTouchMove={onTouchMove}
       onPress={onPress}
     >
+      <SpokenText testID={`match-spoken-${match.id}`} value={matchRowLabel(match, translateA11y)} />
       {children}
     </Pressable>
   );

@@ -339,6 +339,8 @@ export function MatchDetails({
                 <Animated.ScrollView
                   key={page.index}
                   testID={`match-page-${page.index}`}
+                  // A keyboard can reach and scroll a page that holds no control.
+                  focusable
                   bounces
                   scrollEventThrottle={16}
                   onScroll={position === sel.selected ? onScroll : undefined}

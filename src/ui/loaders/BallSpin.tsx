@@ -23,6 +23,7 @@ export function BallSpin({ size, style, label }: BallSpinProps) {
       autoplay
       // The drawing itself has no text; a named ball is named on its box.
       alt=""
+      accessibilityLabel=""
       contentFit="contain"
       {...(label ? { role: 'progressbar' as const, 'aria-label': label } : { 'aria-hidden': true })}
       style={[{ width: size, height: size }, style]}

@@ -31,20 +31,24 @@ async function cell(item: Date, extra: { isToday?: boolean; hasFavorites?: boole
 
 describe('a strip cell', () => {
   it.each([
-    [0, 3, 10, false, 'TUE', '10 MAR'],
-    [50400, 3, 15, false, 'SUN', '15 MAR'],
-    [-43200, 3, 15, true, 'TODAY', '15 MAR'],
-    [3600, 4, 5, false, 'SUN', '05 APR'],
-  ])('in zone %i s, %i/%i reads its app day', async (tz, month, day, isToday, top, bottom) => {
-    useAppSettingsStore.setState({ timezone: tz });
-    const item = appMidnight(month, day, tz);
-    const taps = await cell(item, { isToday });
-    const key = `2026-${String(month).padStart(2, '0')}-${String(day).padStart(2, '0')}`;
-    expect(screen.getByTestId(`calendar-day-${key}`)).toHaveTextContent(`${top}${bottom}`);
-    expect(screen.queryByTestId('calendar-day-star')).toBeNull();
-    fireEvent.press(screen.getByTestId(`calendar-day-${key}`));
-    expect(taps).toEqual([item]);
-  });
+    [0, 3, 10, false, 'TUE', '10 MAR', 'Tuesday, March 10th, 2026'],
+    [50400, 3, 15, false, 'SUN', '15 MAR', 'Sunday, March 15th, 2026'],
+    [-43200, 3, 15, true, 'TODAY', '15 MAR', 'Sunday, March 15th, 2026'],
+    [3600, 4, 5, false, 'SUN', '05 APR', 'Sunday, April 5th, 2026'],
+  ])(
+    'in zone %i s, %i/%i reads its app day',
+    async (tz, month, day, isToday, top, bottom, full) => {
+      useAppSettingsStore.setState({ timezone: tz });
+      const item = appMidnight(month, day, tz);
+      const taps = await cell(item, { isToday });
+      const key = `2026-${String(month).padStart(2, '0')}-${String(day).padStart(2, '0')}`;
+      // What it shows, then the whole date for screen readers.
+      expect(screen.getByTestId(`calendar-day-${key}`)).toHaveTextContent(`${top}${bottom}${full}`);
+      expect(screen.queryByTestId('calendar-day-star')).toBeNull();
+      fireEvent.press(screen.getByTestId(`calendar-day-${key}`));
+      expect(taps).toEqual([item]);
+    },
+  );
 
   it('shows the favourites star before the first line', async () => {
     useAppSettingsStore.setState({ timezone: 0 });

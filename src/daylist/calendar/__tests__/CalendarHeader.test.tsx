@@ -97,7 +97,7 @@ describe('the strip', () => {
     expect(list().props.data).toHaveLength(399);
     expect(list().props.initialScrollIndex).toBe(363);
     expect(scrolls.mock.calls).toEqual([[{ offset: centredOffset(366), animated: false }]]);
-    expect(screen.getByTestId('calendar-day-2026-03-15')).toHaveTextContent('TODAY15 MAR');
+    expect(screen.getByTestId('calendar-day-2026-03-15')).toHaveTextContent(/^TODAY15 MAR/);
     expect(screen.getByTestId('calendar-day-2026-03-15')).toBeSelected();
     expect(chosen).toEqual([]);
   });

@@ -74,6 +74,27 @@ test('scrolling RESULTS to its end asks the next page from the oldest start held
     .toEqual(expect.stringMatching(/^\d+$/));
 });
 
+test('a RESULTS list that fits its area asks the next page without a scroll', async ({ app }) => {
+  await reset({ size: 600 });
+  // Tall enough that the info answer's first results leave the end of the list in view.
+  await app.setViewportSize({ width: 412, height: 2400 });
+  await app.goto(`${baseUrl()}/competition/${GROUPS_COMPETITION}`);
+  await expect(app.getByTestId('competition-tabs')).toBeVisible({ timeout: 15_000 });
+  await app.getByTestId('competition-tabs').getByText('Results', { exact: true }).click();
+  await expect(app.getByTestId('comp-matches-results')).toBeVisible();
+  await expect
+    .poll(
+      async () =>
+        (await apiRequests()).filter(
+          (r) =>
+            r.path === `/v3/competition/${GROUPS_COMPETITION}/results` &&
+            r.query.last_update !== undefined,
+        ).length,
+      { timeout: 15_000 },
+    )
+    .toBeGreaterThan(0);
+});
+
 test('choosing another season loads the info again with that season', async ({ app }) => {
   await reset({ size: 600 });
   await app.goto(`${baseUrl()}/competition/${GROUPS_COMPETITION}`);

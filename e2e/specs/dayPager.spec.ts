@@ -81,6 +81,28 @@ test.describe('day pager', () => {
     ).toBeInViewport();
   });
 
+  test('a day 20 days back chosen on all-matches, then Live, shows the live rows of today', async ({
+    app,
+  }) => {
+    await openAll(app);
+    await app.getByTestId('action-calendar').click();
+    await app.getByTestId('calendar-button').click();
+    await app.getByTestId('month-calendar-previous').click();
+    await app.getByTestId('month-day-2026-02-23').click();
+    // Outside the pager's window: the window is built around that day.
+    await expect.poll(dayRequests).toContain('/v3/matches/day/-20');
+    await expect(
+      app.getByTestId('matches-day').locator('[data-testid^="match-cell-"]').first(),
+    ).toBeInViewport();
+
+    await app.getByTestId('tab-live').click();
+    const live = app.getByTestId('today-list-live');
+    await expect(live).toHaveCSS('opacity', '1');
+    await expect(live.locator('[data-testid^="match-cell-"]').first()).toBeInViewport();
+    await selectedDay(app, '2026-03-15');
+    await expectNoOverlayOnScreen(app);
+  });
+
   test('a live-tab swipe to yesterday opens all-matches with the strip', async ({ app }) => {
     await open(app);
     await expect(app.getByTestId('today-list-live')).toHaveCSS('opacity', '1');

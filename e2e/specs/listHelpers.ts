@@ -25,6 +25,7 @@ export interface DayAnswer {
 }
 
 export interface ResetOptions {
+  seed?: number;
   size?: number;
   now?: number;
   refresh?: number;
@@ -59,6 +60,10 @@ async function getJson<T>(path: string): Promise<T> {
 /** Today as the server hands it to a client of the time-zone offset. */
 export const fetchDay = async (offset = 0) =>
   (await getJson<{ result: DayAnswer }>(`/v3/matches/day?offset=${offset}`)).result;
+
+/** Another day (days from today, negative for past days) for a client of the time-zone offset. */
+export const fetchOtherDay = async (days: number, offset = 0) =>
+  (await getJson<{ result: DayAnswer }>(`/v3/matches/day/${days}?offset=${offset}`)).result;
 
 /** The first team of every fixture world (team ids start at 100000). */
 export const FIXTURE_TEAM = 100000;

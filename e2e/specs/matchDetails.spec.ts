@@ -1,6 +1,6 @@
 import { baseUrl, control, expect, test } from '../fixtures';
 import { apiRequests, clearRequests } from './appHelpers';
-import { fetchDay, type DayMatch } from './listHelpers';
+import { fetchDay, fetchOtherDay, type DayMatch } from './listHelpers';
 
 /** Waits for the day list and gives its first match row with the match's id. */
 async function firstRow(app: import('@playwright/test').Page) {
@@ -77,8 +77,10 @@ test.describe('match screen data', () => {
 test.describe('match header', () => {
   test('a decided tie shows "ADV." under the home name', async ({ app }) => {
     let tie: DayMatch | undefined;
-    for (const offset of [0, -1, 1, -2, 2, -3, 3]) {
-      tie = (await fetchDay(offset)).matches.find((m) => m.advance === 'home');
+    // Early in the day no tie of today is decided yet: the past days' are.
+    for (const days of [0, -1, -2, -3]) {
+      const day = days === 0 ? await fetchDay() : await fetchOtherDay(days);
+      tie = day.matches.find((m) => m.advance === 'home');
       if (tie) break;
     }
     expect(tie, 'a day around today holds a tie the home side won').toBeDefined();

@@ -42,6 +42,22 @@ async function findMatch(keep: (m: DayMatch) => boolean, shape: Shape): Promise<
   throw new Error(`no match with line-ups of shape ${shape}`);
 }
 
+/**
+ * Resets the day at the first hour, from the afternoon outwards, at which such a match exists, and
+ * gives its id: which matches are on and how far they are depends on the date the run is on (and
+ * a rare shape may miss a whole small day, then the next seed's day is tried).
+ */
+async function resetWithMatch(keep: (m: DayMatch) => boolean, shape: Shape): Promise<number> {
+  for (const seed of [undefined, 1, 2]) {
+    for (const hour of [AFTERNOON, 14, 16, 13, 17, 12, 18, 11, 19, 10, 20, 9, 21]) {
+      await resetAtHour(hour, { ...DAY, seed });
+      const id = await findMatch(keep, shape).catch(() => undefined);
+      if (id !== undefined) return id;
+    }
+  }
+  throw new Error(`no day and hour has a match with line-ups of shape ${shape}`);
+}
+
 const started = (m: DayMatch) => STARTED.has(m.status_id);
 
 async function selectTab(app: Page, title: string) {
@@ -79,9 +95,8 @@ test.describe('lineup page', () => {
   test('a started match shows both formations, the substitutions and both lists', async ({
     app,
   }) => {
-    await resetAtHour(AFTERNOON, DAY);
     // Past the break: each side has made its change.
-    const id = await findMatch((m) => m.status_id === 4 || m.status_id === 5, 'both');
+    const id = await resetWithMatch((m) => m.status_id === 4 || m.status_id === 5, 'both');
     const answer = await lineupsOf(id);
     await app.goto(`${baseUrl()}/match-details/${id}`);
     await expect(app.getByTestId('match-details-loaded')).toBeAttached();
@@ -111,8 +126,7 @@ test.describe('lineup page', () => {
   });
 
   test('an answer without one side shows "Lineups not available"', async ({ app }) => {
-    await resetAtHour(AFTERNOON, DAY);
-    const id = await findMatch(started, 'one');
+    const id = await resetWithMatch(started, 'one');
     await app.goto(`${baseUrl()}/match-details/${id}`);
     await expect(app.getByTestId('match-details-loaded')).toBeAttached();
     await selectTab(app, 'Lineup');
@@ -125,8 +139,7 @@ test.describe('lineup page', () => {
   test('opened for its line-ups with an empty answer, a started match moves to Summary once', async ({
     app,
   }) => {
-    await resetAtHour(AFTERNOON, DAY);
-    const id = await findMatch(started, 'none');
+    const id = await resetWithMatch(started, 'none');
     await clearRequests();
     await openInApp(app, `/match-details/${id}?from=lineups`);
     // The Lineup page was the first shown: it asked for the line-ups, then gave way.
@@ -144,8 +157,7 @@ test.describe('lineup page', () => {
   test('opened for its line-ups with an empty answer, a scheduled match moves to Compare', async ({
     app,
   }) => {
-    await resetAtHour(AFTERNOON, DAY);
-    const id = await findMatch((m) => m.status_id === 1, 'none');
+    const id = await resetWithMatch((m) => m.status_id === 1, 'none');
     await app.goto(`${baseUrl()}/`);
     await app.getByTestId('tab-all-matches').click();
     const icon = app.getByTestId(`match-lineups-${id}`);

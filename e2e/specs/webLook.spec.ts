@@ -79,8 +79,14 @@ test.describe('the browser build as a person sees it', () => {
   test('kick-off times and postponed labels show whole, in a smaller face where needed', async ({
     app,
   }) => {
-    await resetAtHour(AFTERNOON, DAY);
-    const matches = await matchesOf();
+    // A small day holds a postponed match on most dates, not on all: the first seed whose day
+    // holds one.
+    let matches: StatusMatch[] = [];
+    for (const seed of [undefined, 1, 2, 3, 4, 5, 6, 7]) {
+      await resetAtHour(AFTERNOON, { ...DAY, seed });
+      matches = await matchesOf();
+      if (matches.some((m) => m.status_id === 11)) break;
+    }
     const scheduled = new Set(matches.filter((m) => m.status_id === 1).map((m) => m.id));
     const postponed = new Set(matches.filter((m) => m.status_id === 11).map((m) => m.id));
     expect(scheduled.size).toBeGreaterThan(0);

@@ -1,4 +1,4 @@
-import { isRecord, readPageMessage } from './pageMessages';
+import { BARE_MIN_HEIGHT, isRecord, readPageMessage } from './pageMessages';
 
 export const FIRST_GROWTH_MS = 250;
 export const ODDS_MAX_HEIGHT = 150;
@@ -17,6 +17,12 @@ export interface OddsGrowth {
   handleMessage(text: string): void;
   applyHeight(height: number): void;
   dispose(): void;
+}
+
+/** A text read as a number, raised to at least 150; null when it reads as no finite number. */
+function textHeight(text: string): number | null {
+  const n = Number(text);
+  return Number.isFinite(n) ? Math.max(n, BARE_MIN_HEIGHT) : null;
 }
 
 /** The odds box's rule of growth: it only ever grows, and shows its first growth after 250 ms. */
@@ -45,13 +51,17 @@ export function createOddsGrowth(deps: OddsGrowthDeps): OddsGrowth {
   }
 
   function handleMessage(text: string): void {
-    const message = readPageMessage(typeof text === 'string' ? text : '');
-    if (message.kind === 'bare') {
-      if (message.height !== null && message.height !== minHeight) applyHeight(message.height);
+    const raw = typeof text === 'string' ? text : '';
+    const message = readPageMessage(raw);
+    const value = message.kind === 'json' ? message.value : undefined;
+    if (!isRecord(value)) {
+      // Not JSON, or JSON with no `type` to read (a bare number such as 400, null): the text
+      // itself is the height.
+      const height = textHeight(raw);
+      if (height !== null && height !== minHeight) applyHeight(height);
       return;
     }
-    const value = message.value;
-    if (!isRecord(value) || value.type !== 'height') return;
+    if (value.type !== 'height') return;
     if (typeof value.data !== 'number' || Number.isNaN(value.data)) return;
     const height = Math.min(value.data, ODDS_MAX_HEIGHT);
     if (height >= ODDS_MIN_REPORTED && height !== minHeight) applyHeight(height);

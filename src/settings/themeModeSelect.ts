@@ -63,7 +63,9 @@ export function styleFamilyOf(mode: ThemeAppMode): ThemeMode {
 /**
  * Switches the display mode behind the overlay: the overlay is drawn first, the palette and style
  * family change, and the overlay goes once the redraw is over but not before 250 ms have passed.
- * Resolves when the hiding is scheduled; a mode already stored changes nothing.
+ * Resolves when the hiding is scheduled; a mode already stored changes nothing. A change that
+ * fails (a settings listener that throws) is logged and the overlay still goes, since it holds
+ * every touch and the back key.
  */
 export async function handleThemeModeSelect(
   mode: ThemeAppMode,
@@ -73,13 +75,19 @@ export async function handleThemeModeSelect(
   if (mode === settings.themeMode) return;
   const now = deps.now ?? Date.now;
   deps.setOverlayVisible(true);
-  await (deps.waitFrames ?? waitFrames)();
-  const t0 = now();
-  settings.setAppModeAndNotify(mode);
-  useAppSettingsStore.getState().setTheme(styleFamilyOf(mode));
-  await new Promise<void>((resolve) => {
-    interactions.runAfterInteractions(resolve);
-  });
-  const wait = Math.max(0, THEME_OVERLAY_MIN_MS - (now() - t0));
-  setTimeout(() => deps.setOverlayVisible(false), wait);
+  let t0: number | undefined;
+  try {
+    await (deps.waitFrames ?? waitFrames)();
+    t0 = now();
+    settings.setAppModeAndNotify(mode);
+    useAppSettingsStore.getState().setTheme(styleFamilyOf(mode));
+    await new Promise<void>((resolve) => {
+      interactions.runAfterInteractions(resolve);
+    });
+  } catch (error) {
+    console.warn('[Settings] changing the display mode failed:', error);
+  } finally {
+    const wait = Math.max(0, THEME_OVERLAY_MIN_MS - (now() - (t0 ?? now())));
+    setTimeout(() => deps.setOverlayVisible(false), wait);
+  }
 }

@@ -32,6 +32,12 @@ jest.mock('@/platform/device', () => jest.requireActual('@/platform/device/fake'
 jest.mock('@/platform/appState', () => jest.requireActual('@/platform/appState/fake'));
 jest.mock('@/platform/errorHook', () => jest.requireActual('@/platform/errorHook/fake'));
 jest.mock('@/platform/push', () => jest.requireActual('@/platform/push/fake'));
+// The phone's push port itself loads under its own tests; the notification library needs native
+// modules at load, so it gets the two calls the port makes.
+jest.mock('expo-notifications', () => ({
+  dismissAllNotificationsAsync: jest.fn(async () => {}),
+  setBadgeCountAsync: jest.fn(async () => true),
+}));
 jest.mock('@/platform/prefs', () => jest.requireActual('@/platform/prefs/fake'));
 jest.mock('@/platform/httpEnv', () => jest.requireActual('@/platform/httpEnv/fake'));
 jest.mock('@/platform/appReload', () => jest.requireActual('@/platform/appReload/fake'));

@@ -130,11 +130,14 @@ export { ErrorBoundary } from './boundary';
 export type { ErrorBoundaryProps } from './boundary';
 export { StackedLayer } from './layers';
 export type { StackedLayerProps } from './layers';
-export { Pager, pageAtOffset } from './pager';
+export { Pager, createSwipeGate, pageAtOffset, switchPagerScroll } from './pager';
 export type {
   PageScrollState,
   PageScrollStateChangedEvent,
   PageSelectedEvent,
   PagerHandle,
   PagerProps,
+  ScrollSwitchTarget,
+  SwipeGate,
+  SwipeTune,
 } from './pager';

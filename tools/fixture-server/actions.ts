@@ -2,9 +2,7 @@
 // decisions with their minute, added minute, player and score, and a period row at the end of
 // each period. Worked out again from the match's steps up to the clock, so it grows as the
 // clock moves.
-import { createRng, mix } from './prng';
 import type { MatchPlan } from './schedule';
-import { FIRST, LAST, breakChange } from './squads';
 import { applyEntry, clockAt, initialState, type Timeline, type TimelineEntry } from './timeline';
 
 const PERIOD_ROWS: Partial<Record<TimelineEntry['kind'], { id: number; short: string }>> = {
@@ -24,9 +22,8 @@ const TYPE_NAMES: Readonly<Record<number, string>> = {
   13: 'VAR goal disallowed',
 };
 
-export function matchActions(seed: number, plan: MatchPlan, timeline: Timeline, now: number) {
-  const rng = createRng(mix(seed, plan.id, 0xac7));
-  const player = () => `${rng.pick(FIRST)} ${rng.pick(LAST)}`;
+/** The rows name the players the match's steps name, the same ones its other pages name. */
+export function matchActions(plan: MatchPlan, timeline: Timeline, now: number) {
   const state = initialState(plan);
   const items: unknown[] = [];
   const score = () => `${state.score[0]}-${state.score[1]}`;
@@ -40,7 +37,7 @@ export function matchActions(seed: number, plan: MatchPlan, timeline: Timeline, 
         type_id: type,
         type_name: TYPE_NAMES[type] ?? '',
         host_guest: hostGuest,
-        player: player(),
+        player: entry.player ?? '',
         minute: Number(clock.minutes),
         minute_correction: clock.injury_minutes,
         score: score(),
@@ -57,7 +54,7 @@ export function matchActions(seed: number, plan: MatchPlan, timeline: Timeline, 
     }
     switch (entry.kind) {
       case 'goal':
-        items.push(action(rng.chance(0.15) ? 5 : 1));
+        items.push(action(entry.penalty ? 5 : 1));
         break;
       case 'goalCancel':
         items.push(action(13));
@@ -73,12 +70,11 @@ export function matchActions(seed: number, plan: MatchPlan, timeline: Timeline, 
         break;
       case 'secondHalf':
         // Each side brings one player on at the break, the same change its line-up shows.
-        for (const side of ['host', 'guest'] as const) {
-          const change = breakChange(seed, plan.id, side === 'host' ? 0 : 1);
+        for (const change of entry.subs ?? []) {
           items.push({
             action: {
               ...action(7).action,
-              host_guest: side,
+              host_guest: change.side === 0 ? 'host' : 'guest',
               player: change.on,
               minute: 46,
               minute_correction: 0,

@@ -1,6 +1,7 @@
 // A match's data pages as the details endpoint gives them: the written commentary, the two
 // line-ups and the live statistics with the minute-by-minute dominance. Each is worked out again
-// from the match's steps up to the clock, so it grows exactly when the match's markers do.
+// from the match's steps up to the clock, so it grows exactly when the match's markers do, and
+// names the players those steps name.
 import { createRng, mix } from './prng';
 import type { MatchPlan } from './schedule';
 import {
@@ -8,10 +9,11 @@ import {
   clockAt,
   initialState,
   type MatchState,
+  type Substitution,
   type Timeline,
   type TimelineEntry,
 } from './timeline';
-import { FIRST, LAST, lineupGap, matchSquad, type Player } from './squads';
+import { lineupGap, matchSquads } from './squads';
 import type { World } from './world';
 
 /** The commentary's own type numbers. */
@@ -47,8 +49,6 @@ export function matchComments(
   timeline: Timeline,
   now: number,
 ): unknown[] {
-  const rng = createRng(mix(world.seed, plan.id, 0xc03));
-  const player = () => `${rng.pick(FIRST)} ${rng.pick(LAST)}`;
   const sides = [teamName(world, plan.homeId), teamName(world, plan.guestId)];
   const out: Record<string, unknown>[] = [];
   const line = (
@@ -66,6 +66,7 @@ export function matchComments(
   };
   replay(plan, timeline, now, (entry, state, minute, added) => {
     const team = sides[entry.side ?? 0] ?? '';
+    const player = entry.player ?? '';
     const score = `${state.score[0]}-${state.score[1]}`;
     const at = { minute, added };
     switch (entry.kind) {
@@ -75,39 +76,47 @@ export function matchComments(
         });
         break;
       case 'goal':
-        line(`Goal! ${player()} scores for ${team}. ${score}.`, {
-          ...at,
-          type: C_GOAL,
-          important: true,
-        });
+        line(
+          entry.penalty
+            ? `Goal! ${player} scores from the penalty spot for ${team}. ${score}.`
+            : `Goal! ${player} scores for ${team}. ${score}.`,
+          {
+            ...at,
+            type: C_GOAL,
+            important: true,
+          },
+        );
         break;
       case 'goalCancel':
-        line(`VAR: the goal of ${team} is disallowed. ${score}.`, {
+        line(`VAR: the goal of ${player} (${team}) is disallowed. ${score}.`, {
           ...at,
           type: C_VAR,
           important: true,
         });
         break;
       case 'yellow':
-        line(`${player()} (${team}) is shown a yellow card.`, { ...at, type: C_YELLOW });
+        line(`${player} (${team}) is shown a yellow card.`, { ...at, type: C_YELLOW });
         break;
       case 'red':
-        line(`Red card! ${player()} (${team}) is sent off.`, {
+        line(`Red card! ${player} (${team}) is sent off.`, {
           ...at,
           type: C_RED,
           important: true,
         });
         break;
       case 'redCancel':
-        line(`VAR: the red card for ${team} is cancelled.`, { ...at, type: C_VAR });
+        line(`VAR: the red card for ${player} (${team}) is cancelled.`, { ...at, type: C_VAR });
         break;
       case 'halfTime':
         line(`Half time. ${score}.`, { minute: 45, important: true });
         break;
       case 'secondHalf':
         line('The second half is under way.', { minute: 46 });
-        for (const name of sides) {
-          line(`Substitution for ${name}: ${player()} comes on.`, { minute: 46, type: C_SUB });
+        for (const change of entry.subs ?? []) {
+          line(
+            `Substitution for ${sides[change.side] ?? ''}: ${change.on} comes on for ${change.off}.`,
+            { minute: 46, type: C_SUB },
+          );
         }
         break;
       case 'fullTime':
@@ -123,7 +132,11 @@ export function matchComments(
         line('The match goes to a penalty shoot-out.', { minute: 120 });
         break;
       case 'penaltyKick':
-        line(entry.scored ? `${team} score their penalty.` : `${team} miss their penalty.`);
+        line(
+          entry.scored
+            ? `${player} (${team}) scores in the shoot-out.`
+            : `${player} (${team}) misses in the shoot-out.`,
+        );
         break;
       case 'penaltiesEnd':
         line('The shoot-out is over.', { minute: 120, important: true });
@@ -140,22 +153,24 @@ export function matchComments(
  * matches that the seed picks answer without one side, or without both.
  */
 export function matchLineups(world: World, plan: MatchPlan, timeline: Timeline, now: number) {
-  let changed = false;
+  let changes: Substitution[] = [];
   const state = replay(plan, timeline, now, (entry) => {
-    if (entry.kind === 'secondHalf') changed = true;
+    if (entry.subs) changes = entry.subs;
   });
   if (!state.lineups) return { lineups: {} };
+  const squads = matchSquads(world.seed, plan.id);
   const side = (teamId: number, index: 0 | 1) => {
     const team = world.teamById.get(teamId);
     const nationality = (team && world.countryById.get(team.countryId)?.name) ?? '';
-    const players: { lineups: Player[]; bench: Player[] } = matchSquad(world.seed, plan.id, index);
+    const players = squads[index];
     for (const p of [...players.lineups, ...players.bench]) p.nationality = nationality;
-    if (changed) {
-      // The timeline lists the break changes at 46'.
+    for (const change of changes) {
+      if (change.side !== index) continue;
+      // The timeline lists the break changes at 46'. The starter who goes off carries `in` (his
+      // replacement came in); the one brought on `out`.
       const entry = [{ minute: 46, minute_correction: 0 }];
-      // The starter who goes off carries `in` (his replacement came in); the one brought on `out`.
-      const off = players.lineups[players.lineups.length - 1];
-      const on = players.bench[1];
+      const off = players.lineups.find((p) => p.name === change.off);
+      const on = players.bench.find((p) => p.name === change.on);
       if (off) off.in = entry;
       if (on) on.out = entry;
     }
@@ -179,7 +194,10 @@ function minutesPlayed(state: MatchState, timeline: Timeline, now: number): numb
 
 /** "/match/<id>/details?fields=live": the statistics and dominance up to the clock. */
 export function matchLive(world: World, plan: MatchPlan, timeline: Timeline, now: number) {
-  const state = replay(plan, timeline, now, () => {});
+  const goals: { side: number; at: number }[] = [];
+  const state = replay(plan, timeline, now, (entry, _, minute, added) => {
+    if (entry.kind === 'goal') goals.push({ side: entry.side ?? 0, at: minute + added });
+  });
   if (!state.started) return { live: { statistics: [], dominance: [] } };
   const played = state.status === 3 ? 45 : minutesPlayed(state, timeline, now);
   const share = Math.min(1, played / 90);
@@ -197,6 +215,9 @@ export function matchLive(world: World, plan: MatchPlan, timeline: Timeline, now
     Math.max(state.score[0], Math.round(shots[0] * 0.4)),
     Math.max(state.score[1], Math.round(shots[1] * 0.4)),
   ] as const;
+  const corners = pair(per90(1, 10));
+  const fouls = pair(per90(6, 18));
+  const cards = (side: number) => (state.yellow[side] ?? 0) + (state.red[side] ?? 0);
   const row = (code: string, name: string, home: number, away: number) => ({
     code,
     name,
@@ -212,8 +233,9 @@ export function matchLive(world: World, plan: MatchPlan, timeline: Timeline, now
       Math.max(shots[1], onTarget[1]),
     ),
     row('SHOTS_ON_TARGET', 'Shots On Target', onTarget[0], onTarget[1]),
-    row('CORNERS', 'Corners', ...pair(per90(1, 10))),
-    row('FOULS', 'Fouls', ...pair(per90(6, 18))),
+    row('CORNERS', 'Corners', ...corners),
+    // Every card the timeline shows was given for a foul.
+    row('FOULS', 'Fouls', Math.max(fouls[0], cards(0)), Math.max(fouls[1], cards(1))),
     row('OFFSIDES', 'Offsides', ...pair(per90(0, 5))),
     row('PASSES', 'Passes', passes[0], passes[1]),
     row('SUCCESSFUL_PASSES', 'Successful Passes', successful[0], successful[1]),
@@ -222,7 +244,14 @@ export function matchLive(world: World, plan: MatchPlan, timeline: Timeline, now
   const dominance: { minute: number; home: number; away: number }[] = [];
   for (let minute = 0; minute <= Math.min(played, 120); minute += 3) {
     const swing = createRng(mix(world.seed, plan.id, 0xd00 + minute));
-    dominance.push({ minute, home: swing.int(0, 60), away: swing.int(0, 60) });
+    const point = { minute, home: swing.int(0, 60), away: swing.int(0, 60) };
+    // The side that scores has the upper hand in the minutes before its goal.
+    for (const goal of goals) {
+      if (goal.at < minute || goal.at >= minute + 3) continue;
+      if (goal.side === 0) point.home = Math.max(point.home, point.away + 20);
+      else point.away = Math.max(point.away, point.home + 20);
+    }
+    dominance.push(point);
   }
   return { live: { statistics, dominance } };
 }

@@ -1,5 +1,6 @@
 // The players of a match's two sides: eleven starters placed in a formation and a bench of
-// seven, the same names for the line-ups and the timeline's substitutions.
+// seven. No name is worn twice in one match, so a name in the timeline or the commentary points
+// to one player of one side.
 import { createRng, mix, type Rng } from './prng';
 
 export const FIRST = [
@@ -63,7 +64,12 @@ const FORMATIONS: readonly (readonly number[])[] = [
 const POSITIONS = ['Defender', 'Midfielder', 'Forward'];
 const BENCH = 7;
 
-function squad(rng: Rng, nationality: string): { lineups: Player[]; bench: Player[] } {
+export interface Squad {
+  lineups: Player[];
+  bench: Player[];
+}
+
+function squad(rng: Rng, nationality: string, taken: Set<string>): Squad {
   const used = new Set<number>();
   const jersey = () => {
     let n = rng.int(2, 40);
@@ -71,7 +77,13 @@ function squad(rng: Rng, nationality: string): { lineups: Player[]; bench: Playe
     used.add(n);
     return n;
   };
-  const name = () => `${rng.pick(FIRST)} ${rng.pick(LAST)}`;
+  const name = () => {
+    let text = `${rng.pick(FIRST)} ${rng.pick(LAST)}`;
+    // 308 names for 36 players: a clash is drawn again (the loop ends long before the list does).
+    for (let i = 0; taken.has(text) && i < 1000; i++) text = `${rng.pick(FIRST)} ${rng.pick(LAST)}`;
+    taken.add(text);
+    return text;
+  };
   used.add(1);
   const lineups: Player[] = [
     { name: name(), jersey: 1, field: '1:1', position_name: 'Goalkeeper', nationality },
@@ -105,15 +117,16 @@ function squad(rng: Rng, nationality: string): { lineups: Player[]; bench: Playe
 /** The salt of each side's squad. */
 const SIDE_SALT = [0x11e, 0x22e] as const;
 
-/** One side's squad in a match (0 home, 1 away); the nationality is the caller's to set. */
-export const matchSquad = (seed: number, matchId: number, side: 0 | 1) =>
-  squad(createRng(mix(seed, matchId, SIDE_SALT[side])), '');
-
-/** The change each side makes at the break: the last starter goes off, the second sub comes on. */
-export function breakChange(seed: number, matchId: number, side: 0 | 1) {
-  const { lineups, bench } = matchSquad(seed, matchId, side);
-  return { off: lineups[lineups.length - 1]?.name ?? '', on: bench[1]?.name ?? '' };
+/** Both squads of a match (home first), fresh objects each call; the nationality is the caller's. */
+export function matchSquads(seed: number, matchId: number): [Squad, Squad] {
+  const taken = new Set<string>();
+  const home = squad(createRng(mix(seed, matchId, SIDE_SALT[0])), '', taken);
+  const away = squad(createRng(mix(seed, matchId, SIDE_SALT[1])), '', taken);
+  return [home, away];
 }
+
+/** Whether a player keeps goal (the line-ups' own rule: "goal" in the position). */
+export const isGoalkeeper = (p: Player) => /goal/i.test(p.position_name);
 
 /** The side (or both) a match's line-ups answer leaves out, for a few matches of the seed. */
 export function lineupGap(seed: number, matchId: number): 'home' | 'away' | 'both' | null {

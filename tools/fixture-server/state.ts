@@ -25,7 +25,7 @@ import { Simulation, type StoredEvent } from './simulation';
 import { standingsGroup, type StandingsType } from './standings';
 import { teamStatistics, teamTables, teamsCompare } from './teamPages';
 import { buildTimeline, clockAt, stateAt, type Timeline } from './timeline';
-import { buildWorld, MAX_SIZE, type World } from './world';
+import { buildWorld, MAX_SIZE, type CompetitionDef, type LeagueDef, type World } from './world';
 import {
   competitionsAnswer,
   countryTeamsAnswer,
@@ -400,7 +400,7 @@ export class FixtureState {
   }
 
   private actionsOf(view: MatchView): unknown[] {
-    return matchActions(this.seed, view.plan, view.timeline, this.now());
+    return matchActions(view.plan, view.timeline, this.now());
   }
 
   /** The competition's seasons, stages and a first batch of matches of the chosen season. */
@@ -450,17 +450,7 @@ export class FixtureState {
     const competition = league ? this.world.competitionById.get(league.competitionId) : undefined;
     if (!league || !competition || !competition.standings)
       throw new NotFoundError(`no table for league ${leagueId}`);
-    const now = this.now();
-    const tz = this.world.countryById.get(competition.countryId)?.tz ?? 0;
-    const today = Math.floor((now + tz) / DAY);
-    const views: MatchView[] = [];
-    for (let day = today - STANDINGS_DAYS + 1; day <= today; day++) {
-      for (const plan of plansForLeagueDay(this.world, league, day)) {
-        if (plan.kickoff > now) continue;
-        const view = this.viewOf(plan, now);
-        if (view) views.push(view);
-      }
-    }
+    const { views, dayStart } = this.tableViews(league, competition);
     const group = standingsGroup({
       league,
       competition,
@@ -468,7 +458,7 @@ export class FixtureState {
       views,
       type,
       limit,
-      dayStart: today * DAY - tz,
+      dayStart,
     });
     return {
       standings: [{ league_id: league.id, data: { tables: { tables: [group] } } }],
@@ -490,6 +480,17 @@ export class FixtureState {
     const league = this.world.leagueById.get(leagueId);
     const competition = league ? this.world.competitionById.get(league.competitionId) : undefined;
     if (!league || !competition) throw new NotFoundError(`no league ${leagueId}`);
+    return leagueStatistics(this.tableViews(league, competition).views);
+  }
+
+  /**
+   * The matches a stage's table counts: those of its last STANDINGS_DAYS local days (of the
+   * competition's country) that have kicked off, as they stand now, with the start of today.
+   */
+  private tableViews(
+    league: LeagueDef,
+    competition: CompetitionDef,
+  ): { views: MatchView[]; dayStart: number } {
     const now = this.now();
     const tz = this.world.countryById.get(competition.countryId)?.tz ?? 0;
     const today = Math.floor((now + tz) / DAY);
@@ -501,7 +502,7 @@ export class FixtureState {
         if (view) views.push(view);
       }
     }
-    return leagueStatistics(views);
+    return { views, dayStart: today * DAY - tz };
   }
 
   private competitionPages(
@@ -568,8 +569,19 @@ export class FixtureState {
     };
   }
 
+  /**
+   * "/team/<id>/statistics": counted from the games of the team's stage that its table counts
+   * (a cup stage, which has no table, over the same days); an unknown team has played none.
+   */
   teamStatistics(teamId: number) {
-    return teamStatistics(this.world, teamId);
+    return teamStatistics(teamId, this.teamTableViews(teamId));
+  }
+
+  /** The matches the table of a team's stage counts; none for a team the world lacks. */
+  private teamTableViews(teamId: number): MatchView[] {
+    const league = this.world.leagues.find((l) => l.teamIds.includes(teamId));
+    const competition = league && this.world.competitionById.get(league.competitionId);
+    return league && competition ? this.tableViews(league, competition).views : [];
   }
 
   teamTables(teamId: number) {
@@ -578,7 +590,7 @@ export class FixtureState {
 
   /** `limit` 0: none asked. */
   teamsCompare(a: number, b: number, limit: number) {
-    return teamsCompare(this.world, a, b, this.now(), limit);
+    return teamsCompare(this.world, a, b, this.now(), limit, this.teamTableViews(a));
   }
 
   countryTeams(countryId: number, origin: string) {

@@ -1,7 +1,10 @@
-// The life of one match: every goal, card and period change it will have, fixed up front from the
-// seed, and the state those steps produce. The live simulation applies the steps as time passes.
+// The life of one match: every goal, card, substitution and period change it will have, with the
+// player of each, fixed up front from the seed, and the state those steps produce. The live
+// simulation applies the steps as time passes; the timeline, commentary, line-ups and statistics
+// pages all read these same steps, so they tell one story.
 import { createRng, mix, type Rng } from './prng';
 import type { MatchPlan } from './schedule';
+import { isGoalkeeper, matchSquads, type Player } from './squads';
 
 export type Side = 0 | 1;
 
@@ -33,6 +36,22 @@ export interface TimelineEntry {
   scored?: boolean;
   /** Result-only matches: the reported score. */
   score?: [number, number];
+  /**
+   * The player of the step, always one on the pitch for `side` at that moment: the scorer of a
+   * goal (never a goalkeeper), the one booked or sent off, the penalty taker of a shoot-out; for
+   * a cancellation the player of the goal or card it cancels.
+   */
+  player?: string;
+  /** A goal scored from the penalty spot. */
+  penalty?: boolean;
+  /** The second half's kick-off: the change each side makes at the break, home first. */
+  subs?: Substitution[];
+}
+
+export interface Substitution {
+  side: Side;
+  off: string;
+  on: string;
 }
 
 export interface Timeline {
@@ -102,8 +121,17 @@ function randomTimeIn(rng: Rng, p: Period): number {
   return p.start + minute * 60 + rng.int(0, 59);
 }
 
+/** Which goal or red card each cancellation takes back. */
+type Cancels = Map<TimelineEntry, TimelineEntry>;
+
 /** Goals, cards and cancellations of one period, with the goals that stand per side. */
-function periodIncidents(rng: Rng, p: Period, entries: TimelineEntry[], goalShare: number) {
+function periodIncidents(
+  rng: Rng,
+  p: Period,
+  entries: TimelineEntry[],
+  goalShare: number,
+  cancels: Cancels,
+) {
   const standing: [number, number] = [0, 0];
   const end = periodEnd(p);
   for (const side of [0, 1] as const) {
@@ -112,8 +140,10 @@ function periodIncidents(rng: Rng, p: Period, entries: TimelineEntry[], goalShar
       const t = randomTimeIn(rng, p);
       const cancelAt = t + rng.int(60, 150);
       if (rng.chance(0.07) && cancelAt < end - 10) {
-        entries.push({ t, kind: 'goal', side, reviewed: true });
-        entries.push({ t: cancelAt, kind: 'goalCancel', side });
+        const goal: TimelineEntry = { t, kind: 'goal', side, reviewed: true };
+        const cancel: TimelineEntry = { t: cancelAt, kind: 'goalCancel', side };
+        entries.push(goal, cancel);
+        cancels.set(cancel, goal);
       } else {
         entries.push({ t, kind: 'goal', side });
         standing[side]++;
@@ -124,8 +154,10 @@ function periodIncidents(rng: Rng, p: Period, entries: TimelineEntry[], goalShar
       const t = randomTimeIn(rng, p);
       const cancelAt = t + rng.int(60, 200);
       if (rng.chance(0.12) && cancelAt < end - 10) {
-        entries.push({ t, kind: 'red', side, reviewed: true });
-        entries.push({ t: cancelAt, kind: 'redCancel', side });
+        const red: TimelineEntry = { t, kind: 'red', side, reviewed: true };
+        const cancel: TimelineEntry = { t: cancelAt, kind: 'redCancel', side };
+        entries.push(red, cancel);
+        cancels.set(cancel, red);
       } else {
         entries.push({ t, kind: 'red', side });
       }
@@ -183,11 +215,12 @@ export function buildTimeline(seed: number, plan: MatchPlan): Timeline {
   entries.push({ t: k - 3600, kind: 'lineups' });
   entries.push({ t: k, kind: 'kickoff' });
   const h1: Period = { start: k, first: 1, length: 45, injury: injury[0] };
-  const first = periodIncidents(rng, h1, entries, 0.5);
+  const cancels: Cancels = new Map();
+  const first = periodIncidents(rng, h1, entries, 0.5, cancels);
   entries.push({ t: periodEnd(h1), kind: 'halfTime' });
   const h2: Period = { start: periodEnd(h1) + 15 * 60, first: 46, length: 45, injury: injury[1] };
   entries.push({ t: h2.start, kind: 'secondHalf' });
-  const second = periodIncidents(rng, h2, entries, 0.5);
+  const second = periodIncidents(rng, h2, entries, 0.5, cancels);
   const regular: [number, number] = [first[0] + second[0], first[1] + second[1]];
   const leg = plan.firstLeg ?? [0, 0];
   const level = (s: [number, number]) => s[0] + leg[0] === s[1] + leg[1];
@@ -198,7 +231,7 @@ export function buildTimeline(seed: number, plan: MatchPlan): Timeline {
     etStart = end;
     entries.push({ t: etStart, kind: 'extraTime' });
     const et: Period = { start: etStart, first: 91, length: 30, injury: injury[2] };
-    const extra = periodIncidents(rng, et, entries, 0.25);
+    const extra = periodIncidents(rng, et, entries, 0.25, cancels);
     end = periodEnd(et);
     if (level([regular[0] + extra[0], regular[1] + extra[1]])) {
       entries.push({ t: end, kind: 'penalties' });
@@ -212,7 +245,90 @@ export function buildTimeline(seed: number, plan: MatchPlan): Timeline {
   }
   // Stable sort keeps the order of steps that share a second (a goal stays before its period end).
   entries.sort((a, b) => a.t - b.t);
+  tellStory(seed, plan, entries, cancels);
   return { ...base, h2Start: h2.start, etStart, end };
+}
+
+/** How much likelier a player of each position is to score than a defender. */
+const SCORING_WEIGHT: Readonly<Record<string, number>> = { Forward: 6, Midfielder: 3 };
+const PENALTY_SHARE = 0.12;
+
+/**
+ * Names the player of every step, walking the steps in order with the players each side has on
+ * the pitch: a goal goes to an outfield player (forwards likeliest), a booking to one not booked
+ * yet, a red card takes its player off (back on when a review cancels it), and at the break each
+ * side swaps one outfield player for one from its bench. Its own random source leaves the match's
+ * events and scores as they were.
+ */
+function tellStory(seed: number, plan: MatchPlan, entries: TimelineEntry[], cancels: Cancels) {
+  const rng = createRng(mix(seed, plan.id, 0x5707));
+  const squads = matchSquads(seed, plan.id);
+  const pitch = squads.map((s) => [...s.lineups]) as [Player[], Player[]];
+  const booked = [new Set<string>(), new Set<string>()] as const;
+  const outfield = (side: Side) => pitch[side].filter((p) => !isGoalkeeper(p));
+  const pick = (players: Player[], weight: (p: Player) => number = () => 1): Player | undefined => {
+    const total = players.reduce((sum, p) => sum + weight(p), 0);
+    let roll = rng.next() * total;
+    for (const p of players) {
+      roll -= weight(p);
+      if (roll < 0) return p;
+    }
+    return players[players.length - 1];
+  };
+  const takers: [Player[], Player[]] = [[], []];
+  for (const entry of entries) {
+    const side = entry.side ?? 0;
+    switch (entry.kind) {
+      case 'goal': {
+        const scorer = pick(outfield(side), (p) => SCORING_WEIGHT[p.position_name] ?? 1);
+        entry.player = scorer?.name ?? '';
+        if (rng.chance(PENALTY_SHARE)) entry.penalty = true;
+        break;
+      }
+      case 'yellow': {
+        const free = outfield(side).filter((p) => !booked[side].has(p.name));
+        const player = pick(free.length > 0 ? free : pitch[side]);
+        entry.player = player?.name ?? '';
+        if (player) booked[side].add(player.name);
+        break;
+      }
+      case 'red': {
+        const free = outfield(side).filter((p) => !booked[side].has(p.name));
+        const player = pick(free.length > 0 ? free : outfield(side));
+        entry.player = player?.name ?? '';
+        pitch[side] = pitch[side].filter((p) => p !== player);
+        break;
+      }
+      case 'goalCancel':
+        entry.player = cancels.get(entry)?.player ?? '';
+        break;
+      case 'redCancel': {
+        // The review takes the card back: its player returns.
+        const name = cancels.get(entry)?.player ?? '';
+        entry.player = name;
+        const player = squads[side].lineups.concat(squads[side].bench).find((p) => p.name === name);
+        if (player && !pitch[side].includes(player)) pitch[side].push(player);
+        break;
+      }
+      case 'secondHalf':
+        entry.subs = ([0, 1] as const).map((s): Substitution => {
+          const off = pick(outfield(s));
+          const on = pick(squads[s].bench.filter((p) => !isGoalkeeper(p)));
+          if (off && on) pitch[s] = pitch[s].map((p) => (p === off ? on : p));
+          return { side: s, off: off?.name ?? '', on: on?.name ?? '' };
+        });
+        break;
+      case 'penaltyKick': {
+        // Each side's takers in a fixed order of its outfield players, round after round.
+        if (takers[side].length === 0) takers[side] = rng.shuffle(outfield(side));
+        const taker = takers[side].shift();
+        entry.player = taker?.name ?? '';
+        break;
+      }
+      default:
+        break;
+    }
+  }
 }
 
 export function initialState(plan: MatchPlan): MatchState {

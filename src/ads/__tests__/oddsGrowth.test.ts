@@ -31,10 +31,12 @@ describe('odds box growth', () => {
       [],
     ],
     [
-      'clicks, other types and bare JSON values change nothing',
-      ['{"type":"click","data":{}}', '{"data":90}', '300', 'null', 'abc'],
+      'clicks, other types, no type and texts reading as no number change nothing',
+      ['{"type":"click","data":{}}', '{"type":"size","data":90}', '{"data":90}', 'null', 'abc'],
       [],
     ],
+    ['a bare JSON number applies itself, not capped', ['400'], [400]],
+    ['a bare JSON number below 150 applies 150', ['40'], [150]],
     ['a text reading as no finite number is ignored', ['Infinity'], []],
   ])('%s', (_name, texts, applied) => {
     const { send, report } = setup();

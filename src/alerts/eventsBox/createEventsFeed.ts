@@ -255,11 +255,24 @@ export function createEventsFeed(deps: EventsFeedDeps = {}): EventsFeed {
     if (opens) setMode(1);
   };
 
-  /** The favourites list, the listed rows and the announcement, in that order. */
-  const recompute = () => {
+  /** New rows stay marked for a while; an open box's countdown starts again for them. */
+  const holdNewMarks = () => {
+    if (box().mode === 1 && !settings().showEventsPinned) restartAutoHide();
+    if (marksTimer !== null) clock.clearTimeout(marksTimer);
+    marksTimer = clock.setTimeout(() => {
+      marksTimer = null;
+      useEventsBoxStore.setState({ newMarks: NO_MARKS });
+    }, NEW_MARK_MS);
+  };
+
+  /**
+   * The favourites list, the listed rows and the announcement, in that order. Favourites mode,
+   * the rows and the new-row marks are published in one write: the box's height rules run on
+   * each write and must see the rows of the mode they size for.
+   */
+  const recompute = (marked: ReadonlySet<number> = NO_MARKS) => {
     const state = box();
     const favoritesMode = favoritesModeNow();
-    if (favoritesMode !== state.favoritesMode) useEventsBoxStore.setState({ favoritesMode });
     const reload = useFavoritesStore.getState().favoritesReload;
     if (favoritesMode) {
       favorites = mergeFavoriteEvents({
@@ -284,22 +297,15 @@ export function createEventsFeed(deps: EventsFeedDeps = {}): EventsFeed {
       filterEnabled,
     });
     const hadRows = state.filteredEvents.length > 0;
-    if (!sameEvents(rows, state.filteredEvents))
-      useEventsBoxStore.setState({ filteredEvents: rows });
+    const patch: Partial<EventsBoxState> = {};
+    if (favoritesMode !== state.favoritesMode) patch.favoritesMode = favoritesMode;
+    if (!sameEvents(rows, state.filteredEvents)) patch.filteredEvents = rows;
+    if (marked.size > 0) patch.newMarks = marked;
+    if (Object.keys(patch).length > 0) useEventsBoxStore.setState(patch);
+    if (marked.size > 0) holdNewMarks();
     announce();
     if (favoritesMode !== state.favoritesMode || hadRows !== rows.length > 0) applyBoxRule();
     refetchCheck();
-  };
-
-  const setNewMarks = (ids: Set<number>) => {
-    if (ids.size === 0) return;
-    useEventsBoxStore.setState({ newMarks: ids });
-    if (box().mode === 1 && !settings().showEventsPinned) restartAutoHide();
-    if (marksTimer !== null) clock.clearTimeout(marksTimer);
-    marksTimer = clock.setTimeout(() => {
-      marksTimer = null;
-      useEventsBoxStore.setState({ newMarks: NO_MARKS });
-    }, NEW_MARK_MS);
   };
 
   const onMatchEvents = () => {
@@ -315,9 +321,9 @@ export function createEventsFeed(deps: EventsFeedDeps = {}): EventsFeed {
     if (sameEvents(joined, all)) return;
     const previousRecent = recent;
     all = joined;
-    setNewMarks(newEventMarks(all, previousRecent));
+    const marked = newEventMarks(all, previousRecent);
     recent = all.length === 0 ? (recent.length === 0 ? recent : []) : recentOf(all);
-    recompute();
+    recompute(marked);
   };
 
   const onSignal = () => {

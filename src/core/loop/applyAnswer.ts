@@ -11,6 +11,7 @@ import { mergeAndSortCompetitions } from '../merge/mergeAndSortCompetitions';
 import { mergeAndSortCountries, type CountriesState } from '../merge/mergeAndSortCountries';
 import { mergeMatchesMap } from '../merge/mergeMatchesMap';
 import { mergeLeagueRecords, mergeTeamRecords, type RecordMap } from '../merge/recordMerges';
+import { relinkLeagueMatches, relinkLeagues } from '../merge/relinkLeagues';
 import { isRecord, sameList } from '../merge/recordValues';
 import type { LeagueRecord, MatchRecord, MatchesResult, TeamRecord } from '../model/apiTypes';
 import { noteChangedIds } from '../stores/changedIds';
@@ -175,17 +176,26 @@ function orderedPatch(next: OrderedMatches, held: OrderedMatches): OrderedMatche
 /** The second half: competitions, matches, events, the store writes and the filter. */
 export function finishMerge(merge: MergeInProgress, hooks: MergeHooks): void {
   const { rebuild, result, revision, base, matchMap, ordered } = merge;
+  const addedOrRenewed = new Set<number>();
   const [competitions, competitionsChanged] = mergeAndSortCompetitions(
     base.competitions,
     result.competitions,
     result.sort,
     merge.leagueMap,
+    addedOrRenewed,
+  );
+  // The leagues of a competition the answer renewed hold the new record from now on, also when
+  // the answer carries none of its matches.
+  const [leagueMap, relinkedLeagueIds] = relinkLeagues(
+    merge.leagueMap,
+    competitions.map,
+    addedOrRenewed,
   );
 
   const merged = mergeMatchesMap(
     matchMap,
     result.matches,
-    merge.leagueMap,
+    leagueMap,
     merge.teamMap,
     competitions.map,
     ordered,
@@ -195,6 +205,7 @@ export function finishMerge(merge: MergeInProgress, hooks: MergeHooks): void {
     merge.changedTeamIds,
     merge.detect,
   );
+  relinkLeagueMatches(matchMap, leagueMap, relinkedLeagueIds, merged.updatedMap);
 
   if (Array.isArray(result.events)) {
     processServerEvents(result.events, revision !== 0 ? revision : undefined);
@@ -227,7 +238,7 @@ export function finishMerge(merge: MergeInProgress, hooks: MergeHooks): void {
   const held = useAppDataStore.getState();
 
   if (merge.countriesChanged) patch.countries = merge.countries;
-  if (merge.leaguesChanged) patch.leagues = { map: merge.leagueMap };
+  if (merge.leaguesChanged || relinkedLeagueIds.size > 0) patch.leagues = { map: leagueMap };
   if (competitionsChanged) patch.competitions = competitions;
   if (merge.changedTeamIds.size > 0) patch.teams = { map: merge.teamMap };
 

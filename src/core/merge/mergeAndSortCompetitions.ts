@@ -66,12 +66,16 @@ function leagueDname(leagueMap: RecordMap<LeagueRecord> | null | undefined, key:
   return typeof dname === 'string' && dname !== '' ? dname : null;
 }
 
-/** Gives the very state it was given when nothing changed. */
+/**
+ * Gives the very state it was given when nothing changed. `addedOrRenewed`, when given, receives
+ * the ids of the competitions that the answer's records added or renewed.
+ */
 export function mergeAndSortCompetitions(
   stored: CompetitionsState,
   competitions: readonly CompetitionRecord[] | null | undefined,
   sort: SortPayload | null | undefined,
   leagueMap: RecordMap<LeagueRecord> | null | undefined,
+  addedOrRenewed?: Set<number>,
 ): [CompetitionsState, boolean] {
   const map = copyOnWrite(stored.map);
 
@@ -82,9 +86,11 @@ export function mergeAndSortCompetitions(
     const known = map.get(id);
     if (known === undefined) {
       map.set(id, competition);
+      addedOrRenewed?.add(id);
     } else if (revisionOf(competition.updated) > revisionOf(known.updated)) {
       if (known.lname !== competition.lname) console.log(`[CompUPDATE] ${id} name changed`);
       map.set(id, renewed(known, competition));
+      addedOrRenewed?.add(id);
     }
   }
 

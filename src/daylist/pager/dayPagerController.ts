@@ -1,6 +1,7 @@
 // The day pager's rules without React: the window of app days, the swipe direction gate, the
-// momentum end, the day choice, the live-tab rules and the new-day handling. The screen feeds it
-// touches, scroll ends and store changes; it answers through the injected ports and its state.
+// momentum end, the day choice, the live-tab rules, the new-day handling and the mounting of
+// today's two lists. The screen feeds it touches, scroll ends and store changes; it answers
+// through the injected ports and its state.
 import {
   addAppDays,
   addDaysUTC,
@@ -8,6 +9,7 @@ import {
   appMidnightUtc,
   type Instant,
 } from '@/core/model/appDay';
+import { createSwipeGate, type SwipeTune } from '@/ui';
 
 export const WINDOW_DAYS = 21;
 export const WINDOW_CENTER = 10;
@@ -40,6 +42,11 @@ export interface DayPagerDeps {
   /** Moves the pager to the page, without animation; false when there is no pager yet. */
   scrollToIndex(index: number): boolean;
   scrollToOffset(x: number): void;
+  /**
+   * The swipe gate's switch of the pager's own scrolling, in the middle of a gesture: off while
+   * the gesture belongs to the page's list, back on at its end.
+   */
+  holdPagerScroll(held: boolean): void;
   logDayChange(params: { day: number; list: 'main' }): Promise<unknown> | void;
   /** Match map size of the app data store; prune and reset run only with matches known. */
   matchCount(): number;
@@ -57,19 +64,20 @@ export interface DayPagerDeps {
   pageWithoutRows(index: number): boolean;
 }
 
-export interface SwipeTune {
-  triggerPx: number;
-  maxAngle: number;
-}
-
 export interface DayPagerState {
   window: readonly Date[];
   currentIndex: number;
   loading: boolean;
   initialLayout: boolean;
-  scrollEnabled: boolean;
+  /** Today's two lists: each mounted once it was wanted, and kept mounted. */
+  layers: TodayLayerMounts;
   /** On from the pager's drag begin to its momentum end. */
   pagerDrag: boolean;
+}
+
+export interface TodayLayerMounts {
+  live: boolean;
+  all: boolean;
 }
 
 export interface DayPagerInputs {
@@ -83,6 +91,8 @@ export interface DayPagerInputs {
   liveShowEmpty: boolean;
   rtl: boolean;
   pageWidth: number;
+  /** The device may animate: both of today's lists are mounted at once. */
+  animationsAllowed: boolean;
 }
 
 /** `count` app days around the day, the centre at index `center`, one entry per app day. */
@@ -137,7 +147,7 @@ export function createDayPagerController(deps: DayPagerDeps): DayPagerController
     currentIndex: -1,
     loading: true,
     initialLayout: true,
-    scrollEnabled: false,
+    layers: { live: false, all: false },
     pagerDrag: false,
   };
   const inputs: DayPagerInputs = {
@@ -150,13 +160,15 @@ export function createDayPagerController(deps: DayPagerDeps): DayPagerController
     liveShowEmpty: false,
     rtl: false,
     pageWidth: 1,
+    animationsAllowed: false,
   };
   const listeners = new Set<() => void>();
   let lastPageIndex = -1;
   let programmatic = false;
   let programmaticRun = 0;
   let lastMomentum = { index: -1, time: 0 };
-  const gate = { x: 0, y: 0, decided: false, pinned: false };
+  const gate = createSwipeGate();
+  let held = false;
   let dragBegan = false;
   let dragStartX = 0;
   let visibleIndex = -1;
@@ -232,6 +244,32 @@ export function createDayPagerController(deps: DayPagerDeps): DayPagerController
     }
   }
 
+  /**
+   * The one way a window is built: 21 app days around the day, the current and last page index
+   * at 10, and on the next frame the pager scrolled there with the programmatic flag on, so its
+   * offset, the current index and the day on screen agree whatever page it stood on before.
+   */
+  function rebuildAround(day: Instant, programmaticMs: number) {
+    // Once the pager is drawn, its offset stands for the old window until the scroll below.
+    if (!state.initialLayout) programmaticFor(programmaticMs);
+    set({ window: buildDayWindow(day, inputs.offset), currentIndex: WINDOW_CENTER });
+    lastPageIndex = WINDOW_CENTER;
+    deps.frame(() => {
+      const index = state.currentIndex;
+      const shown = state.window[index];
+      const wasOn = programmatic;
+      programmaticFor(programmaticMs);
+      if (deps.scrollToIndex(index)) {
+        if (shown) deps.ensureLoaded(shown, index);
+      } else if (!wasOn) {
+        // No pager yet: it is created at the current index, and nothing moved.
+        programmaticRun++;
+        programmatic = false;
+      }
+      set({ initialLayout: false });
+    });
+  }
+
   function buildWindow() {
     if (inputs.today === 0) return;
     // Every full load sets today again; the same app day and offset keep the window as it is, so
@@ -239,9 +277,7 @@ export function createDayPagerController(deps: DayPagerDeps): DayPagerController
     const key = keyOf(inputs.today);
     if (builtFor && builtFor.key === key && builtFor.offset === inputs.offset) return;
     builtFor = { key, offset: inputs.offset };
-    set({ window: buildDayWindow(inputs.today, inputs.offset), currentIndex: WINDOW_CENTER });
-    lastPageIndex = WINDOW_CENTER;
-    deps.frame(() => set({ initialLayout: false }));
+    rebuildAround(inputs.today, NEW_DAY_PROGRAMMATIC_MS);
   }
 
   function onTodayChanged() {
@@ -258,16 +294,30 @@ export function createDayPagerController(deps: DayPagerDeps): DayPagerController
     if (deps.resetDay(daySeconds)) {
       void deps.resetDayWithToday(daySeconds, deps.todayEntries()).catch(() => {});
     }
-    const today = inputs.today;
-    const window: Date[] = [];
-    for (let k = -WINDOW_CENTER; k <= WINDOW_CENTER; k++) window.push(addDaysUTC(today, k));
     builtFor = { key, offset: inputs.offset };
-    set({ window, currentIndex: WINDOW_CENTER });
-    lastPageIndex = WINDOW_CENTER;
+    rebuildAround(inputs.today, NEW_DAY_PROGRAMMATIC_MS);
+  }
+
+  /**
+   * At start the layer of the mode is mounted (both with animations); later the layer a tab
+   * switch shows is mounted under the loading flag, which its list lifts once it has drawn.
+   */
+  function mountLayers() {
+    const { live, all } = state.layers;
+    const anim = inputs.animationsAllowed;
+    const next = { live: live || anim || inputs.liveMode, all: all || anim || !inputs.liveMode };
+    if (next.live === live && next.all === all) return;
+    const started = live || all;
+    const shownMounts = inputs.liveMode ? !live : !all;
+    set({ layers: next });
+    if (started && shownMounts) setLoading(true);
+  }
+
+  function setLoading(flag: boolean) {
+    set({ loading: flag });
+    if (!flag) return;
     deps.frame(() => {
-      programmaticFor(NEW_DAY_PROGRAMMATIC_MS);
-      if (deps.scrollToIndex(WINDOW_CENTER)) deps.ensureLoaded(today, WINDOW_CENTER);
-      set({ initialLayout: false });
+      if (state.loading && deps.pageWithoutRows(state.currentIndex)) set({ loading: false });
     });
   }
 
@@ -279,7 +329,12 @@ export function createDayPagerController(deps: DayPagerDeps): DayPagerController
     }
     if (state.window.length === 0) return;
     const ti = todayIndex();
-    if (ti >= 0 && ti !== state.currentIndex) {
+    // A day chosen far away left today out of the window: the window is built around today.
+    if (ti < 0) {
+      rebuildAround(inputs.today, PROGRAMMATIC_MS);
+      return;
+    }
+    if (ti !== state.currentIndex) {
       programmaticFor(PROGRAMMATIC_MS);
       set({ currentIndex: ti });
       lastPageIndex = ti;
@@ -302,37 +357,32 @@ export function createDayPagerController(deps: DayPagerDeps): DayPagerController
       if (todayMoved) buildWindow();
       if (todayMoved || before.liveMode !== inputs.liveMode) onTodayChanged();
       if (todayMoved || before.navReady !== inputs.navReady) upkeep({ window: state.window });
+      mountLayers();
       liveRules();
     },
     touchStart(x, y) {
-      gate.x = x;
-      gate.y = y;
-      gate.decided = false;
-      gate.pinned = true;
-      set({ scrollEnabled: false });
+      gate.touchStart(x, y);
     },
     touchMove(x, y, tune) {
-      if (state.loading || gate.decided) return;
-      const dx = Math.abs(x - gate.x);
-      const dy = Math.abs(y - gate.y);
-      if (dx + dy <= tune.triggerPx) return;
-      gate.decided = true;
-      if ((Math.atan2(dy, dx) * 180) / Math.PI < tune.maxAngle) {
-        gate.pinned = false;
-        set({ scrollEnabled: true });
+      if (state.loading) return;
+      gate.touchMove(x, y, tune);
+      if (gate.heldForList() && !held) {
+        held = true;
+        deps.holdPagerScroll(true);
       }
     },
     touchEnd() {
-      gate.pinned = false;
-      gate.decided = false;
-      set({ scrollEnabled: false });
+      gate.touchEnd();
+      if (!held) return;
+      held = false;
+      deps.holdPagerScroll(false);
     },
     dragBegin(offsetX) {
       deps.showMenu();
       dragBegan = true;
       dragStartX = offsetX;
       set({ pagerDrag: true });
-      if (gate.pinned) deps.scrollToOffset(dragStartX);
+      if (gate.pinned()) deps.scrollToOffset(dragStartX);
     },
     momentumEnd(offsetX) {
       const clear = () => {
@@ -370,8 +420,11 @@ export function createDayPagerController(deps: DayPagerDeps): DayPagerController
       if (index <= 2) {
         deps.muteMenu(EXTEND_MUTE_MS);
         const shifted = index + WINDOW_GROWTH;
-        set({ window: extendDayWindow(state.window, 'past'), currentIndex: shifted });
+        const extended = extendDayWindow(state.window, 'past');
+        set({ window: extended, currentIndex: shifted });
         deps.after(0, () => {
+          // A rebuild in between placed the pager itself.
+          if (state.window !== extended) return;
           set({ currentIndex: shifted });
           deps.scrollToIndex(shifted);
           lastPageIndex = shifted;
@@ -409,23 +462,9 @@ export function createDayPagerController(deps: DayPagerDeps): DayPagerController
         return;
       }
       if (inputs.liveMode) return;
-      const midnight = appMidnightUtc(day, inputs.offset);
-      const window: Date[] = [];
-      for (let k = -WINDOW_CENTER; k <= WINDOW_CENTER; k++) {
-        window.push(addAppDays(midnight, k, inputs.offset));
-      }
-      programmaticFor(PROGRAMMATIC_MS);
-      set({ window, currentIndex: WINDOW_CENTER });
-      lastPageIndex = WINDOW_CENTER;
-      deps.frame(() => deps.scrollToIndex(WINDOW_CENTER));
+      rebuildAround(day, PROGRAMMATIC_MS);
     },
-    setLoading(flag) {
-      set({ loading: flag });
-      if (!flag) return;
-      deps.frame(() => {
-        if (state.loading && deps.pageWithoutRows(state.currentIndex)) set({ loading: false });
-      });
-    },
+    setLoading,
     selectedDay,
     todayIndex,
   };

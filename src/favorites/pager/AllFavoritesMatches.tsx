@@ -23,7 +23,7 @@ import { logEvent } from '@/frame/analytics';
 import { deviceLocaleTag } from '@/i18n';
 import { useCustomTabsStore } from '@/state';
 import { LOW_RAM, MENU_TAB_HEIGHT } from '@/theme';
-import { LoadingOverlay } from '@/ui';
+import { createSwipeGate, LoadingOverlay } from '@/ui';
 
 import { useFavoritesTotalCounted } from '../count/favoritesCountHooks';
 import { buildFavoritesDayData } from '../daylist/buildFavoritesDayData';
@@ -36,7 +36,6 @@ import { CalendarHeader } from './CalendarHeader';
 import { getRangeForDate, pickDayWindow, windowKeyOf, type DayWindow } from './dayWindows';
 import {
   createDayChangeReporter,
-  createSwipeGate,
   dayIndexOf,
   daysWithFavorites,
   favoritesDays,

@@ -1,5 +1,5 @@
-// The favourites pager's rules without React: its 11 app days, the swipe direction gate, the
-// day-change report and the Matches label count.
+// The favourites pager's rules without React: its 11 app days, the day-change report and the
+// Matches label count. (Its swipe direction gate is the day pagers' shared one.)
 import { addAppDays, appDayKey, appMidnightUtc, DAY_MS } from '@/core/model';
 
 import type { FavoriteDayMatch } from '../provider/favoritesDataTypes';
@@ -85,61 +85,6 @@ export function createDayChangeReporter(
         // A lost analytics event changes nothing on screen.
       }
     },
-  };
-}
-
-export interface SwipeTune {
-  triggerPx: number;
-  maxAngle: number;
-}
-
-export interface SwipeGate {
-  touchStart(x: number, y: number): void;
-  /** True once the gesture is decided for a page turn. */
-  touchMove(x: number, y: number, tune: SwipeTune): void;
-  touchEnd(): void;
-  /** Whether the pager may scroll now. */
-  scrollEnabled(): boolean;
-  /** Whether a drag that begins now is held at its start offset. */
-  pinned(): boolean;
-}
-
-/**
- * Decides, once a touch has moved far enough, whether it turns the page (close to horizontal)
- * or scrolls the page's list; `onChange` hears each change of the pager's scrolling.
- */
-export function createSwipeGate(onChange: (scrollEnabled: boolean) => void): SwipeGate {
-  const gate = { x: 0, y: 0, decided: false, pinned: false, scroll: false };
-  const setScroll = (on: boolean) => {
-    if (gate.scroll === on) return;
-    gate.scroll = on;
-    onChange(on);
-  };
-  return {
-    touchStart(x, y) {
-      gate.x = x;
-      gate.y = y;
-      gate.decided = false;
-      gate.pinned = true;
-      setScroll(false);
-    },
-    touchMove(x, y, tune) {
-      if (gate.decided) return;
-      const dx = Math.abs(x - gate.x);
-      const dy = Math.abs(y - gate.y);
-      if (dx + dy <= tune.triggerPx) return;
-      gate.decided = true;
-      const turn = (Math.atan2(dy, dx) * 180) / Math.PI < tune.maxAngle;
-      gate.pinned = !turn;
-      setScroll(turn);
-    },
-    touchEnd() {
-      gate.decided = false;
-      gate.pinned = false;
-      setScroll(false);
-    },
-    scrollEnabled: () => gate.scroll,
-    pinned: () => gate.pinned,
   };
 }
 

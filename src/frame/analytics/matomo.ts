@@ -72,14 +72,21 @@ export function createMatomoTracker(deps: MatomoDeps): MatomoTracker {
     if (deps.isDevMode()) console.log(`${LOG}${line}`);
   };
 
+  // Hits are fired and forgotten, so a storage that fails must not fail the hit: an id that
+  // cannot be read is made anew, one that cannot be stored is sent all the same.
   function visitorId(): string {
-    const store = deps.storage();
-    const stored = store.getString(StorageKeys.MATOMO_VISITOR_ID);
-    if (stored !== undefined && stored.length === VISITOR_ID_LENGTH) return stored;
+    let store: KvStore | undefined;
+    try {
+      store = deps.storage();
+      const stored = store.getString(StorageKeys.MATOMO_VISITOR_ID);
+      if (stored !== undefined && stored.length === VISITOR_ID_LENGTH) return stored;
+    } catch (error) {
+      console.warn('[MATOMO] reading the visitor id failed:', error);
+    }
     let id = '';
     for (let i = 0; i < VISITOR_ID_LENGTH; i++) id += HEX[Math.floor(deps.random() * 16)] ?? '0';
     try {
-      store.set(StorageKeys.MATOMO_VISITOR_ID, id);
+      (store ?? deps.storage()).set(StorageKeys.MATOMO_VISITOR_ID, id);
     } catch (error) {
       console.warn('[MATOMO] storing the visitor id failed:', error);
     }

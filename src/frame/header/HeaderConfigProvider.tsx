@@ -2,6 +2,8 @@ import { createContext, useContext, useMemo, useState, type ReactNode } from 're
 
 /** What the focused screen offers in the top header. */
 export interface HeaderConfig {
+  /** The screen's title: the first segment of its route path (the bar itself shows none). */
+  title?: string;
   /** When present the header shows the back chevron, which calls it. */
   onBack?: () => void;
   /** When present the header shows the search button (the header never calls it). */
@@ -45,6 +47,7 @@ const SearchContext = createContext<SearchChannel | null>(null);
 function cleanConfig(config: HeaderConfig | null | undefined): HeaderConfig {
   if (!config) return EMPTY_CONFIG;
   const clean: HeaderConfig = {};
+  if (typeof config.title === 'string') clean.title = config.title;
   if (typeof config.onBack === 'function') clean.onBack = config.onBack;
   if (typeof config.onSearch === 'function') clean.onSearch = config.onSearch;
   if (config.inlineSearch === true) clean.inlineSearch = true;

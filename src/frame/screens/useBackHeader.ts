@@ -1,15 +1,26 @@
-import { useFocusEffect } from 'expo-router';
+import { useFocusEffect, usePathname } from 'expo-router';
 import { useCallback } from 'react';
 
 import { useHeaderActions } from '../header';
 import { goBack } from './goBack';
 
+export interface BackHeaderOptions {
+  /** Also give the header the first segment of the current route path as the title. */
+  pathTitle?: boolean;
+}
+
+/** The first segment of a route path: "match-details" for "/match-details/12". */
+export const firstPathSegment = (path: string): string =>
+  path.split('/').find((part) => part !== '') ?? '';
+
 /** At each focus, the header offers a back chevron that goes one screen back and nothing else. */
-export function useBackHeader(): void {
+export function useBackHeader({ pathTitle = false }: BackHeaderOptions = {}): void {
   const { setConfig } = useHeaderActions();
+  const path = usePathname();
+  const title = pathTitle ? firstPathSegment(typeof path === 'string' ? path : '') : undefined;
   useFocusEffect(
     useCallback(() => {
-      setConfig({ onBack: goBack });
-    }, [setConfig]),
+      setConfig(title === undefined ? { onBack: goBack } : { title, onBack: goBack });
+    }, [setConfig, title]),
   );
 }

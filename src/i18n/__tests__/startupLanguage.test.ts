@@ -14,6 +14,7 @@ type Setup = {
 async function coldStart({ stored, device, sink }: Setup) {
   let loaded!: {
     language: () => string | undefined;
+    translate: (key: string) => string;
     storedAfter: () => string | undefined;
     ready: Promise<unknown>;
     deviceLocale: string;
@@ -30,6 +31,7 @@ async function coldStart({ stored, device, sink }: Setup) {
     if (sink) mod.onInterfaceLanguageChange(sink);
     loaded = {
       language: () => mod.i18n.language,
+      translate: (key) => mod.translate(key),
       storedAfter: () => kvFake.instance('morvo-storage').getString('languageCode'),
       ready: mod.startupLanguageApplied,
       deviceLocale: mod.getDeviceLocale(),
@@ -56,6 +58,15 @@ describe('device language', () => {
     const { deviceLocale, language } = await coldStart({ device });
     expect(deviceLocale).toBe(expected);
     expect(language()).toBe(expected);
+  });
+});
+
+describe('lookup after a cold start', () => {
+  it('falls back to English, not to the start language, for a key the Italian table lacks', async () => {
+    const { language, translate } = await coldStart({ device: ['it-IT'] });
+    expect(language()).toBe('it');
+    expect(translate('time.today')).toBe('OGGI');
+    expect(translate('common.today')).toBe('Today');
   });
 });
 

@@ -76,6 +76,42 @@ function completedMatch(result: Record<string, unknown>): MatchDetailsRecord {
   return completeMatch(match as unknown as MatchDetailsRecord, leagues, teams);
 }
 
+/**
+ * Fields that only the details answer brings; the day data's copy of a match lacks them or holds
+ * them incomplete. Any field named `minutes_added…` belongs with them.
+ */
+const DETAILS_ONLY_FIELDS = [
+  'actions',
+  'predictions',
+  'statistics',
+  'available_details',
+  'league',
+  'teamHome',
+  'teamGuest',
+] as const;
+
+const isDetailsOnlyField = (field: string) =>
+  (DETAILS_ONLY_FIELDS as readonly string[]).includes(field) || field.startsWith('minutes_added');
+
+/**
+ * A details answer that left the server before the copy on screen: the newer copy keeps its live
+ * fields (score, status, minute, revision) and takes the answer's details. The timeline of the
+ * copy on screen stays when it is newer than the answer's: fetched for a greater `update_actions`
+ * and no longer loading.
+ */
+function withDetailsOf(newer: MatchDetailsRecord, answer: MatchDetailsRecord): MatchDetailsRecord {
+  const next: Record<string, unknown> = { ...newer };
+  for (const [field, value] of Object.entries(answer)) {
+    if (value !== undefined && isDetailsOnlyField(field)) next[field] = value;
+  }
+  const newerActionsHeld =
+    Array.isArray(newer.actions) &&
+    newer.events_loading !== true &&
+    (newer.update_actions ?? 0) > (answer.update_actions ?? 0);
+  if (newerActionsHeld) next.actions = newer.actions;
+  return next as unknown as MatchDetailsRecord;
+}
+
 const wentAway = (state: AppLifecycleState) => state === 'inactive' || state === 'background';
 
 export class MatchDetailsRoad {
@@ -254,16 +290,17 @@ export class MatchDetailsRoad {
       }
       const match = completedMatch(result);
       const shown = this.view.match;
-      // Answers are not ordered: one that left the server before the copy shown now is older.
-      if (!shown || (match.updated ?? 0) >= (shown.updated ?? 0)) {
-        matchSeed.set(this.routeId, match);
-        patch.match = match;
-        const stored = this.storeRecord();
-        if (stored && (stored.updated ?? 0) < (match.updated ?? 0)) {
-          // Shown first, so the store change this causes finds the same `updated` on screen.
-          this.view = { ...this.view, match };
-          useAppDataStore.getState().updateMatches(new Map([[match.id, match]]));
-        }
+      // Answers are not ordered: the update loop may have merged a newer copy while this request
+      // ran. Its live fields stay; the details only this answer brings are taken all the same.
+      const older = shown !== undefined && (match.updated ?? 0) < (shown.updated ?? 0);
+      const taken = older ? withDetailsOf(shown, match) : match;
+      matchSeed.set(this.routeId, taken);
+      patch.match = taken;
+      const stored = this.storeRecord();
+      if (stored && (stored.updated ?? 0) < (match.updated ?? 0)) {
+        // Shown first, so the store change this causes finds the same `updated` on screen.
+        this.view = { ...this.view, match: taken };
+        useAppDataStore.getState().updateMatches(new Map([[match.id, match]]));
       }
     } catch (error) {
       console.warn('[MatchDetails] the details answer could not be taken in:', error);

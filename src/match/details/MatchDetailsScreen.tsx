@@ -43,7 +43,7 @@ export function MatchDetailsScreen() {
   const id = first(params.id) ?? '';
   const from = oneOf(params.from, ['notification', 'lineups'] as const);
 
-  useBackHeader();
+  useBackHeader({ pathTitle: true });
 
   useEffect(() => {
     void logScreenView('MATCH_DETAILS_VIEW').catch(() => {});

@@ -36,9 +36,10 @@ export function useBoxGoalFx(trigger: number, effect: number, enabled: boolean) 
 
   useEffect(() => {
     if (!enabled || trigger === 0 || played.current.has(trigger)) return;
-    played.current.add(trigger);
-    // A change of any argument, or the owner going away, cancels a play not yet started.
+    // A change of any argument, or the owner going away, cancels a play not yet started; the
+    // trigger is marked only when its play starts, so a re-run during the wait schedules it anew.
     return afterInteractionsAndDelay(() => {
+      played.current.add(trigger);
       const shakeSeq = sequenceOf(BOX_SHAKE_STEPS);
       if (shakeSeq) shake.value = shakeSeq;
       if (effect === EFFECT_ODOMETER) {

@@ -36,6 +36,7 @@ import {
   sortByGrid,
   substitutionBadge,
   type LineupPlayer,
+  type TeamLineup,
 } from './lineupModel';
 import { SubsCell } from './SubsCell';
 import { buildSubstitutionRows, substitutionLines } from './substitutionRows';
@@ -177,6 +178,9 @@ export function Lineups({ match, isActive, cache, setCache }: DataPageProps) {
   const view = useMemo(() => {
     const { home, away } = lineups;
     if (!home || !away) return null;
+    // Sides whose player lists are empty or unreadable leave nothing to draw.
+    const playersOf = (team: TeamLineup) => team.starters.length + team.bench.length;
+    if (playersOf(home) + playersOf(away) === 0) return null;
     return {
       pitchHome: buildSegments(home.starters),
       pitchAway: buildSegments(away.starters),

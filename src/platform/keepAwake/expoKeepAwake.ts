@@ -6,22 +6,38 @@ import type { KeepAwakePort } from './types';
 // wake-lock API), so the port remembers which tags it holds and swallows the rest.
 const held = new Set<string>();
 
+// The calls of one tag run one after the other: in a browser the lock is granted some time after
+// the request, and a release that ran meanwhile would find nothing to release, leaving the lock
+// that arrives afterwards held for good.
+const queues = new Map<string, Promise<void>>();
+
+function inTurn(tag: string, step: () => Promise<void>): Promise<void> {
+  const run = (queues.get(tag) ?? Promise.resolve()).then(step);
+  queues.set(tag, run);
+  void run.then(() => {
+    if (queues.get(tag) === run) queues.delete(tag);
+  });
+  return run;
+}
+
 export const expoKeepAwake: KeepAwakePort = {
-  async activate(tag) {
-    if (held.has(tag)) return;
-    held.add(tag);
-    try {
-      await activateKeepAwakeAsync(tag);
-    } catch {
-      held.delete(tag);
-    }
-  },
-  async deactivate(tag) {
-    if (!held.delete(tag)) return;
-    try {
-      await deactivateKeepAwake(tag);
-    } catch {
-      // Already released by the system.
-    }
-  },
+  activate: (tag) =>
+    inTurn(tag, async () => {
+      if (held.has(tag)) return;
+      try {
+        await activateKeepAwakeAsync(tag);
+        held.add(tag);
+      } catch {
+        // No lock to be had (no wake-lock API, or refused); nothing is held.
+      }
+    }),
+  deactivate: (tag) =>
+    inTurn(tag, async () => {
+      if (!held.delete(tag)) return;
+      try {
+        await deactivateKeepAwake(tag);
+      } catch {
+        // Already released by the system.
+      }
+    }),
 };

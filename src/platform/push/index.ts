@@ -1,5 +1,6 @@
 import { requireOptionalNativeModule } from 'expo';
 import * as Device from 'expo-device';
+import { dismissAllNotificationsAsync, setBadgeCountAsync } from 'expo-notifications';
 import { PermissionsAndroid } from 'react-native';
 
 import type { PermissionOutcome, PushPort, VTRPushModule } from './types';
@@ -27,6 +28,11 @@ export const push = {
     return 'undetermined';
   },
   async dismissAll() {
-    // Delivered notifications belong to the native push module; nothing to do without it.
+    // Each step on its own: a launcher without badges must not keep the tray full, and the
+    // other way round. Failures change nothing the user sees.
+    await Promise.all([
+      dismissAllNotificationsAsync().catch(() => {}),
+      setBadgeCountAsync(0).catch(() => {}),
+    ]);
   },
 } satisfies PushPort;

@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { ThemeMode, defaultAppSettings, useAppSettingsStore } from '@/core';
+import { captureConsole } from '@/test/console';
 import { interactionsFake } from '@/test/fakes';
 
 import { THEME_OVERLAY_TEXT_MS, ThemeLoadingOverlay, handleThemeModeSelect } from '..';
@@ -51,6 +52,32 @@ describe('handleThemeModeSelect', () => {
       expect(shown).toEqual([true, false]);
     },
   );
+
+  it('hides the overlay 250 ms after a change that a settings listener fails, and logs it', async () => {
+    const warn = captureConsole('warn');
+    const unsubscribe = useAppSettingsStore.subscribe(() => {
+      throw new Error('listener broke');
+    });
+    const shown: boolean[] = [];
+    try {
+      await expect(
+        handleThemeModeSelect('dark', {
+          setOverlayVisible: (v) => shown.push(v),
+          waitFrames: async () => {},
+        }),
+      ).resolves.toBeUndefined();
+    } finally {
+      unsubscribe();
+    }
+    jest.advanceTimersByTime(249);
+    expect(shown).toEqual([true]);
+    jest.advanceTimersByTime(1);
+    expect(shown).toEqual([true, false]);
+    expect(warn).toHaveBeenCalledWith(
+      '[Settings] changing the display mode failed:',
+      expect.objectContaining({ message: 'listener broke' }),
+    );
+  });
 
   it('changes nothing and shows no overlay for the mode already stored', async () => {
     useAppSettingsStore.setState({ themeMode: 'light' });

@@ -88,12 +88,15 @@ describe('mergeMatchesMap: revisions and membership', () => {
     ['a revision that is no number', 'x', false],
     ['a greater revision', 6, true],
   ])('a copy with %s replaces the stored one: %s', (_label, updated, replaced) => {
-    const stored = match(1, { updated: 5 });
+    const stored = match(1, { updated: 5, var: 1, advance: 'home' });
     const incoming = match(1, { updated: updated as number, home: { team_id: 1, results: [3] } });
     const { result, map } = merge([incoming], { map: matchMapOf(stored) });
     if (replaced) {
       expect(map.get(1)).not.toBe(stored);
       expect(map.get(1)).toMatchObject({ available: 1, events_loading: false, updated });
+      // The newer copy replaces the record whole: fields the server dropped are gone.
+      expect(map.get(1)).not.toHaveProperty('var');
+      expect(map.get(1)).not.toHaveProperty('advance');
       expect(result.updatedMap.get(1)).toBe(map.get(1));
     } else {
       expect(map.get(1)).toBe(stored);

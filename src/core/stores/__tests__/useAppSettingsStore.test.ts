@@ -216,7 +216,10 @@ describe('loading', () => {
     let releaseOldRead: (value: string | null) => void = () => {};
     const app = await startApp(
       ({ kvFake }) => {
-        kvFake.instance('morvo-storage').set(KEY, record({ order: 2, tutorialSeen: true }));
+        // The record also holds the field changed meanwhile, at its old value.
+        kvFake
+          .instance('morvo-storage')
+          .set(KEY, record({ order: 2, tutorialSeen: true, keepScreenAwake: false }));
         const { oldKv } = require('@/platform/oldKv') as typeof import('@/platform/oldKv');
         jest
           .spyOn(oldKv, 'getItem')

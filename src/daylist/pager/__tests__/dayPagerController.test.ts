@@ -2,6 +2,7 @@ import { appDayKey } from '@/core/model/appDay';
 
 import {
   createDayPagerController,
+  type DayPagerController,
   type DayPagerDeps,
   type DayPagerInputs,
 } from '../dayPagerController';
@@ -11,14 +12,41 @@ const WIDTH = 400;
 const TUNE = { triggerPx: 10, maxAngle: 20 };
 const key = (d: Date | undefined) => (d ? appDayKey(d, 0) : '');
 
+/**
+ * The pager list as the controller sees it: created at the current index once the first window
+ * is laid out, it keeps its offset when its data changes and moves only when scrolled.
+ */
+function fakePager() {
+  const pager = {
+    x: null as number | null,
+    scrollToIndex: jest.fn((index: number) => {
+      if (pager.x === null) return false;
+      pager.x = index * WIDTH;
+      return true;
+    }),
+    scrollToOffset: jest.fn((x: number) => {
+      if (pager.x !== null) pager.x = x;
+    }),
+    attach(c: DayPagerController) {
+      c.subscribe(() => {
+        const { initialLayout, currentIndex } = c.getState();
+        if (!initialLayout && pager.x === null) pager.x = currentIndex * WIDTH;
+      });
+    },
+  };
+  return pager;
+}
+
 function setup(inputs: Partial<DayPagerInputs> = {}, deps: Partial<DayPagerDeps> = {}) {
+  const pager = fakePager();
   const calls = {
     switchToAllMatches: jest.fn(),
     showMenu: jest.fn(),
     setShowCalendar: jest.fn(),
     muteMenu: jest.fn(),
-    scrollToIndex: jest.fn(() => true),
-    scrollToOffset: jest.fn(),
+    scrollToIndex: pager.scrollToIndex,
+    scrollToOffset: pager.scrollToOffset,
+    holdPagerScroll: jest.fn(),
     logDayChange: jest.fn(() => Promise.resolve()),
     matchCount: jest.fn(() => 1),
     pruneGhostMatches: jest.fn(),
@@ -37,6 +65,7 @@ function setup(inputs: Partial<DayPagerInputs> = {}, deps: Partial<DayPagerDeps>
     ...calls,
     ...deps,
   });
+  pager.attach(c);
   c.update({
     navReady: true,
     screenActive: true,
@@ -47,16 +76,34 @@ function setup(inputs: Partial<DayPagerInputs> = {}, deps: Partial<DayPagerDeps>
   });
   jest.advanceTimersByTime(20);
   c.setLoading(false);
-  return { c, calls };
+  return { c, calls, pager };
 }
 
-/** A user swipe that settles on the page. */
-function swipeTo(c: ReturnType<typeof setup>['c'], index: number) {
+/** A user swipe that settles on the page; the pager follows the finger when given. */
+function swipeTo(
+  c: ReturnType<typeof setup>['c'],
+  index: number,
+  pager?: ReturnType<typeof fakePager>,
+) {
   c.touchStart(100, 100);
   c.touchMove(130, 102, TUNE);
   c.dragBegin(c.getState().currentIndex * WIDTH);
   c.touchEnd();
+  if (pager) pager.x = index * WIDTH;
   c.momentumEnd(index * WIDTH);
+}
+
+/** The pager's offset, the current index and the day on screen tell one story. */
+function expectAligned(
+  c: ReturnType<typeof setup>['c'],
+  pager: ReturnType<typeof fakePager>,
+  day: string,
+) {
+  const { window, currentIndex } = c.getState();
+  expect({ page: (pager.x ?? -1) / WIDTH, day: key(window[pager.x! / WIDTH]) }).toEqual({
+    page: currentIndex,
+    day,
+  });
 }
 
 const shown = (c: ReturnType<typeof setup>['c']) =>
@@ -142,17 +189,19 @@ describe('window and momentum end', () => {
 
 describe('swipe gate', () => {
   test.each([
-    [9, 5, false],
-    [12, 2, true],
-    [10, 0, false],
-    [17, 10, false],
-  ])('dx %i / dy %i turns pager scrolling on: %s', (dx, dy, on) => {
-    const { c } = setup();
+    ['a 29 degree move of 14 px', 9, 5, true],
+    ['the 30 degree case', 17, 10, true],
+    ['a flat move', 12, 2, false],
+    ['a move of no more than the trigger', 10, 0, false],
+  ])('%s holds the pager for the list: %s', (_, dx, dy, held) => {
+    const { c, calls } = setup();
     c.touchStart(50, 50);
     c.touchMove(50 + dx, 50 - dy, TUNE);
-    expect(c.getState().scrollEnabled).toBe(on);
+    // A later flat move changes no decision made.
+    c.touchMove(50 + dx + 40, 50 - dy, TUNE);
+    expect(calls.holdPagerScroll.mock.calls).toEqual(held ? [[true]] : []);
     c.touchEnd();
-    expect(c.getState().scrollEnabled).toBe(false);
+    expect(calls.holdPagerScroll.mock.calls).toEqual(held ? [[true], [false]] : []);
   });
 
   test('the direction is decided once and not while loading', () => {
@@ -160,14 +209,25 @@ describe('swipe gate', () => {
     c.touchStart(0, 0);
     c.touchMove(0, 20, TUNE);
     c.touchMove(40, 20, TUNE);
-    expect(c.getState().scrollEnabled).toBe(false);
+    expect(calls.holdPagerScroll).toHaveBeenLastCalledWith(true);
     // The list kept the gesture: the pager is put back where the drag began.
     c.dragBegin(4000);
     expect(calls.scrollToOffset).toHaveBeenCalledWith(4000);
+    c.touchEnd();
+    calls.holdPagerScroll.mockClear();
+    calls.scrollToOffset.mockClear();
     c.setLoading(true);
     c.touchStart(0, 0);
+    c.touchMove(0, 40, TUNE);
+    expect(calls.holdPagerScroll).not.toHaveBeenCalled();
+    c.touchEnd();
+    // A flat drag is the pager's own.
+    c.setLoading(false);
+    c.touchStart(0, 0);
     c.touchMove(40, 0, TUNE);
-    expect(c.getState().scrollEnabled).toBe(false);
+    c.dragBegin(4000);
+    expect(calls.scrollToOffset).not.toHaveBeenCalled();
+    expect(calls.holdPagerScroll).not.toHaveBeenCalled();
   });
 });
 
@@ -286,5 +346,137 @@ describe('loading flag', () => {
     jest.advanceTimersByTime(20);
     expect(pageWithoutRows).toHaveBeenLastCalledWith(12);
     expect(c.getState().loading).toBe(stillLoading);
+  });
+});
+
+describe('the pager, the current index and today after each window path', () => {
+  const NEXT = new Date('2027-01-02T00:00:00Z');
+  const frame = () => jest.advanceTimersByTime(20);
+
+  test('the first window opens on today', () => {
+    const { c, pager } = setup();
+    expectAligned(c, pager, '2027-01-01');
+    expect(c.todayIndex()).toBe(10);
+  });
+
+  test('a new app day on the live tab after the window grew at its start shows the new today', () => {
+    const { c, pager } = setup();
+    swipeTo(c, 2, pager); // 10 days in front: today now sits at 20
+    frame();
+    c.update({ liveMode: true });
+    expectAligned(c, pager, '2027-01-01');
+    expect(c.todayIndex()).toBe(20);
+    c.update({ today: NEXT });
+    frame();
+    expectAligned(c, pager, '2027-01-02');
+    expect(c.todayIndex()).toBe(c.getState().currentIndex);
+    // Left by a swipe to yesterday: the jump to the new today follows.
+    swipeTo(c, 9, pager);
+    c.update({ liveMode: false });
+    frame();
+    expectAligned(c, pager, '2027-01-02');
+    expect(c.todayIndex()).toBe(10);
+  });
+
+  test.each([
+    ['a chosen day', (c: DayPagerController) => c.selectDay(new Date('2027-01-04T10:00:00Z'))],
+    [
+      'a grown window',
+      (c: DayPagerController, pager: ReturnType<typeof fakePager>) => {
+        swipeTo(c, 1, pager);
+      },
+    ],
+  ])('an offset change after %s rebuilds around today and scrolls there', (_, before) => {
+    const { c, pager, calls } = setup();
+    before(c, pager);
+    jest.advanceTimersByTime(200);
+    calls.ensureLoaded.mockClear();
+    // Two hours east: the instant of today's midnight is still 1 January there.
+    c.update({ offset: 7200 });
+    frame();
+    const { window, currentIndex } = c.getState();
+    expect(window).toHaveLength(21);
+    expect(currentIndex).toBe(10);
+    expect(pager.x).toBe(10 * WIDTH);
+    expect(c.todayIndex()).toBe(10);
+    // The page on screen is the one the cache was asked for.
+    expect(calls.ensureLoaded).toHaveBeenLastCalledWith(window[10], 10);
+    // The scroll is the screen's own: its momentum end is no day swipe.
+    c.dragBegin(pager.x!);
+    c.momentumEnd(pager.x!);
+    expect(c.getState().currentIndex).toBe(10);
+  });
+
+  test('a day chosen outside the window rebuilds around it, and the pager follows', () => {
+    const { c, pager } = setup();
+    swipeTo(c, 2, pager);
+    frame();
+    // The grown window starts on 12 December.
+    c.selectDay(new Date('2026-12-01T10:00:00Z'));
+    frame();
+    expectAligned(c, pager, '2026-12-01');
+    expect(c.todayIndex()).toBe(-1);
+  });
+
+  test.each([
+    ['20 days back', '2026-12-12T10:00:00Z'],
+    ['11 days ahead', '2027-01-12T10:00:00Z'],
+  ])('the live tab after a day %s rebuilds around today and shows it', (_, chosen) => {
+    const { c, pager, calls } = setup();
+    c.selectDay(new Date(chosen));
+    frame();
+    jest.advanceTimersByTime(200);
+    expect(c.todayIndex()).toBe(-1);
+    c.update({ liveMode: true });
+    frame();
+    expectAligned(c, pager, '2027-01-01');
+    expect(c.todayIndex()).toBe(10);
+    expect(c.getState().window).toHaveLength(21);
+    expect(calls.switchToAllMatches).not.toHaveBeenCalled();
+    // TODAY in the strip now finds today; a swipe away leaves the live tab as it should.
+    c.selectDay(new Date('2027-01-01T09:00:00Z'));
+    expectAligned(c, pager, '2027-01-01');
+    jest.advanceTimersByTime(200);
+    swipeTo(c, 11, pager);
+    expect(calls.switchToAllMatches).toHaveBeenCalledTimes(1);
+    expectAligned(c, pager, '2027-01-02');
+  });
+});
+
+describe("today's layers", () => {
+  test.each([
+    [
+      'live, no animations',
+      { liveMode: true, animationsAllowed: false },
+      { live: true, all: false },
+    ],
+    [
+      'all, no animations',
+      { liveMode: false, animationsAllowed: false },
+      { live: false, all: true },
+    ],
+    ['with animations', { liveMode: true, animationsAllowed: true }, { live: true, all: true }],
+  ])('at start, %s, mount %j', (_, inputs, layers) => {
+    const { c } = setup(inputs);
+    expect(c.getState().layers).toEqual(layers);
+  });
+
+  test('a tab switch that mounts the layer shown raises the loading flag; a mounted one stays', () => {
+    const { c } = setup({ liveMode: true, animationsAllowed: false });
+    expect(c.getState().loading).toBe(false);
+    c.update({ liveMode: false });
+    expect(c.getState().layers).toEqual({ live: true, all: true });
+    expect(c.getState().loading).toBe(true);
+    c.setLoading(false);
+    c.update({ liveMode: true });
+    c.update({ liveMode: false });
+    expect(c.getState().loading).toBe(false);
+  });
+
+  test('animations allowed later mount the other layer without the loading flag', () => {
+    const { c } = setup({ liveMode: true, animationsAllowed: false });
+    c.update({ animationsAllowed: true });
+    expect(c.getState().layers).toEqual({ live: true, all: true });
+    expect(c.getState().loading).toBe(false);
   });
 });

@@ -4,7 +4,6 @@ import type { FavoriteDayMatch } from '../../provider/favoritesDataTypes';
 import { getRangeForDate } from '../dayWindows';
 import {
   createDayChangeReporter,
-  createSwipeGate,
   dayIndexOf,
   daysWithFavorites,
   favoritesDays,
@@ -14,15 +13,6 @@ import {
 const TZ = 7200;
 // Noon of 2024-03-05 in an app zone two hours east of UTC.
 const TODAY = new Date(Date.UTC(2024, 2, 5, 10));
-const TUNE = { triggerPx: 10, maxAngle: 20 };
-
-const at = (distance: number, degrees: number) => {
-  const rad = (degrees * Math.PI) / 180;
-  // |dx| + |dy| = distance along the direction.
-  const scale = distance / (Math.cos(rad) + Math.sin(rad));
-  return { x: 100 + scale * Math.cos(rad), y: 300 + scale * Math.sin(rad) };
-};
-
 describe('favoritesDays', () => {
   it('lists 11 app midnights from three days before today to seven after it', () => {
     const days = favoritesDays(TODAY, TZ);
@@ -51,38 +41,6 @@ describe('favoritesDays', () => {
     const days = favoritesDays(TODAY, TZ);
     expect(dayIndexOf(days, new Date(Date.UTC(2025, 0, 1)), TZ)).toBe(0);
     expect(dayIndexOf(days, null, TZ)).toBe(0);
-  });
-});
-
-describe('createSwipeGate', () => {
-  it.each([
-    ['11 units at 30 degrees scrolls the list', 11, 30, false, false],
-    ['11 units at 10 degrees turns the page', 11, 10, true, false],
-    ['10 units decides nothing yet', 10, 10, false, true],
-  ])('%s', (_, distance, degrees, turns, undecided) => {
-    const changes: boolean[] = [];
-    const gate = createSwipeGate((on) => changes.push(on));
-    gate.touchStart(100, 300);
-    const p = at(distance, degrees);
-    gate.touchMove(p.x, p.y, TUNE);
-    expect(gate.scrollEnabled()).toBe(turns);
-    expect(gate.pinned()).toBe(!turns);
-    // A decided gesture keeps its decision; an undecided one is decided by a later move.
-    const flat = at(40, 0);
-    gate.touchMove(flat.x, flat.y, TUNE);
-    expect(gate.scrollEnabled()).toBe(turns || undecided);
-    gate.touchEnd();
-    expect(gate.scrollEnabled()).toBe(false);
-    expect(gate.pinned()).toBe(false);
-    expect(changes.at(-1) ?? false).toBe(false);
-  });
-
-  it('reads the tune of each move', () => {
-    const gate = createSwipeGate(() => {});
-    gate.touchStart(100, 300);
-    const p = at(11, 30);
-    gate.touchMove(p.x, p.y, { triggerPx: 10, maxAngle: 45 });
-    expect(gate.scrollEnabled()).toBe(true);
   });
 });
 

@@ -1,5 +1,7 @@
 import type { PiwikConfig } from '@/core/config';
 import { MAIN_STORAGE_ID, StorageKeys } from '@/core/storage';
+import type { KvStore } from '@/platform/kv';
+import { captureConsole } from '@/test/console';
 import { kvFake } from '@/test/fakes';
 
 import { createMatomoTracker, matomoEndpoint, type MatomoDeps } from '../matomo';
@@ -158,6 +160,32 @@ describe('visitor id', () => {
       expect(sent).toMatch(/^[0-9a-f]{16}$/);
       expect(now).toBe(sent);
     }
+  });
+
+  it.each<[string, () => KvStore, number]>([
+    [
+      'its store cannot be opened',
+      () => {
+        throw new Error('no storage');
+      },
+      2,
+    ],
+    [
+      'the stored id cannot be read',
+      () =>
+        Object.assign(Object.create(storage()) as KvStore, {
+          getString: () => {
+            throw new Error('bad read');
+          },
+        }),
+      1,
+    ],
+  ])('still sends the hit, with a new id, when %s', async (_label, broken, warnings) => {
+    const warn = captureConsole('warn');
+    const { tracker, urls } = setup({ storage: broken });
+    await expect(tracker.trackEvent('VTR', 'x')).resolves.toBeUndefined();
+    expect(new URL(urls[0]!).searchParams.get('_id')).toMatch(/^[0-9a-f]{16}$/);
+    expect(warn).toHaveBeenCalledTimes(warnings);
   });
 
   it('still sends the hit when the new id cannot be stored', async () => {

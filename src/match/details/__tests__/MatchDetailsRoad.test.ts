@@ -180,14 +180,83 @@ describe('taking in the details answer', () => {
     expect(road.getView().match?.statistics).toEqual({ shots: 3 });
   });
 
-  it('ignores an answer older than the match shown, but counts the details as loaded', () => {
-    store(record(7, { updated: 5 }));
-    const { road, details } = open('7');
-    store(record(7, { updated: 8 }));
-    reply(details()[0], answer(7, { updated: 6 }));
-    expect(road.getView().match?.updated).toBe(8);
-    expect(road.getView().detailsLoaded).toBe(true);
-    expect(useAppDataStore.getState().matches.map.get(7)?.updated).toBe(8);
+  describe('an answer older than the copy the store brought meanwhile', () => {
+    const live = {
+      home: { team_id: 1, results: [2] },
+      guest: { team_id: 2, results: [1] },
+      status_id: 4,
+      minutes: '71',
+    };
+    const details = {
+      actions: [{ action: { type_id: 1 } }],
+      predictions: [{ type: 'mw' }],
+      statistics: { shots: 9 },
+      available_details: 14,
+      minutes_added: 3,
+      minutes_added_periods: [2, 3],
+    };
+
+    /** Stored 5, opened, stored 8 (a goal), then the answer of revision 6 arrives. */
+    function lateAnswer(stored8: Partial<MatchDetailsRecord> = {}) {
+      store(record(7, { updated: 5 }));
+      const road = open('7');
+      store(record(7, { updated: 8, league: undefined, ...live, ...stored8 }));
+      reply(road.details()[0], answer(7, { updated: 6, ...details }));
+      return road;
+    }
+
+    it("keeps the newer copy's live fields and takes the answer's details", () => {
+      const { road, calls } = lateAnswer();
+      const shown = road.getView().match;
+      expect(road.getView().detailsLoaded).toBe(true);
+      expect(shown).toMatchObject({ updated: 8, ...live, ...details });
+      expect(shown?.league?.competition?.country?.name).toBe('Land');
+      expect(shown?.teamHome?.name).toBe('Home FC');
+      expect(matchSeed.get('7')).toBe(shown);
+      // The store keeps its newer copy, and no further request goes out.
+      expect(useAppDataStore.getState().matches.map.get(7)?.updated).toBe(8);
+      expect(calls).toHaveLength(1);
+
+      // The next store change still carries the details over.
+      store(record(7, { updated: 9, league: undefined, ...live, minutes: '72' }));
+      expect(road.getView().match).toMatchObject({
+        updated: 9,
+        minutes: '72',
+        actions: details.actions,
+        predictions: details.predictions,
+        statistics: details.statistics,
+      });
+      expect(road.getView().match?.league?.competition?.name).toBe('Cup');
+    });
+
+    it('keeps a timeline fetched for a greater update_actions, and takes the answer while one loads', () => {
+      const fresher = [{ action: { type_id: 4 } }];
+      // The copy of revision 8 raised update_actions: its own actions request is running.
+      const loading = lateAnswer({ update_actions: 2 });
+      expect(loading.road.getView().match).toMatchObject({
+        actions: details.actions,
+        events_loading: true,
+      });
+      const actionsCall = loading.calls.find((c) => c.kind === 'actions');
+      reply(actionsCall, { http_status: 200, result: { actions: fresher } });
+      expect(loading.road.getView().match?.actions).toBe(fresher);
+      loading.road.close();
+
+      // The actions answer came first: the late details answer leaves its timeline in place.
+      store(record(7, { updated: 5 }));
+      const early = open('7');
+      store(record(7, { updated: 8, update_actions: 2 }));
+      reply(
+        early.calls.find((c) => c.kind === 'actions'),
+        { http_status: 200, result: { actions: fresher } },
+      );
+      reply(early.details()[0], answer(7, { updated: 6, ...details }));
+      expect(early.road.getView().match).toMatchObject({
+        updated: 8,
+        actions: fresher,
+        predictions: details.predictions,
+      });
+    });
   });
 
   it('changes nothing for a body without result', () => {

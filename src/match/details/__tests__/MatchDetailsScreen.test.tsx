@@ -15,7 +15,7 @@ jest.mock('@/core/diagnostics', () => ({ useDiagnostics: () => ({ animationsAllo
 jest.mock('@/frame', () => ({
   goBack: () => {},
   SimpleHeader: () => null,
-  useBackHeader: () => mockCalls.push(['backHeader']),
+  useBackHeader: (options: unknown) => mockCalls.push(['backHeader', options]),
   logScreenView: (name: string) => {
     mockCalls.push(['screenView', name]);
     return Promise.resolve();
@@ -56,7 +56,7 @@ async function show(params: Record<string, string | string[]>) {
 }
 
 describe('MatchDetailsScreen', () => {
-  it('records the view and the match with both full team names, and sets the back header', async () => {
+  it('records the view and the match with both full team names, and sets the back header with the path title', async () => {
     useAppDataStore.getState().updateMatches(
       matchMapOf({
         id: 7,
@@ -67,7 +67,7 @@ describe('MatchDetailsScreen', () => {
     );
     await show({ id: '7' });
     expect(mockCalls).toEqual([
-      ['backHeader'],
+      ['backHeader', { pathTitle: true }],
       ['screenView', 'MATCH_DETAILS_VIEW'],
       ['event', 'Match', { id: '7', name: 'Home Football Club - Guest Football Club' }],
     ]);

@@ -88,19 +88,24 @@ describe('useBoxGoalFx', () => {
     ]);
   });
 
-  it('plays a trigger once, and cancels a pending play when an argument changes', () => {
+  it('plays a trigger once, and a change during the wait schedules it anew', () => {
     const { rerender } = render(<Box trigger={TRIGGER} effect={7} />);
     act(() => interactionsFake.settle());
     advance(300);
-    // The effect changes before the wait ends: the play is dropped, and the same trigger is not
-    // scheduled again.
+    // The effect changes before the wait ends: the pending play is dropped and the same trigger
+    // waits again, then plays once with the new effect.
     rerender(<Box trigger={TRIGGER} effect={3} />);
     act(() => interactionsFake.settle());
-    expect(sample([200, 290, 2000])).toEqual([
+    expect(sample([200, 499, 590, 595])).toEqual([
       [0, 0],
       [0, 0],
-      [0, 0],
+      [-4, expect.any(Number)],
+      [expect.any(Number), 0.16],
     ]);
+    advance(2000);
+    rerender(<Box trigger={TRIGGER} effect={7} />);
+    act(() => interactionsFake.settle());
+    expect(sample([590])).toEqual([[0, 0]]);
     // A new trigger plays once; drawing it again plays nothing.
     rerender(<Box trigger={TRIGGER + 1} effect={7} />);
     act(() => interactionsFake.settle());

@@ -108,10 +108,16 @@ describe('Lineups', () => {
     ['only the home side', { home }],
     ['no sides', {}],
     ['a broken answer', 'x'],
+    [
+      'sides whose player lists are of the wrong type',
+      { home: { linups: 'x', bench: 3 }, away: { lineups: { a: 1 }, bench: null } },
+    ],
+    ['sides with empty player lists', { home: { linups: [], bench: [] }, away: { lineups: [] } }],
   ])('shows "Lineups not available" for %s', async (_, lineups) => {
-    await show(lineups);
+    await show(lineups, { actions: [sub('host', 55, 'Home On', 'Home Off')] });
     expect(screen.getByText('Lineups not available')).toBeOnTheScreen();
     expect(screen.queryByTestId('lineup-starters')).toBeNull();
+    expect(screen.queryByTestId('lineup-substitutions')).toBeNull();
   });
 
   it('asks nothing for a match without a numeric id', async () => {

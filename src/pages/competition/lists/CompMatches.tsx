@@ -2,7 +2,7 @@
 // paging at the end of the list.
 import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
 import { format } from 'date-fns/format';
-import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   StyleSheet,
   View,
@@ -151,11 +151,34 @@ function CompMatches({
     [rowWidth],
   );
 
+  // Where the list's end stands: the paging check runs on scrolls and also when the content or
+  // the area changes size, so a first page that fits the area still asks for the next one.
+  const extent = useRef({ content: 0, offset: 0 });
+  const askWhenNearEnd = useCallback(() => {
+    if (!loadNext) return;
+    const { content, offset } = extent.current;
+    if (content <= 0 || area.height <= 0) return;
+    if (content - area.height - offset <= PAGING_DISTANCE) fetchMoreMatches(next, stage);
+  }, [loadNext, area.height, fetchMoreMatches, next, stage]);
+
+  // Also once a paging request ends: a size change that came while it ran asked for nothing.
+  useEffect(() => {
+    if (!isFetchingMore) askWhenNearEnd();
+  }, [askWhenNearEnd, isFetchingMore]);
+
   const onLayout = useCallback((e: LayoutChangeEvent) => {
     const width = Math.floor(e.nativeEvent.layout.width);
     const height = Math.floor(e.nativeEvent.layout.height);
     setArea((a) => (a.width === width && a.height === height ? a : { width, height }));
   }, []);
+
+  const onContentSizeChange = useCallback(
+    (_width: number, height: number) => {
+      extent.current.content = height;
+      askWhenNearEnd();
+    },
+    [askWhenNearEnd],
+  );
 
   const onScroll = useCallback(
     (e: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -165,6 +188,7 @@ function CompMatches({
       const contentHeight = n.contentSize?.height ?? 0;
       const viewport = n.layoutMeasurement?.height ?? 0;
       const offset = n.contentOffset?.y ?? 0;
+      extent.current = { content: contentHeight, offset };
       if (contentHeight - viewport - offset <= PAGING_DISTANCE) fetchMoreMatches(next, stage);
     },
     [menu, loadNext, fetchMoreMatches, next, stage],
@@ -273,6 +297,7 @@ function CompMatches({
             drawDistance={MATCH_CELL_HEIGHT * (animationsAllowed ? 50 : 38)}
             ListFooterComponent={footer}
             onScroll={onScroll}
+            onContentSizeChange={onContentSizeChange}
             onScrollBeginDrag={menu.onScrollBeginDrag}
             onScrollEndDrag={menu.onScrollEndDrag}
             scrollEventThrottle={16}

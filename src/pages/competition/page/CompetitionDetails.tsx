@@ -52,7 +52,7 @@ export function CompetitionDetails() {
   }));
   const [tab] = useState(() => (first(params.tab) === '1' ? PAGE_TABLE : PAGE_MAIN));
 
-  useBackHeader();
+  useBackHeader({ pathTitle: true });
   const { show } = useTabBarVisibility();
   useFocusEffect(
     useCallback(() => {

@@ -77,6 +77,8 @@ function LeagueListHeader({ data, selectedId, onSelect }: LeagueListHeaderProps)
         keyExtractor={(stage) => String(stage.id)}
         showsHorizontalScrollIndicator={false}
         onScrollToIndexFailed={({ index }) => {
+          // One retry pending at a time, so the unmount's clearing reaches every timer.
+          if (retry.current !== null) clearTimeout(retry.current);
           retry.current = setTimeout(() => {
             retry.current = null;
             try {

@@ -4,6 +4,7 @@ import { Fragment, memo, useEffect, useLayoutEffect, useRef, useState } from 're
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { getLeagueStats, NETWORK_ERROR } from '@/core';
+import { Logger } from '@/core/logger';
 import { SimpleHeader } from '@/frame';
 import { useTranslationContext } from '@/i18n';
 import { PADDING_50, SIMPLE_HEADER_HEIGHT_SMALL } from '@/theme';
@@ -179,7 +180,14 @@ function CompetitionStatsChart({ leagueId = 0, getCache, setCache }: Competition
     const apply = (next: ChartState) => {
       if (shownLeague.current === asked) setState(next);
     };
-    void getLeagueStats(asked, {
+    const failed = (status: number | string) =>
+      apply({
+        league: asked,
+        data: null,
+        error: status === NETWORK_ERROR ? NETWORK_ERROR : String(status),
+        loading: false,
+      });
+    getLeagueStats(asked, {
       networkSuccess: (_path, body) => {
         const result = isStatsObject(body) ? body.result : undefined;
         if (result !== undefined && result !== null) {
@@ -189,14 +197,11 @@ function CompetitionStatsChart({ leagueId = 0, getCache, setCache }: Competition
           apply({ league: asked, data: null, error: null, loading: false });
         }
       },
-      networkError: (_path, status) => {
-        apply({
-          league: asked,
-          data: null,
-          error: status === NETWORK_ERROR ? NETWORK_ERROR : String(status),
-          loading: false,
-        });
-      },
+      networkError: (_path, status) => failed(status),
+    }).catch((error: unknown) => {
+      // A request that could not even be issued ends like one without an answer.
+      Logger.warn('League statistics request failed', error);
+      failed(NETWORK_ERROR);
     });
   }, [leagueId]);
 

@@ -40,7 +40,7 @@ export function TeamDetails() {
     return text === undefined ? undefined : Number(text);
   });
 
-  useBackHeader();
+  useBackHeader({ pathTitle: true });
   const { show } = useTabBarVisibility();
   useFocusEffect(
     useCallback(() => {

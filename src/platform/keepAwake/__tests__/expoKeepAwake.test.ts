@@ -41,3 +41,55 @@ describe('keep-awake over the library', () => {
     await expect(expoKeepAwake.deactivate('t')).resolves.toBeUndefined();
   });
 });
+
+describe('a tag turned off before its lock is granted', () => {
+  // The library's browser side: the lock is kept under its tag once granted, and releasing a
+  // tag that holds none fails.
+  const locks = new Set<string>();
+  const pending: (() => void)[] = [];
+  /** Grants every lock requested so far, once the calls queued behind them have had a turn. */
+  const grantAll = async () => {
+    await new Promise((resolve) => setImmediate(resolve));
+    for (const grant of pending.splice(0)) grant();
+  };
+
+  beforeEach(() => {
+    locks.clear();
+    pending.length = 0;
+    activate.mockImplementation(
+      (tag: string) =>
+        new Promise<void>((resolve) => {
+          pending.push(() => {
+            locks.add(tag);
+            resolve();
+          });
+        }),
+    );
+    deactivate.mockImplementation(async (tag: string) => {
+      if (!locks.delete(tag))
+        throw new Error(`The wake lock with tag ${tag} has not activated yet`);
+    });
+  });
+
+  it('releases the lock once it arrives', async () => {
+    const on = expoKeepAwake.activate('t');
+    const off = expoKeepAwake.deactivate('t');
+    await grantAll();
+    await Promise.all([on, off]);
+    expect(locks.size).toBe(0);
+  });
+
+  it('on, off and on again ends held, with one lock', async () => {
+    const calls = [
+      expoKeepAwake.activate('t'),
+      expoKeepAwake.deactivate('t'),
+      expoKeepAwake.activate('t'),
+    ];
+    await grantAll();
+    await grantAll();
+    await Promise.all(calls);
+    expect([...locks]).toEqual(['t']);
+    await expoKeepAwake.deactivate('t');
+    expect(locks.size).toBe(0);
+  });
+});

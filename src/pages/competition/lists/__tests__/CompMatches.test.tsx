@@ -133,3 +133,40 @@ test('a preview shows at most its limit, newest first, and nothing without match
   expect(shown.map((n) => n.props.testID)).toEqual(['comp-day-2027-01-05', 'comp-day-2027-01-04']);
   expect(screen.queryByTestId('comp-preview-fixtures')).toBeNull();
 });
+
+describe('a list that fits its area', () => {
+  const pages = () => fake.calls.filter((c) => c.name === 'getCompetitionMatchesResults');
+  const sized = async (height: number) => {
+    await act(async () => {
+      fireEvent(screen.getByTestId('comp-matches-results'), 'contentSizeChange', 400, height);
+    });
+  };
+
+  test('asks for the next page without a scroll, once its content is measured', async () => {
+    await show(full(), results(3));
+    await layOut();
+    expect(pages()).toEqual([]);
+    await sized(300);
+    expect(pages().map((c) => c.cursor)).toEqual([T0]);
+  });
+
+  test('asks again when the page that came still leaves the end within 200', async () => {
+    await show(full(), results(3));
+    await layOut();
+    await sized(300);
+    await act(async () => {
+      fake.answer(pages()[0]!, { matches: results(2).map((m) => ({ ...m, id: m.id + 100 })) });
+    });
+    await sized(450);
+    expect(pages()).toHaveLength(2);
+  });
+
+  test('asks nothing while the end is further than 200 below the area', async () => {
+    await show(full(), results(3));
+    await layOut();
+    await sized(801);
+    expect(pages()).toEqual([]);
+    await sized(800);
+    expect(pages()).toHaveLength(1);
+  });
+});

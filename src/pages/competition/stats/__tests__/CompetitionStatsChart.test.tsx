@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import type { NetworkDelegate } from '@/core/api';
+import { Logger } from '@/core/logger';
 import { TranslationProvider } from '@/i18n';
 
 import CompetitionStatsChart from '../CompetitionStatsChart';
@@ -8,11 +9,12 @@ import StatsBlock from '../StatsBlock';
 
 jest.mock('@/core/diagnostics', () => ({ useDiagnostics: () => ({ animationsAllowed: true }) }));
 const mockAsked: { id: unknown; delegate: NetworkDelegate }[] = [];
+let mockIssue: () => Promise<void> = () => Promise.resolve();
 jest.mock('@/core/api/serverApi', () => ({
   ...jest.requireActual('@/core/api/serverApi'),
   getLeagueStats: (id: unknown, delegate: NetworkDelegate) => {
     mockAsked.push({ id, delegate });
-    return Promise.resolve();
+    return mockIssue();
   },
 }));
 
@@ -46,6 +48,7 @@ const answer = async (index: number, body: object) => {
 
 beforeEach(() => {
   mockAsked.length = 0;
+  mockIssue = () => Promise.resolve();
 });
 
 test('asks a league once while its answer is cached, and shows it again without a request', async () => {
@@ -76,6 +79,21 @@ test.each([
   view.rerender(<Chart league={11} cache={cache} />);
   view.rerender(<Chart league={10} cache={cache} />);
   expect(mockAsked.map((a) => a.id)).toEqual([10, 11, 10]);
+});
+
+test('a request that fails before any answer shows no data and is asked again later', async () => {
+  mockIssue = () => Promise.reject(new Error('no client'));
+  const warn = jest.spyOn(Logger, 'warn').mockImplementation(() => {});
+  const cache = makeCache();
+  const view = render(<Chart league={10} cache={cache} />);
+  await act(async () => {});
+  expect(screen.getByText('No data available')).toBeOnTheScreen();
+  expect(warn).toHaveBeenCalledTimes(1);
+  await act(async () => view.rerender(<Chart league={11} cache={cache} />));
+  await act(async () => view.rerender(<Chart league={10} cache={cache} />));
+  expect(mockAsked.map((a) => a.id)).toEqual([10, 11, 10]);
+  expect(cache.map.size).toBe(0);
+  warn.mockRestore();
 });
 
 test('a late answer is cached under its league but not shown for another', async () => {

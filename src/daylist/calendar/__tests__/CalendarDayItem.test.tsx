@@ -1,10 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { useAppSettingsStore } from '@/core/stores';
-import { TranslationProvider } from '@/i18n';
+import { TranslationProvider, i18n } from '@/i18n';
 
 import { CalendarDayItem } from '../CalendarDayItem';
 import { dayLabels } from '../dayLabels';
+import { fullDateLabel } from '../fullDateLabel';
 
 const appMidnight = (m: number, d: number, tz: number) =>
   new Date(Date.UTC(2026, m - 1, d) - tz * 1000);
@@ -65,5 +66,30 @@ describe('a strip cell', () => {
     const german = jest.fn((key: string) => (key === 'time.tue' ? 'DI' : key));
     expect(dayLabels(day, 0, false, 'yy', german).top).toBe('DI');
     expect(german).toHaveBeenCalledTimes(20);
+  });
+});
+
+describe('a strip cell to a screen reader', () => {
+  it('is a tab named by what it shows, the whole date and its favourites', async () => {
+    useAppSettingsStore.setState({ timezone: 0 });
+    await cell(appMidnight(3, 10, 0), { hasFavorites: true });
+    const tab = screen.getByRole('tab', { name: /Tuesday, March 10th, 2026, Favorites$/ });
+    expect(tab).toBe(screen.getByRole('tab', { name: /^TUE/ }));
+    expect(tab).not.toBeSelected();
+  });
+
+  it.each([
+    ['en', '2026-03-10', 'Tuesday, March 10th, 2026'],
+    ['it', '2026-03-10', 'martedì 10 marzo 2026'],
+    ['de', '2027-01-02', 'Samstag, 2. Januar 2027'],
+    ['en', 'not a day', 'not a day'],
+  ])('writes the date out in the interface language: %s %s', async (code, key, text) => {
+    await act(async () => {
+      await i18n.changeLanguage(code);
+    });
+    expect(fullDateLabel(key)).toBe(text);
+    await act(async () => {
+      await i18n.changeLanguage('en');
+    });
   });
 });

@@ -18,8 +18,9 @@ export function spokenStatus(match: CellMatch, t: TranslateA11y): string {
   const minute = Number(typeof match.minutes === 'string' ? match.minutes.trim() : match.minutes);
   if (PLAYING_WITH_MINUTE.has(match.status_id) && Number.isInteger(minute) && minute > 0) {
     const words = t('match.minute', { count: minute, ordinal: true });
+    // As the row draws it: added minutes show whenever there are some.
     const added = Number(match.injury_minutes);
-    if (match.injury && Number.isInteger(added) && added > 0) {
+    if (Number.isInteger(added) && added > 0) {
       return t('match.addedTime', { minute: words, added });
     }
     return words;

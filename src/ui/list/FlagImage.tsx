@@ -78,7 +78,9 @@ export function FlagImage({
     return (
       <View
         testID={`${testID}-badge`}
-        {...(named ? { role: 'img' as const, 'aria-label': label } : { 'aria-hidden': true })}
+        {...(named
+          ? { accessible: true, role: 'img' as const, 'aria-label': label }
+          : { 'aria-hidden': true })}
         style={[{ width, height, alignItems: 'center', justifyContent: 'center' }, boxStyle]}
       >
         <FootballBadgeIcon color={BADGE_COLOR} width={width} height={height} />
@@ -89,7 +91,7 @@ export function FlagImage({
   return (
     <Image
       testID={testID}
-      {...(named ? { alt: label } : { 'aria-hidden': true })}
+      {...(named ? { accessible: true, accessibilityLabel: label } : { 'aria-hidden': true })}
       source={address === undefined ? null : { uri: address }}
       style={[{ width, height, backgroundColor: IMAGE_BACKGROUND }, style]}
       contentFit="contain"

@@ -25,7 +25,9 @@ export function BallSpin({ size, style, label }: BallSpinProps) {
       alt=""
       accessibilityLabel=""
       contentFit="contain"
-      {...(label ? { role: 'progressbar' as const, 'aria-label': label } : { 'aria-hidden': true })}
+      {...(label
+        ? { accessible: true, role: 'progressbar' as const, 'aria-label': label }
+        : { 'aria-hidden': true })}
       style={[{ width: size, height: size }, style]}
     />
   );

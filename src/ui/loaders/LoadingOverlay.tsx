@@ -26,6 +26,7 @@ export function LoadingOverlay({
     <View
       testID="loading-overlay"
       // One named indicator for the whole cover: the ball inside is only its drawing.
+      accessible
       role="progressbar"
       aria-label={translateA11y('common.loading')}
       aria-busy

@@ -251,3 +251,34 @@ describe('the tour steps', () => {
     expect(screen.queryByTestId('action-calendar')).toBeNull();
   });
 });
+
+describe('the toolbar to a screen reader', () => {
+  it('names every button; order and view are checked choices, the calendar a disclosure', () => {
+    useAppSettingsStore.setState({ order: 0, viewType: 1, showCalendar: 1 });
+    mount();
+    const choices = screen
+      .getAllByRole('radio')
+      .map((node) => [
+        node.props.testID,
+        node.props.accessibilityLabel,
+        node.props.accessibilityState?.checked,
+      ]);
+    expect(choices).toEqual([
+      ['action-order-kickoff', 'Order by kick-off time', false],
+      ['action-order-competition', 'Order by competition', true],
+      ['action-order-country', 'Order by country', false],
+      ['action-view-horizontal', 'Rows on one line', false],
+      ['action-view-vertical', 'Rows on two lines', true],
+    ]);
+    expect(screen.getByRole('button', { name: 'Filter' }).props.testID).toBe('action-filter');
+    expect(screen.getByRole('button', { name: 'Calendar' })).toBeExpanded();
+  });
+
+  it('a press on another order checks it and unchecks the one before', () => {
+    mount();
+    press('action-order-country');
+    nextFrame();
+    expect(screen.getByRole('radio', { name: 'Order by country' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Order by competition' })).not.toBeChecked();
+  });
+});

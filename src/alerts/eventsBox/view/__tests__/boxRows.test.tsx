@@ -192,3 +192,61 @@ describe('BoxHeader', () => {
     expect(p.onClose).toHaveBeenCalled();
   });
 });
+
+describe('BoxHeader to a screen reader', () => {
+  const base = (extra: Partial<BoxHeaderProps> = {}): BoxHeaderProps => ({
+    favoritesMode: false,
+    pinned: false,
+    hasRows: true,
+    showStar: true,
+    progress: makeMutable(0),
+    onPin: jest.fn(),
+    onStar: jest.fn(),
+    onSelectType: jest.fn(),
+    onClose: jest.fn(),
+    ...extra,
+  });
+  const show = async (p: BoxHeaderProps) => {
+    render(
+      <TranslationProvider>
+        <BoxHeader {...p} />
+      </TranslationProvider>,
+    );
+    await act(async () => {
+      for (let i = 0; i < 6; i++) await Promise.resolve();
+    });
+  };
+
+  it.each([
+    [false, false, 'Pin the latest events', 'Show only the events of favorites'],
+    [true, true, 'Unpin the latest events', 'Show all events'],
+  ])(
+    'pinned=%s, favourites=%s: its buttons say what a tap does',
+    async (pinned, fav, pin, star) => {
+      await show(base({ pinned, favoritesMode: fav }));
+      expect(screen.getByRole('button', { name: pin })).toBeTruthy();
+      expect(screen.getByRole('button', { name: star })).toBeTruthy();
+      expect(screen.getByRole('button', { name: 'Select events' }).props.testID).toBe(
+        'box-type-selector',
+      );
+      expect(screen.getByRole('button', { name: 'Close' }).props.testID).toBe('box-close');
+    },
+  );
+
+  it('the resize handle is adjustable by a row, its value the rows shown', async () => {
+    const onResizeStep = jest.fn();
+    await show(base({ shownRows: 2, maxRows: 5, onResizeStep }));
+    const handle = screen.getByRole('adjustable', { name: 'Resize the latest events' });
+    const value = ['aria-valuemin', 'aria-valuemax', 'aria-valuenow'].map((k) => handle.props[k]);
+    expect(value).toEqual([1, 5, 2]);
+    fireEvent(handle, 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
+    fireEvent(handle, 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } });
+    fireEvent(handle, 'accessibilityAction', { nativeEvent: { actionName: 'activate' } });
+    expect(onResizeStep.mock.calls).toEqual([[1], [-1]]);
+  });
+
+  it('without rows the handle is only a drawing', async () => {
+    await show(base({ hasRows: false, shownRows: 0, maxRows: 0, onResizeStep: jest.fn() }));
+    expect(screen.queryByRole('adjustable')).toBeNull();
+  });
+});

@@ -21,7 +21,14 @@ test.describe('onboarding wizard', () => {
     await app.goto(`${baseUrl()}/`);
     await expect(app.getByTestId('onboarding-flow')).toBeVisible();
     await expect(app.getByText('Welcome to the new Vantiro!')).toBeVisible();
+    const start = (await app.getByTestId('onboarding-start').boundingBox())!;
     await advance(app, 'onboarding-start', 'welcome');
+    // The welcome step's lone button spans the action row, as the later steps' pair does.
+    const back = (await app.getByTestId('onboarding-back').boundingBox())!;
+    const next = (await app.getByTestId('onboarding-next').boundingBox())!;
+    expect(Math.abs(start.x - back.x)).toBeLessThanOrEqual(1);
+    expect(Math.abs(start.x + start.width - (next.x + next.width))).toBeLessThanOrEqual(1);
+    expect(Math.abs(start.height - next.height)).toBeLessThanOrEqual(1);
 
     const preview = app.getByTestId('onboarding-preview');
     await expect(preview).toBeVisible();

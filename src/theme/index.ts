@@ -108,6 +108,8 @@ export {
   useColors,
 } from './colors';
 export type { EffectiveMode } from './colors';
+export { LAYERS } from './layers';
+export type { Layer } from './layers';
 export { getMainStyles } from './mainStyles';
 export { Colors } from './styleFamilies';
 export type { StyleFamilyColor } from './styleFamilies';

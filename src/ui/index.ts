@@ -25,6 +25,7 @@ export {
   RemoveButton,
   SWITCH_SLIDE_MS,
   SelectBox,
+  useSelectBoxWidth,
   TickIcon,
   UNSELECTABLE_ID,
   isSelectable,

@@ -1,4 +1,5 @@
-// The start configuration the fixture server hands out: every host points back at the server.
+// The start configuration the fixture server hands out: every host points back at the server;
+// only the store, privacy and support addresses, opened on a tap alone, name places elsewhere.
 import type {
   AppConfig,
   FollowedEntry,
@@ -65,7 +66,8 @@ export function buildAppConfig({
       advertising: {
         enabled: settings.ads !== undefined,
         zones: { ...AD_ZONE_IDS, webview: '0000000000000000000000000000000a' },
-        url: settings.ads !== undefined ? `${origin}${AD_PATH}` : 'https://ads.vantiro.example',
+        // Off, the app never asks it; on, the server's own ad host fills the zones.
+        url: `${origin}${AD_PATH}`,
         loader: AD_LOADER,
         ins_class: AD_INS_CLASS,
         list_slots: [
@@ -78,7 +80,9 @@ export function buildAppConfig({
       status: Object.fromEntries(
         Object.entries(STATUS_LABELS).map(([code, label]) => [code, { ...label }]),
       ),
-      piwik: { id: '1', host: 'https://analytics.vantiro.example' },
+      // The tracker always sends over https, which this plain-http server cannot answer: without a
+      // host it skips its hits, so a screen view sends nothing off the machine and logs no error.
+      piwik: { id: '1' },
       privacy: { url: 'https://www.vantiro.example/privacy' },
       help: { email_support: 'support@vantiro.example' },
     },

@@ -6,7 +6,7 @@ import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { diag } from '@/core/diagnostics';
 import { useAppSettingsStore } from '@/core/stores';
 import { useLeBoxVisibleStore, useTabBarVisibility } from '@/state';
-import { AD_HEIGHT_TYPE1, AD_HEIGHT_TYPE3, MENU_TAB_HEIGHT, useColors } from '@/theme';
+import { AD_HEIGHT_TYPE1, AD_HEIGHT_TYPE3, LAYERS, MENU_TAB_HEIGHT, useColors } from '@/theme';
 
 import { AdWebView } from '../AdWebView';
 import { adSlotHeight } from '../adTypes';
@@ -137,5 +137,5 @@ function BottomBar({ onHeightChange, hidden, atBottom }: Omit<AdvertisingProps, 
 const styles = StyleSheet.create({
   textAd: { height: AD_HEIGHT_TYPE1, alignItems: 'center', justifyContent: 'center' },
   banner: { width: '100%', overflow: 'hidden' },
-  bar: { position: 'absolute', left: 0, right: 0, overflow: 'hidden', zIndex: 20 },
+  bar: { position: 'absolute', left: 0, right: 0, overflow: 'hidden', zIndex: LAYERS.adBar },
 });

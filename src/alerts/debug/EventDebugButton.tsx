@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { PixelRatio, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useFontScaleStore } from '@/theme';
+import { LAYERS, useFontScaleStore } from '@/theme';
 
 import type { EventSimulator } from './eventSimulator';
 import { useEventDebugStore } from './useEventDebugStore';
@@ -219,7 +219,7 @@ function EventDebugPanel() {
 }
 
 const styles = StyleSheet.create({
-  root: { position: 'absolute', zIndex: 3000, elevation: 3000 },
+  root: { position: 'absolute', zIndex: LAYERS.debugButton, elevation: LAYERS.debugButton },
   collapsed: {
     backgroundColor: 'rgba(20, 22, 28, 0.9)',
     borderRadius: 6,

@@ -17,7 +17,7 @@ import { useHasTodayFavorites } from '@/favorites';
 import { useEventsBoxIntroOverlay, useHeaderActions, useTutorialActive } from '@/frame';
 import { useTranslationContext } from '@/i18n';
 import { useCustomTabsStore, useLeBoxVisibleStore, useTabBarVisibility } from '@/state';
-import { AD_HEIGHT_TYPE3, MENU_TAB_HEIGHT, useColors, useFontScaleStore } from '@/theme';
+import { AD_HEIGHT_TYPE3, LAYERS, MENU_TAB_HEIGHT, useColors, useFontScaleStore } from '@/theme';
 import { FakeListItem, useToast } from '@/ui';
 
 import { autoHideProgressSV } from './autoHideProgress';
@@ -385,7 +385,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 0,
     right: 0,
-    zIndex: 1,
+    zIndex: LAYERS.eventsBox,
     overflow: 'hidden',
   },
 });

@@ -4,8 +4,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { appDayKey } from '@/core/model';
 import { useAppSettingsStore } from '@/core/stores';
 import { useTranslationContext } from '@/i18n';
-import { BORDER_RADIUS, MENU_CALENDAR_HEIGHT, TS_12, TS_9, sh, useColors } from '@/theme';
-import { SpokenText, SuperText } from '@/ui';
+import { BORDER_RADIUS, MENU_CALENDAR_HEIGHT, TS_12, TS_9, sh, sw, useColors } from '@/theme';
+import { FitTruncateText, SpokenText, SuperText } from '@/ui';
 
 import { StarSmallIcon } from './calendarIcons';
 import { dayLabels } from './dayLabels';
@@ -23,7 +23,17 @@ export interface CalendarDayItemProps {
   width: number;
 }
 
+/**
+ * The strips' end fades: short, so that a cell at either end still shows its labels whole
+ * (a fade as wide as a cell drew over the outer cells' texts).
+ */
+export const CALENDAR_EDGE_FADE = sw(3);
+
 const STAR_SIZE = 8;
+const BOX_MARGIN = 1;
+const STAR_GAP = 2;
+/** Room kept free at each side of a label, so that neighbouring labels never touch. */
+const LABEL_INSET = 2;
 
 function CalendarDayItemView({
   item,
@@ -40,6 +50,8 @@ function CalendarDayItemView({
   const onPress = useCallback(() => handleDateSelect(item), [handleDateSelect, item]);
   const color = isToday ? palette.calendar_text_today : palette.calendar_text;
   const key = appDayKey(item, tz);
+  const topWidth =
+    width - 2 * (BOX_MARGIN + LABEL_INSET) - (hasFavorites ? STAR_SIZE + STAR_GAP : 0);
   return (
     <Pressable
       testID={`calendar-day-${key}`}
@@ -65,7 +77,16 @@ function CalendarDayItemView({
               <StarSmallIcon width={STAR_SIZE} height={STAR_SIZE} color={palette.yellow3} />
             </View>
           )}
-          <SuperText bold numberOfLines={1} style={styles.top} color={color} value={labels.top} />
+          {/* "TODAY" and its translations are wider than a weekday: they shrink into the cell. */}
+          <FitTruncateText
+            bold
+            numberOfLines={1}
+            size={TS_12}
+            maxWidth={topWidth}
+            style={styles.top}
+            color={color}
+            value={labels.top}
+          />
         </View>
         <SuperText numberOfLines={1} style={styles.bottom} color={color} value={labels.bottom} />
         <SpokenText
@@ -88,13 +109,13 @@ const styles = StyleSheet.create({
   box: {
     height: sh(30),
     alignSelf: 'stretch',
-    marginHorizontal: 1,
+    marginHorizontal: BOX_MARGIN,
     alignItems: 'center',
     justifyContent: 'center',
   },
   selected: { borderWidth: 0.5, borderRadius: BORDER_RADIUS },
   topLine: { flexDirection: 'row', alignItems: 'center' },
-  star: { marginRight: 2 },
+  star: { marginRight: STAR_GAP },
   top: { fontSize: TS_12, lineHeight: TS_12 },
   bottom: { fontSize: TS_9 },
 });

@@ -21,7 +21,7 @@ import { EdgeGradient, useToast } from '@/ui';
 
 import { useCalendarStore } from '../stores/useCalendarStore';
 import { buildCalendarDays, cellIndexOf, isBlankCell, returnToastDecision } from './calendarDays';
-import { CalendarDayItem } from './CalendarDayItem';
+import { CALENDAR_EDGE_FADE, CalendarDayItem } from './CalendarDayItem';
 import { CalendarDayIcon, CalendarIcon } from './calendarIcons';
 import { CalendarPicker } from './CalendarPicker';
 
@@ -240,8 +240,8 @@ function CalendarHeaderView({ selectedDay, setSelectedDay, hidePicker }: Calenda
               onScrollEndDrag={settled.onScrollEndDrag}
               onMomentumScrollEnd={settled.onMomentumScrollEnd}
             />
-            <EdgeGradient position="left" />
-            <EdgeGradient position="right" />
+            <EdgeGradient position="left" width={CALENDAR_EDGE_FADE} />
+            <EdgeGradient position="right" width={CALENDAR_EDGE_FADE} />
           </>
         )}
       </View>

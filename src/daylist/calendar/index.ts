@@ -5,7 +5,7 @@ export {
   CalendarHeader_,
 } from './CalendarHeader_';
 export type { CalendarHeaderProps } from './CalendarHeader_';
-export { CalendarDayItem } from './CalendarDayItem';
+export { CALENDAR_EDGE_FADE, CalendarDayItem } from './CalendarDayItem';
 export type { CalendarDayItemProps } from './CalendarDayItem';
 export { CalendarPicker, pickerHeaderParts } from './CalendarPicker';
 export type { CalendarPickerProps } from './CalendarPicker';

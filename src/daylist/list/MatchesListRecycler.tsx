@@ -25,7 +25,7 @@ import {
 import { useShallow } from 'zustand/react/shallow';
 
 import { diag, useAppDataStore, useAppSettingsStore, useDiagnostics } from '@/core';
-import { useLeBoxVisibleStore, useTabBarVisibility } from '@/state';
+import { menuActions, useLeBoxVisibleStore, useTabBarVisibility } from '@/state';
 import { interactions } from '@/platform';
 
 import type { ListRow } from '../rows/listRowTypes';
@@ -117,6 +117,12 @@ export interface RecyclerListWrapperProps {
   nomargin?: boolean;
   bottomInset?: number;
   visible?: boolean;
+  /**
+   * The order and view the rows are arranged in. A new arrangement starts a fresh list at its top
+   * (the recycler would otherwise keep the row that was on top in view and land mid-list), with
+   * the scroll value back at 0 and the menu shown.
+   */
+  arrangement?: string;
   testID?: string;
 }
 
@@ -295,6 +301,7 @@ export const RecyclerListWrapper = memo(function RecyclerListWrapper({
   nomargin = false,
   bottomInset = 0,
   visible = true,
+  arrangement = '',
   testID,
 }: RecyclerListWrapperProps) {
   const { animationsAllowed } = useDiagnostics();
@@ -422,6 +429,18 @@ export const RecyclerListWrapper = memo(function RecyclerListWrapper({
     [extent],
   );
 
+  // A new order or view: the list is drawn afresh (its key below), so it starts at its top; the
+  // hand-over starts again from there and the menu the old offset may have hidden comes back.
+  const arranged = useRef(arrangement);
+  useEffect(() => {
+    if (arranged.current === arrangement) return;
+    arranged.current = arrangement;
+    handOver.current = null;
+    if (!scrollY) return;
+    scrollY.setValue(0);
+    menuActions.show();
+  }, [arrangement, scrollY]);
+
   // Renewed with the rows as built, not with each stamping: the stamps change only the items, so
   // the recycler redraws only the cells whose item changed. The stamped rows keep the types and
   // places of these, so the separators read from them.
@@ -466,6 +485,7 @@ export const RecyclerListWrapper = memo(function RecyclerListWrapper({
     >
       {drawing && (
         <DrawnList
+          key={arrangement}
           listRef={list}
           testID={testID}
           rows={rows}
@@ -511,6 +531,10 @@ export const MatchesListRecycler = memo(function MatchesListRecycler({
   todayList = false,
   ...rest
 }: MatchesListRecyclerProps) {
+  // The favourites lists follow their own order and view.
+  const arrangement = useAppSettingsStore((s) =>
+    showPush ? `${s.orderFav}|${s.viewTypeFav}` : `${s.order}|${s.viewType}`,
+  );
   const renderItem = useCallback<RowRenderer>(
     (row, type, separator) => (
       <UniversalCell
@@ -524,7 +548,14 @@ export const MatchesListRecycler = memo(function MatchesListRecycler({
     ),
     [showPush, showFilter, todayList],
   );
-  return <RecyclerListWrapper {...rest} itemHeightGetter={rowHeight} renderItem={renderItem} />;
+  return (
+    <RecyclerListWrapper
+      {...rest}
+      arrangement={arrangement}
+      itemHeightGetter={rowHeight}
+      renderItem={renderItem}
+    />
+  );
 });
 
 const styles = StyleSheet.create({ container: { flex: 1 } });

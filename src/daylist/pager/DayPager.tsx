@@ -22,7 +22,7 @@ import {
   useSearchModeStore,
   useTabBarVisibility,
 } from '@/state';
-import { AD_HEIGHT_TYPE3, MENU_ACTIONS_HEIGHT } from '@/theme';
+import { AD_HEIGHT_TYPE3, LAYERS, MENU_ACTIONS_HEIGHT } from '@/theme';
 import { LoadingOverlay } from '@/ui';
 import Animated from 'react-native-reanimated';
 
@@ -262,8 +262,14 @@ const styles = StyleSheet.create({
   root: { flex: 1, overflow: 'hidden' },
   content: { flex: 1 },
   behind: { opacity: 0, zIndex: 0, pointerEvents: 'none' },
-  toolbar: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 6 },
-  header: { position: 'absolute', top: MENU_ACTIONS_HEIGHT, left: 0, right: 0, zIndex: 5 },
+  toolbar: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: LAYERS.menu },
+  header: {
+    position: 'absolute',
+    top: MENU_ACTIONS_HEIGHT,
+    left: 0,
+    right: 0,
+    zIndex: LAYERS.listHeader,
+  },
   stripHidden: { opacity: 0, pointerEvents: 'none' },
   hidden: { display: 'none', pointerEvents: 'none' },
   // Without animations the bottom banner keeps its place under the lists.

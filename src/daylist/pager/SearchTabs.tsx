@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useTranslationContext } from '@/i18n';
 import { useSearchModeStore } from '@/state';
-import { MENU_ACTIONS_HEIGHT, useColors } from '@/theme';
+import { LAYERS, MENU_ACTIONS_HEIGHT, useColors } from '@/theme';
 import { TabSelector } from '@/ui';
 
 const TAB_KEYS = ['common.today', 'stats.matches', 'common.teams', 'common.leagues'] as const;
@@ -14,7 +14,7 @@ export function SearchTabs() {
   const tab = useSearchModeStore((s) => s.tab);
   const setTab = useSearchModeStore((s) => s.setTab);
   return (
-    <View testID="search-tabs" style={[styles.bar, { backgroundColor: palette.white }]}>
+    <View testID="search-tabs" style={[styles.bar, { backgroundColor: palette.subheader }]}>
       <TabSelector
         testID="search-tab-selector"
         tabs={TAB_KEYS.map((key) => t(key))}
@@ -33,6 +33,6 @@ const styles = StyleSheet.create({
     right: 0,
     height: MENU_ACTIONS_HEIGHT,
     justifyContent: 'center',
-    zIndex: 7,
+    zIndex: LAYERS.searchTabs,
   },
 });

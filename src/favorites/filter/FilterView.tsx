@@ -154,11 +154,13 @@ export function FilterView() {
       <View style={{ backgroundColor: palette.brown }}>
         <TabSelector
           testID="filter-tabs"
+          barColor={palette.brown}
           tabs={tabs}
           icons={TAB_ICONS}
           activeIndex={active}
           onPress={select}
           tabcolor={palette.yellow3}
+          fit
         />
       </View>
       <View style={styles.body}>

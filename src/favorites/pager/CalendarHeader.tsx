@@ -5,7 +5,7 @@ import { Dimensions, FlatList, StyleSheet, View, type ListRenderItemInfo } from 
 
 import { appDayKey } from '@/core/model';
 import { useAppSettingsStore } from '@/core/stores';
-import { CalendarDayItem, useCalendarStore } from '@/daylist';
+import { CALENDAR_EDGE_FADE, CalendarDayItem, useCalendarStore } from '@/daylist';
 import { MENU_CALENDAR_HEIGHT, useColors } from '@/theme';
 import { EdgeGradient } from '@/ui';
 
@@ -91,8 +91,8 @@ function CalendarHeaderView({ selectedDay, setSelectedDay, hasFavorites }: Calen
             decelerationRate="fast"
           />
         )}
-        <EdgeGradient position="left" />
-        <EdgeGradient position="right" />
+        <EdgeGradient position="left" width={CALENDAR_EDGE_FADE} />
+        <EdgeGradient position="right" width={CALENDAR_EDGE_FADE} />
       </View>
       <View style={styles.side} />
     </View>

@@ -214,7 +214,10 @@ export function FavoritesScreen() {
   return (
     <View testID="favorites-screen" style={styles.root}>
       {searchActive ? (
-        <View testID="favorites-search-tabs" style={styles.searchBar}>
+        <View
+          testID="favorites-search-tabs"
+          style={[styles.searchBar, { backgroundColor: palette.subheader }]}
+        >
           <TabSelector
             testID="favorites-search-tab-selector"
             tabs={[t('common.today'), t('stats.matches'), t('common.teams'), t('common.leagues')]}

@@ -12,7 +12,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useShallow } from 'zustand/react/shallow';
 
 import { useTranslationContext } from '@/i18n';
-import { BORDER_RADIUS, scaleFont, sw, useAppFonts, useColors } from '@/theme';
+import { BORDER_RADIUS, LAYERS, scaleFont, sw, useAppFonts, useColors } from '@/theme';
 
 import { LatestEventsIcon } from '../header/headerIcons';
 import {
@@ -233,7 +233,11 @@ function IntroSpotlight({ onDisable, onKeep }: EventsBoxIntroOverlayProps) {
 }
 
 const styles = StyleSheet.create({
-  root: { ...StyleSheet.absoluteFill, zIndex: 2000, elevation: 2000 },
+  root: {
+    ...StyleSheet.absoluteFill,
+    zIndex: LAYERS.eventsBoxIntro,
+    elevation: LAYERS.eventsBoxIntro,
+  },
   band: { position: 'absolute', backgroundColor: DIM },
   ring: { position: 'absolute', borderWidth: 2, borderRadius: RING_RADIUS },
   cardArea: {

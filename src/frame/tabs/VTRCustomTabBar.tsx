@@ -27,12 +27,13 @@ import {
 import {
   BORDER_RADIUS,
   Colors,
+  LAYERS,
   MENU_TAB_HEIGHT,
   scaleFont,
   sh,
   sw,
-  useColors,
   type ThemePalette,
+  useColors,
 } from '@/theme';
 import { SuperText, useToast } from '@/ui';
 
@@ -241,7 +242,7 @@ const styles = StyleSheet.create({
     height: MENU_TAB_HEIGHT,
     flexDirection: 'row',
     paddingHorizontal: sw(10),
-    zIndex: 100,
+    zIndex: LAYERS.tabBar,
     // Touches between the entries reach the screen below.
     pointerEvents: 'box-none',
   },

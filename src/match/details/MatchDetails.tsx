@@ -371,6 +371,7 @@ export function MatchDetails({
         <View style={{ backgroundColor: palette.details_header }}>
           <TabSelector
             testID="match-details-tabs"
+            barColor={palette.details_header}
             tabs={pages.map((page) => t(page.titleKey))}
             activeIndex={sel.selected}
             onPress={onTabPress}

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useTranslationContext } from '@/i18n';
 import { useCustomTabsStore, useSearchModeStore } from '@/state';
-import { MENU_ACTIONS_HEIGHT, MENU_TAB_HEIGHT, useColors } from '@/theme';
+import { LAYERS, MENU_ACTIONS_HEIGHT, MENU_TAB_HEIGHT, useColors } from '@/theme';
 import { TabSelector } from '@/ui';
 
 import { CompareTeams } from '../compareSelection/CompareTeams';
@@ -61,7 +61,7 @@ function BrowseSearch() {
   const shown = Math.max(0, tab - 1);
   return (
     <View testID="browse-search" style={[styles.search, { backgroundColor: palette.white }]}>
-      <View style={styles.bar}>
+      <View style={[styles.bar, { backgroundColor: palette.subheader }]}>
         <TabSelector
           testID="browse-search-tabs"
           tabs={SEARCH_TAB_KEYS.map((key) => t(key))}
@@ -78,7 +78,14 @@ function BrowseSearch() {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  search: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 5 },
+  search: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    zIndex: LAYERS.searchLayer,
+  },
   bar: { height: MENU_ACTIONS_HEIGHT, justifyContent: 'center' },
   results: { flex: 1, marginBottom: MENU_TAB_HEIGHT },
 });

@@ -133,6 +133,8 @@ export function Competitions({ onScroll, remove = false, stats }: CompetitionsPr
           rows={rows}
           renderRow={renderRow}
           onScroll={onScroll}
+          // The filter screen, the one place of the remove form, has no tab bar over its list.
+          bottomRoom={remove ? 0 : undefined}
         />
       )}
     </View>

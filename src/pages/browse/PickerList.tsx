@@ -140,16 +140,19 @@ export function PickerList({
   renderRow,
   onScroll,
   testID,
+  bottomRoom = MENU_TAB_HEIGHT,
 }: {
   rows: readonly PickerRow[];
   renderRow: (row: PickerRow) => ReactNode;
   onScroll?: ScrollHandler;
   testID: string;
+  /** Room kept under the list for the tab bar drawn over it; none where the screen has no tab bar. */
+  bottomRoom?: number;
 }) {
   const palette = useColors();
   const box = useLeBoxVisibleStore((s) => (s.open ? s.height : 0));
   return (
-    <View style={[styles.list, { paddingBottom: MENU_TAB_HEIGHT, backgroundColor: palette.white }]}>
+    <View style={[styles.list, { paddingBottom: bottomRoom, backgroundColor: palette.white }]}>
       <FlashList
         testID={testID}
         data={rows}

@@ -17,6 +17,7 @@ import {
   TS_DEFAULT,
   sw,
   useColors,
+  useFontScaleStore,
 } from '@/theme';
 import {
   ButtonBox,
@@ -24,6 +25,7 @@ import {
   FunnelIcon,
   ListSeparator,
   SelectBox,
+  useSelectBoxWidth,
   Spinner,
   SuperText,
   type SelectId,
@@ -113,10 +115,21 @@ function CompTable({
     () => TYPE_OPTIONS.map(({ id, key }) => ({ id, value: t(key) })),
     [t],
   );
+  // Each choice box is as wide as its longest option reads in the language in force ("Full
+  // table" was cut in its fixed width); without a measurement, a width that holds the usual ones.
+  const scale = useFontScaleStore((s) => s.scale);
+  const typeBoxWidth = useSelectBoxWidth(
+    typeOptions.map((option) => option.value),
+    { min: sw(80), unmeasured: sw(120) * scale },
+  );
   const lastOptions = useMemo(
     () =>
       LAST_MATCHES_OPTIONS.map((id) => ({ id, value: id === 1 ? t('common.all') : String(id) })),
     [t],
+  );
+  const lastBoxWidth = useSelectBoxWidth(
+    lastOptions.map((option) => option.value),
+    { min: sw(50), unmeasured: sw(64) * scale },
   );
   const badge = choicesBadge(typeChoice, lastChoice);
   const reset = useCallback(() => {
@@ -154,7 +167,7 @@ function CompTable({
             placeholder={t('common.fullTable')}
             data={typeOptions}
             sel={typeChoice}
-            width={sw(80)}
+            width={typeBoxWidth}
             onSelection={(id: SelectId) => setTypeChoice(toTypeChoice(id))}
           />
           <SelectBox
@@ -163,7 +176,7 @@ function CompTable({
             placeholder={t('common.all')}
             data={lastOptions}
             sel={lastChoice}
-            width={sw(50)}
+            width={lastBoxWidth}
             onSelection={(id: SelectId) => setLastChoice(toLastMatchesChoice(id))}
           />
           {badge > 0 && (

@@ -95,7 +95,17 @@ function TableRow({
       {figure(figures.w, FIGURE_WIDTH)}
       {figure(figures.d, FIGURE_WIDTH)}
       {figure(figures.l, FIGURE_WIDTH)}
-      {figure(figures.goals, GOALS_WIDTH * scale, false, `${testID}-goals`)}
+      {/* "55 - 34" is wider than its column at the row's size: it shrinks to one line. */}
+      <View style={{ width: GOALS_WIDTH * scale }}>
+        <FitTruncateText
+          testID={`${testID}-goals`}
+          value={figures.goals}
+          size={TS_DEFAULT}
+          color={palette.text}
+          numberOfLines={1}
+          style={styles.figure}
+        />
+      </View>
       {rowInPlay(stats) && (
         <View testID={`${testID}-live`} style={[styles.live, { backgroundColor: palette.green }]} />
       )}

@@ -9,6 +9,7 @@ import { useAppSettingsStore } from '@/core';
 import { translateA11y } from '@/i18n';
 import {
   BOX_K,
+  LAYERS,
   MENU_ACTIONS_HEIGHT,
   MENU_CALENDAR_HEIGHT,
   PADDING_15,
@@ -42,7 +43,7 @@ import {
 } from './sliderMath';
 
 /** Above every screen, the tab bar, the events box and the bottom banner. */
-export const FONT_PANEL_Z = 5000;
+export const FONT_PANEL_Z = LAYERS.fontPanel;
 
 const MUTED = '#8e8e93';
 const ICON = 22;

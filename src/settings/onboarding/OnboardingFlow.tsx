@@ -19,6 +19,7 @@ import { useTranslationContext } from '@/i18n';
 import type { KvStore } from '@/platform/kv';
 import { useNotificationContext } from '@/state';
 import {
+  LAYERS,
   ORDER_COMPS,
   ORDER_COUNTRY,
   ORDER_KICKOFF,
@@ -434,7 +435,7 @@ export function OnboardingFlow({ onDone }: OnboardingFlowProps) {
 }
 
 const styles = StyleSheet.create({
-  root: { ...StyleSheet.absoluteFill, zIndex: 100000, elevation: 100000 },
+  root: { ...StyleSheet.absoluteFill, zIndex: LAYERS.onboarding, elevation: LAYERS.onboarding },
   dots: { flexDirection: 'row', justifyContent: 'center', gap: sw(6), paddingVertical: sw(12) },
   dot: { width: sw(8), height: sw(8), borderRadius: sw(4) },
   dotCurrent: { width: sw(20) },

@@ -238,6 +238,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  full: { alignSelf: 'stretch' },
+  // The action area is a row: a lone button takes the whole of it.
+  full: { flexGrow: 1, flexBasis: '100%' },
   share: { flex: 1 },
 });

@@ -6,6 +6,7 @@ import { useTranslationContext } from '@/i18n';
 import {
   BORDER_RADIUS,
   HEADER_HEIGHT,
+  LAYERS,
   MENU_ACTIONS_HEIGHT,
   scaleFont,
   sw,
@@ -17,7 +18,7 @@ import { TourButton } from './tourButtons';
 
 /** The tour's dim layer: its colour and its place above the whole frame. */
 export const TOUR_DIM = 'rgba(0,0,0,0.75)';
-export const TOUR_DIM_Z = 9999;
+export const TOUR_DIM_Z = LAYERS.tourDim;
 
 export interface TutorialIntroModalProps {
   /** The card shows; otherwise only the dim layer below the header and the toolbar. */

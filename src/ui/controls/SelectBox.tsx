@@ -1,13 +1,19 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { useShallow } from 'zustand/react/shallow';
 
 import { useTranslationContext } from '@/i18n';
+import { textMeasure } from '@/platform';
 import {
   BORDER_RADIUS,
+  IS_QUB_UI,
+  RF_COMPARE_RATIO,
   SELECT_BOX_HEIGHT,
   SIMPLE_HEADER_BUTTON_FONT_SIZE,
   sw,
+  useAppFonts,
   useColors,
+  useFontScaleStore,
 } from '@/theme';
 
 import { PickupModal } from '../dialogs/PickupModal';
@@ -40,6 +46,38 @@ export interface SelectBoxProps {
 }
 
 const CHEVRON = sw(9);
+const SIDE_PADDING = sw(10);
+const LABEL_GAP = sw(4);
+
+/**
+ * The width a select box needs to show each of these labels whole, at the label's drawn size:
+ * at least `min`; `unmeasured` where the platform cannot measure text (the phone's layout, a face
+ * still loading).
+ */
+export function useSelectBoxWidth(
+  labels: readonly string[],
+  { min, unmeasured }: { min: number; unmeasured: number },
+): number {
+  const family = useAppFonts().Bold;
+  const { scale, compareOld, fontDelta } = useFontScaleStore(
+    useShallow((st) => ({ scale: st.scale, compareOld: st.compareOld, fontDelta: st.fontDelta })),
+  );
+  const size =
+    (SIMPLE_HEADER_BUTTON_FONT_SIZE + (IS_QUB_UI ? fontDelta : 0)) *
+    (compareOld ? RF_COMPARE_RATIO : scale);
+  const key = labels.join('\u0000');
+  return useMemo(() => {
+    let widest = 0;
+    for (const label of key.split('\u0000')) {
+      const width = textMeasure.width(label, { family, size });
+      if (width === null) return Math.max(min, unmeasured);
+      widest = Math.max(widest, width);
+    }
+    // The label's box rounds up to whole units; a unit more keeps the ellipsis away.
+    const needed = Math.ceil(widest) + 1 + 2 * SIDE_PADDING + LABEL_GAP + CHEVRON;
+    return Math.max(min, needed);
+  }, [key, family, size, min, unmeasured]);
+}
 
 /** A drop-down button whose list sends the chosen id to the caller. */
 export function SelectBox({
@@ -125,7 +163,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     borderRadius: BORDER_RADIUS,
     borderBottomWidth: 1,
-    paddingHorizontal: sw(10),
+    paddingHorizontal: SIDE_PADDING,
   },
-  label: { flexShrink: 1, marginRight: sw(4) },
+  label: { flexShrink: 1, marginRight: LABEL_GAP },
 });

@@ -8,7 +8,7 @@ export type { CustomSwitchProps } from './CustomSwitch';
 export type { IconComponent, IconProps } from './iconTypes';
 export { RemoveButton } from './RemoveButton';
 export type { RemoveButtonProps } from './RemoveButton';
-export { SelectBox } from './SelectBox';
+export { SelectBox, useSelectBoxWidth } from './SelectBox';
 export { strokeIcon } from './strokeIcon';
 export type { StrokeEnds } from './strokeIcon';
 export type { SelectBoxProps } from './SelectBox';

@@ -8,13 +8,15 @@ export const EDGE_GRADIENT_WIDTH = 40;
 
 export interface EdgeGradientProps {
   position: 'left' | 'right';
+  /** How far the fade reaches in; a strip of narrow cells keeps it short of its end cells' texts. */
+  width?: number;
 }
 
 /**
  * A fade over one side edge of a horizontal strip: opaque page colour at the edge, clear towards
  * the middle. Touches pass through to the strip.
  */
-export function EdgeGradient({ position }: EdgeGradientProps) {
+export function EdgeGradient({ position, width = EDGE_GRADIENT_WIDTH }: EdgeGradientProps) {
   const palette = useColors();
   // Each instance needs its own gradient id: two strips on one page must not share a definition.
   const gradientId = `edge-fade-${useId().replace(/:/g, '')}`;
@@ -22,7 +24,7 @@ export function EdgeGradient({ position }: EdgeGradientProps) {
   return (
     <View
       testID={`edge-gradient-${position}`}
-      style={[styles.box, left ? styles.left : styles.right]}
+      style={[styles.box, { width }, left ? styles.left : styles.right]}
     >
       <Svg width="100%" height="100%">
         <Defs>
@@ -51,7 +53,6 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 0,
     bottom: 0,
-    width: EDGE_GRADIENT_WIDTH,
     zIndex: 10,
     pointerEvents: 'none',
   },

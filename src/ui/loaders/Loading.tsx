@@ -1,7 +1,7 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { translateA11y } from '@/i18n';
-import { useColors } from '@/theme';
+import { LAYERS, useColors } from '@/theme';
 
 /** A small activity indicator that takes all the room its parent gives it. */
 export function Loading() {
@@ -18,5 +18,5 @@ export function Loading() {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, zIndex: 1000, alignItems: 'center', justifyContent: 'center' },
+  fill: { flex: 1, zIndex: LAYERS.loading, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { translateA11y } from '@/i18n';
-import { mainHorizontalPadding, useColors, wp } from '@/theme';
+import { LAYERS, mainHorizontalPadding, useColors, wp } from '@/theme';
 
 import { BallSpin } from './BallSpin';
 
@@ -51,7 +51,7 @@ export function LoadingOverlay({
 const styles = StyleSheet.create({
   layer: {
     ...StyleSheet.absoluteFill,
-    zIndex: 10000,
+    zIndex: LAYERS.loadingOverlay,
     alignItems: 'center',
     justifyContent: 'center',
   },

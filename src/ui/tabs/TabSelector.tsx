@@ -36,10 +36,25 @@ export interface TabSelectorProps {
   buttonComponent?: ReactNode;
   /** Underline of the selected tab; the palette's green by default. */
   tabcolor?: string;
+  /**
+   * The bar the labels stand on; the palette's `subheader` band by default, which the white
+   * labels read on in either mode. A host that draws the strip on a band of its own passes its
+   * colour.
+   */
+  barColor?: string;
+  /**
+   * Every tab shows at once: while the tabs are wider than the strip, the labels shrink a point
+   * at a time, down to three quarters of their size (the fitting rule of the app's texts).
+   */
+  fit?: boolean;
   testID?: string;
 }
 
 const EDGE_MARGIN = sw(24);
+const LABEL_SIZE = scaleFont(11);
+const MIN_LABEL_SIZE = LABEL_SIZE * 0.75;
+/** Widths may differ by rounding alone. */
+const FIT_SLACK = 0.5;
 const CHEVRON = sw(9);
 const ICON = 12;
 
@@ -52,6 +67,8 @@ export function TabSelector({
   nomargin = false,
   buttonComponent,
   tabcolor,
+  barColor,
+  fit = false,
   testID = 'tab-selector',
 }: TabSelectorProps) {
   const palette = useColors();
@@ -62,6 +79,20 @@ export function TabSelector({
   const contentWidth = useRef(0);
   const [visible, setVisible] = useState(0);
   const [moreRight, setMoreRight] = useState(false);
+  // The fitted label size, for the labels it was fitted to.
+  const labelsKey = tabs.join('\u0000');
+  const [fitted, setFitted] = useState<{ labels: string; size: number } | null>(null);
+  const labelSize = fit && fitted?.labels === labelsKey ? fitted.size : LABEL_SIZE;
+
+  const shrinkToFit = useCallback(
+    (content: number, visibleWidth: number) => {
+      if (!fit || !(visibleWidth > 0) || content <= visibleWidth + FIT_SLACK) return;
+      const next = labelSize - 1;
+      if (next < MIN_LABEL_SIZE) return;
+      setFitted({ labels: labelsKey, size: next });
+    },
+    [fit, labelSize, labelsKey],
+  );
 
   const updateChevron = useCallback((visibleWidth: number) => {
     setMoreRight(
@@ -77,6 +108,12 @@ export function TabSelector({
   }, [activeIndex, visible]);
 
   useEffect(() => updateChevron(visible), [updateChevron, visible]);
+  // A new strip width tries the fit again; a new label size waits for its own content width.
+  const fitRef = useRef(shrinkToFit);
+  useEffect(() => {
+    fitRef.current = shrinkToFit;
+  });
+  useEffect(() => fitRef.current(contentWidth.current, visible), [visible]);
 
   const onStripLayout = (event: LayoutChangeEvent) => {
     const measured = event.nativeEvent.layout.width;
@@ -86,6 +123,7 @@ export function TabSelector({
   const onContentSize = (width: number) => {
     contentWidth.current = width;
     updateChevron(visible);
+    shrinkToFit(width, visible);
   };
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -96,7 +134,11 @@ export function TabSelector({
   return (
     <View
       testID={testID}
-      style={[styles.row, !nomargin && { marginHorizontal: mainHorizontalPadding }]}
+      style={[
+        styles.row,
+        { backgroundColor: barColor ?? palette.subheader },
+        !nomargin && { paddingHorizontal: mainHorizontalPadding },
+      ]}
     >
       <ScrollView
         ref={scroll}
@@ -135,7 +177,7 @@ export function TabSelector({
                 )}
                 <SuperText
                   value={label}
-                  size={scaleFont(11)}
+                  size={labelSize}
                   color={palette.realwhite}
                   bold={selected}
                 />

@@ -42,6 +42,7 @@ function FittingText({
   bold,
   minScale = 0.7,
   noUserScale = false,
+  testID,
 }: FitTruncateTextProps) {
   const { family, startSize } = useFitStart(size, bold, noUserScale);
   const minSize = Math.max(1, startSize * minScale);
@@ -91,6 +92,7 @@ function FittingText({
       onLayout={maxWidth !== undefined && maxWidth > 0 ? undefined : onLayout}
     >
       <Text
+        testID={testID}
         allowFontScaling={false}
         numberOfLines={numberOfLines}
         ellipsizeMode="tail"

@@ -27,6 +27,7 @@ function FittingText({
   bold,
   minScale = 0.7,
   noUserScale = false,
+  testID,
 }: FitTruncateTextProps) {
   const { family, startSize } = useFitStart(size, bold, noUserScale);
   const ref = useRef<View>(null);
@@ -43,6 +44,7 @@ function FittingText({
   return (
     <View ref={ref} style={styles.box}>
       <Text
+        testID={testID}
         allowFontScaling={false}
         numberOfLines={numberOfLines}
         ellipsizeMode="tail"

@@ -9,7 +9,7 @@ import { SuperText } from './SuperText';
 
 /** Low-memory devices skip the measuring layout and only cut the text. */
 export function lowMemoryFitText(props: FitTruncateTextProps) {
-  const { value, size, color, style, numberOfLines = 3, bold, noUserScale } = props;
+  const { value, size, color, style, numberOfLines = 3, bold, noUserScale, testID } = props;
   return (
     <SuperText
       value={value}
@@ -19,6 +19,7 @@ export function lowMemoryFitText(props: FitTruncateTextProps) {
       numberOfLines={numberOfLines}
       bold={bold}
       noUserScale={noUserScale}
+      testID={testID}
       truncate
     />
   );

@@ -13,4 +13,5 @@ export interface FitTruncateTextProps {
   /** Smallest factor of the starting size. */
   minScale?: number;
   noUserScale?: boolean;
+  testID?: string;
 }

@@ -16,6 +16,7 @@ import { Logger } from '@/core/logger';
 import { useTabBarVisibility, useSearchModeStore } from '@/state';
 import {
   AD_HEIGHT_TYPE3,
+  LAYERS,
   MENU_TAB_HEIGHT,
   PADDING_10,
   PADDING_14,
@@ -192,6 +193,7 @@ const styles = StyleSheet.create({
     right: 0,
     alignItems: 'center',
     pointerEvents: 'box-none',
+    zIndex: LAYERS.toast,
   },
   fade: { maxWidth: '100%' },
   pill: {

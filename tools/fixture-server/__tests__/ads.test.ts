@@ -10,11 +10,11 @@ const advertising = async () => {
 };
 
 describe('the ad host', () => {
-  it('is off with an unreachable address until a reset turns ads on', async () => {
+  it('is off, at its own address, until a reset turns ads on', async () => {
     await post(fixture.url, '/__control/reset', {});
     expect(await advertising()).toMatchObject({
       enabled: false,
-      url: 'https://ads.vantiro.example',
+      url: `${fixture.url}/ads`,
     });
     await post(fixture.url, '/__control/reset', { ads: { type_250: 'now' } });
     expect(await advertising()).toMatchObject({

@@ -27,6 +27,10 @@ async function cell(item: Date, extra: { isToday?: boolean; hasFavorites?: boole
   await act(async () => {
     for (let i = 0; i < 6; i++) await Promise.resolve();
   });
+  // The phone lays the fitting label out: one line, so the fit ends at its size.
+  for (const measure of screen.queryAllByTestId('fit-measure', { includeHiddenElements: true })) {
+    fireEvent(measure, 'textLayout', { nativeEvent: { lines: [{ text: '' }] } });
+  }
   return taps;
 }
 

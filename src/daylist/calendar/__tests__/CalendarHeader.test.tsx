@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 import { FlatList } from 'react-native';
 
@@ -97,7 +97,14 @@ describe('the strip', () => {
     expect(list().props.data).toHaveLength(399);
     expect(list().props.initialScrollIndex).toBe(363);
     expect(scrolls.mock.calls).toEqual([[{ offset: centredOffset(366), animated: false }]]);
-    expect(screen.getByTestId('calendar-day-2026-03-15')).toHaveTextContent(/^TODAY15 MAR/);
+    // The phone lays the fitting label out: one line, so the fit ends at its size.
+    const today = screen.getByTestId('calendar-day-2026-03-15');
+    for (const measure of within(today).queryAllByTestId('fit-measure', {
+      includeHiddenElements: true,
+    })) {
+      fireEvent(measure, 'textLayout', { nativeEvent: { lines: [{ text: '' }] } });
+    }
+    expect(today).toHaveTextContent(/^TODAY15 MAR/);
     expect(screen.getByTestId('calendar-day-2026-03-15')).toBeSelected();
     expect(chosen).toEqual([]);
   });

@@ -9,7 +9,7 @@ import {
   useMatchEventsStore,
   type MatchRecord,
 } from '@/core';
-import { useLeBoxVisibleStore } from '@/state';
+import { menuActions, menuVisibleRef, useLeBoxVisibleStore } from '@/state';
 import { MATCH_CELL_HEIGHT, MENU_ACTIONS_HEIGHT, MENU_TAB_HEIGHT } from '@/theme';
 
 import type { MatchCellContentProps } from '../../cells/matchCellProps';
@@ -356,5 +356,63 @@ describe('scroll hand-over', () => {
     });
     expect(report).toHaveBeenLastCalledWith(1200);
     expect(report).not.toHaveBeenCalledWith(1201);
+  });
+});
+
+describe('a new order or view', () => {
+  const scrollTo = (y: number) =>
+    act(() => {
+      jest.advanceTimersByTime(20);
+      fireEvent.scroll(screen.getByTestId('list'), {
+        nativeEvent: {
+          contentOffset: { x: 0, y },
+          contentSize: { width: WIDTH, height: 3000 },
+          layoutMeasurement: { width: WIDTH, height: HEIGHT },
+        },
+      });
+    });
+  const reordered = (): ListRow[] => [
+    { type: 'header', id: 'header-2', title: 'France', image: '' },
+    matchRow(103),
+    matchRow(101),
+    matchRow(102),
+    { type: 'fake', id: 'header-fake-ad', h: 0 },
+  ];
+
+  it.each([
+    ['the order', { order: 1 }],
+    ['the view', { viewType: 1 }],
+  ])('after %s, starts a fresh list at its top with the menu shown', async (_, change) => {
+    const scrollY = new Animated.Value(0);
+    const view = await renderList({ scrollY });
+    scrollTo(600);
+    act(() => menuActions.hide());
+    expect(menuVisibleRef.current).toBe(false);
+    expect((scrollY as unknown as { _value: number })._value).toBe(600);
+    const before = screen.getByTestId('list');
+    await act(async () => {
+      useAppSettingsStore.setState(change);
+      view.rerender({ scrollY, data: reordered() });
+    });
+    expect(screen.getByTestId('list')).not.toBe(before);
+    expect((scrollY as unknown as { _value: number })._value).toBe(0);
+    expect(menuVisibleRef.current).toBe(true);
+  });
+
+  it.each([
+    ['a favourites list, by the main order', true, { order: 1 }],
+    ['the main list, by the favourites order', false, { orderFav: 1 }],
+  ])('leaves %s where it is', async (_, showPush, change) => {
+    const scrollY = new Animated.Value(0);
+    await renderList({ scrollY, showPush });
+    scrollTo(600);
+    act(() => menuActions.hide());
+    const before = screen.getByTestId('list');
+    await act(async () => {
+      useAppSettingsStore.setState(change);
+    });
+    expect(screen.getByTestId('list')).toBe(before);
+    expect((scrollY as unknown as { _value: number })._value).toBe(600);
+    expect(menuVisibleRef.current).toBe(false);
   });
 });

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import {
   useAppSettingsStore,
@@ -11,6 +12,7 @@ import {
 import { addTeamNotification, getCompetitions, getCountryTeams } from '@/core/api';
 import { HeaderConfigProvider } from '@/frame';
 import { captureConsole } from '@/test/console';
+import { MENU_TAB_HEIGHT } from '@/theme';
 import {
   ToggleProviders,
   settle,
@@ -147,6 +149,19 @@ describe('the leagues picker', () => {
     await show(<Competitions />);
     expect(screen.getByText('Countries')).toBeOnTheScreen();
     expect(screen.queryByTestId('country-header-1')).toBeNull();
+  });
+
+  it.each([
+    ['on the browse tab keeps room for the tab bar under it', {}, MENU_TAB_HEIGHT],
+    ['in the filter, which has no tab bar, keeps none', { remove: true }, 0],
+  ])('%s', async (_, props, room) => {
+    succeed();
+    await show(<Competitions {...props} />);
+    const list = screen.getByTestId('competitions-list');
+    const box = list.parent?.parent;
+    const pad = (node: typeof list | null | undefined): unknown =>
+      node ? (StyleSheet.flatten(node.props.style)?.paddingBottom ?? pad(node.parent)) : undefined;
+    expect(pad(box ?? list)).toBe(room);
   });
 
   it.each([

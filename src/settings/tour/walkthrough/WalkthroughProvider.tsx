@@ -3,12 +3,13 @@ import { StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'r
 import Svg, { Path } from 'react-native-svg';
 
 import { roundedSpotlightPath, type CanvasSize } from '@/frame';
+import { LAYERS } from '@/theme';
 
 import { TUTORIAL_STEP_EVENT, tourEvents } from '../tourEvents';
 import { walkthrough, type StepRect, type Walkthrough } from './createWalkthrough';
 
 /** The overlay lies above every layer of the app it covers, the tour's own dim layer included. */
-export const WALKTHROUGH_Z = 10000;
+export const WALKTHROUGH_Z = LAYERS.walkthrough;
 /** Room between the highlighted view and the tooltip. */
 const TOOLTIP_GAP = 12;
 /** The step badge's side. */

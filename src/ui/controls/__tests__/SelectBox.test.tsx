@@ -1,8 +1,9 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, renderHook, screen, within } from '@testing-library/react-native';
 
 import { TranslationProvider } from '@/i18n';
+import { textMeasureFake } from '@/test/fakes';
 
-import { SelectBox } from '../SelectBox';
+import { SelectBox, useSelectBoxWidth } from '../SelectBox';
 import type { SelectOption } from '../SelectOption';
 
 const options: SelectOption[] = [
@@ -100,5 +101,27 @@ describe('SelectBox list', () => {
     fireEvent.press(screen.getByTestId('pickup-modal-backdrop'));
     expect(listOpen()).toBe(false);
     expect(onSelection).not.toHaveBeenCalled();
+  });
+});
+
+describe('useSelectBoxWidth', () => {
+  afterEach(() => textMeasureFake.reset());
+
+  const widthFor = (labels: string[]) =>
+    renderHook(() => useSelectBoxWidth(labels, { min: 80, unmeasured: 120 })).result.current;
+
+  it('holds the widest label whole, and never less than the least width', () => {
+    textMeasureFake.setWidthRule((text) => text.length * 7);
+    const long = widthFor(['Gesamttabelle', 'Heim', 'Auswärts']);
+    const short = widthFor(['Full table', 'Home', 'Away']);
+    // The label, the button's padding, the gap and the chevron.
+    expect(long - short).toBe(3 * 7);
+    expect(long).toBeGreaterThan(13 * 7);
+    expect(widthFor(['A', 'B'])).toBe(80);
+  });
+
+  it('takes the fallback width where text cannot be measured', () => {
+    textMeasureFake.setWidthRule(() => null);
+    expect(widthFor(['Gesamttabelle'])).toBe(120);
   });
 });

@@ -1,7 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { sw } from '@/theme';
+import { useAppSettingsStore } from '@/core/stores';
+import { currentColors, sw } from '@/theme';
 
 import type { IconProps } from '../../controls/iconTypes';
 import { TabSelector } from '../TabSelector';
@@ -108,5 +109,82 @@ describe('TabSelector to a screen reader', () => {
     );
     expect(screen.getByRole('tab', { name: 'Statistics' })).toBeSelected();
     expect(screen.getByRole('tab', { name: 'Summary' })).not.toBeSelected();
+  });
+});
+
+/** WCAG contrast of two colours given as "white" or "#rrggbb". */
+function contrast(a: string, b: string): number {
+  const luminance = (colour: string) => {
+    const hex = colour.toLowerCase() === 'white' ? 'ffffff' : colour.replace('#', '');
+    const channels = [0, 2, 4].map((i) => parseInt(hex.slice(i, i + 2), 16) / 255);
+    const [r, g, bl] = channels.map((c) =>
+      c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4,
+    ) as [number, number, number];
+    return 0.2126 * r + 0.7152 * g + 0.0722 * bl;
+  };
+  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x) as [number, number];
+  return (hi + 0.05) / (lo + 0.05);
+}
+
+describe('TabSelector colours', () => {
+  afterEach(() => {
+    act(() => useAppSettingsStore.setState({ themeMode: 'system' }));
+  });
+
+  it.each(['light', 'dark'] as const)(
+    'draws its labels on a bar of its own that they read on in %s mode',
+    (mode) => {
+      act(() => useAppSettingsStore.setState({ themeMode: mode }));
+      render(<TabSelector tabs={TABS} activeIndex={1} onPress={jest.fn()} />);
+      const bar = StyleSheet.flatten(screen.getByTestId('tab-selector').props.style);
+      expect(bar.backgroundColor).toBe(currentColors().subheader);
+      for (const label of [screen.getByText('Summary'), screen.getByText('Lineups')]) {
+        const colour = StyleSheet.flatten(label.props.style).color as string;
+        expect(contrast(colour, bar.backgroundColor as string)).toBeGreaterThanOrEqual(3);
+      }
+    },
+  );
+
+  it('stands on the band of a host that passes its own colour', () => {
+    render(<TabSelector tabs={TABS} activeIndex={0} onPress={jest.fn()} barColor="#161a22" />);
+    const bar = StyleSheet.flatten(screen.getByTestId('tab-selector').props.style);
+    expect(bar.backgroundColor).toBe('#161a22');
+  });
+});
+
+describe('TabSelector fitting its tabs', () => {
+  const fontSizeOf = (label: string) =>
+    StyleSheet.flatten(screen.getByText(label).props.style).fontSize as number;
+  const contentWidth = (width: number) =>
+    fireEvent(screen.getByTestId('tab-selector-strip'), 'contentSizeChange', width, 44);
+
+  it('shrinks the labels a point at a time while the tabs are wider than the strip', () => {
+    render(<TabSelector tabs={TABS.slice(0, 3)} activeIndex={0} onPress={jest.fn()} fit />);
+    const start = fontSizeOf('Summary');
+    layOutStrip(320);
+    contentWidth(330);
+    const once = fontSizeOf('Summary');
+    expect(once).toBeLessThan(start);
+    contentWidth(325);
+    const twice = fontSizeOf('Lineups');
+    // Even steps: the user's text scale applies to each design point.
+    expect(twice).toBeCloseTo(once - (start - once), 5);
+    contentWidth(319);
+    expect(fontSizeOf('Summary')).toBe(twice);
+  });
+
+  it('stops at three quarters of the size, and keeps the size without `fit`', () => {
+    render(<TabSelector tabs={TABS} activeIndex={0} onPress={jest.fn()} fit />);
+    const start = fontSizeOf('Summary');
+    layOutStrip(100);
+    for (let i = 0; i < 20; i++) contentWidth(600);
+    expect(fontSizeOf('Summary')).toBeGreaterThanOrEqual(start * 0.75);
+    expect(fontSizeOf('Summary')).toBeLessThan(start * 0.75 + 1);
+
+    screen.unmount();
+    render(<TabSelector tabs={TABS} activeIndex={0} onPress={jest.fn()} />);
+    layOutStrip(100);
+    contentWidth(600);
+    expect(fontSizeOf('Summary')).toBe(start);
   });
 });

@@ -10,7 +10,7 @@ import {
   initialSearchModeFields,
   useSearchModeStore,
 } from '@/state';
-import { AD_HEIGHT_TYPE3, MENU_TAB_HEIGHT, PADDING_10, currentColors } from '@/theme';
+import { AD_HEIGHT_TYPE3, LAYERS, MENU_TAB_HEIGHT, PADDING_10, currentColors } from '@/theme';
 
 import { ToastProvider, useToast, type ToastIconProps, type ToastOptions } from '../ToastProvider';
 
@@ -196,6 +196,18 @@ describe('toast placement', () => {
     expect(layerBottom()).toBe(raised);
     act(() => current().menu.hide());
     expect(layerBottom()).toBe(low);
+  });
+});
+
+describe('toast stacking', () => {
+  it('stands above every overlay its siblings draw, the events box and the tab bar included', () => {
+    mount();
+    show({ message: 'Pinned' });
+    const layer = StyleSheet.flatten(screen.getByTestId('toast-layer').props.style);
+    const overlays = Object.entries(LAYERS).filter(([name]) => !['toast', 'dialog'].includes(name));
+    for (const [name, z] of overlays) expect([name, layer.zIndex > z]).toEqual([name, true]);
+    // Only the pill takes touches.
+    expect(layer.pointerEvents).toBe('box-none');
   });
 });
 

@@ -24,12 +24,11 @@ export const PALETTE_PAIRS: readonly (readonly [string, string, number])[] = [
   ['#6aaa3b', '#3c434e', 3.52],
   // The added-minutes box: `green` text in its faint `green` fill.
   ['#6aaa3b', '#edf5e7', 2.53],
-  // Tab strips: an unselected tab is `realwhite` at opacity 0.4 over the strip's background.
+  // Tab strips: an unselected tab is `realwhite` at opacity 0.4 over the strip's bar
+  // (`subheader`, or the match page's dark `details_header`).
   ['#8a8e95', '#3c434e', 3.03],
   ['#767679', '#1a1b20', 3.79],
-  ['#818286', '#2d2f36', 3.48],
   ['#85858a', '#33343c', 3.36],
-  ['#6f7073', '#0f1116', 3.81],
 ];
 
 const SEVERE = new Set(['critical', 'serious']);

@@ -57,7 +57,13 @@ export const SettingRow = memo(function SettingRow({
   // screen reader the control is the one stop, not a button around another control.
   if (holdsControl) {
     return (
-      <Pressable testID={testID} focusable={false} onPress={onPress} style={styles.row}>
+      <Pressable
+        testID={testID}
+        accessible={false}
+        focusable={false}
+        onPress={onPress}
+        style={styles.row}
+      >
         {content}
       </Pressable>
     );

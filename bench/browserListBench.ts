@@ -1,10 +1,13 @@
 // Today's list in the browser on a day of 2000 matches: the web build served by the fixture
 // server, opened in Chromium, without and with a 4x CPU throttle (a stand-in for a mid-range
-// phone), the two interleaved load by load. Per fresh load: navigation to the first match row,
-// a minute of the fixture's clock (which rows change in the DOM, the longest task), the first tap
-// on the all-matches tab, scrolling at 600 and 3000 px/s (frame intervals from
+// phone), the two interleaved load by load. Per fresh load: navigation to the first match row and
+// the scripts fetched before it, the longest task from that row until the page has been quiet for
+// 2 s, a minute of the fixture's clock (which rows change in the DOM, the longest task), the first
+// tap on the all-matches tab, scrolling at 600 and 3000 px/s (frame intervals from
 // requestAnimationFrame, blank frames), switches back and forth between the two visited tabs and
-// the match cells a hidden list keeps mounted. Prints min/median/max and each target's PASS/MISS.
+// the match cells a hidden list keeps mounted, and last, with the throttle off, taps on the days
+// within three of today in the calendar strip (until that day's rows show). Prints the first
+// chunk's size, min/median/max and each target's PASS/MISS.
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -58,15 +61,36 @@ interface HiddenList {
   bound: number;
 }
 
+/** A tap on another day in the strip, with the throttle off. */
+interface OtherDay {
+  offset: number;
+  /** From the tap until a match row of that day shows. */
+  shownMs: number;
+  /** From the tap, or from the day's answer when it came later, until the row shows. */
+  afterAnswerMs: number;
+}
+
+interface Scripts {
+  /** Script bytes (decoded) fetched before the first match row, and how many files. */
+  beforeRowKb: number;
+  beforeRowFiles: number;
+}
+
 interface RunResult {
   firstRowMs: number;
   startRequestMs: number;
   loadLongest: number;
+  /** The longest task from the first row until the page has had no long task for 2 s. */
+  afterRowLongest: number;
+  scripts: Scripts;
+  otherDays: OtherDay[];
   tick: Tick;
   tapAll: TabSwitch;
   slow: Scroll;
   fast: Scroll;
   returns: TabSwitch[];
+  /** The returns from the all-matches tab to the live tab. */
+  toLive: TabSwitch[];
   hidden: HiddenList;
   elements: number;
   heapMb: number;
@@ -213,12 +237,15 @@ const CELL_PREFIX = 'match-cell-';
 /** A page is quiet once no long task has run for this long. */
 const QUIET_MS = 2000;
 const QUIET_LIMIT_MS = 20_000;
+/** A tap whose list shows no match row within this long fails the load (an other day's counts
+ * as shown this late). */
+const SHOWN_LIMIT_MS = 10_000;
 
 /**
  * Waits until the page's start-up work (render-ahead steps, the events box's delayed start) has
  * run out, so that the tick's figure holds the tick's own tasks only.
  */
-async function quietPage(page: Page): Promise<void> {
+async function quietPage(page: Page): Promise<number> {
   await page.waitForFunction(
     (quietMs) => {
       const tasks = (
@@ -230,6 +257,7 @@ async function quietPage(page: Page): Promise<void> {
     QUIET_MS,
     { timeout: QUIET_LIMIT_MS, polling: 250 },
   );
+  return pageNow(page);
 }
 
 /**
@@ -284,44 +312,194 @@ async function minuteTick(page: Page, url: string): Promise<Tick> {
 }
 
 /**
- * Taps a tab at its centre and waits in the page for a match cell of `listId` to be inside the
- * list's box with every ancestor fully opaque.
+ * Taps the element `targetId` at its centre and waits in the page for a match cell to be inside
+ * the box of a list matched by `listSelector` that lies across the viewport with every ancestor
+ * fully opaque. Gives the time from just before the tap until that frame.
  */
-async function switchTab(page: Page, tabId: string, listId: string): Promise<TabSwitch> {
-  const box = await page.getByTestId(tabId).boundingBox();
-  if (!box) throw new Error(`no ${tabId}`);
+export async function tapUntilShown(
+  page: Page,
+  targetId: string,
+  listSelector: string,
+  { orLimit = false } = {},
+): Promise<number> {
+  const target = page.getByTestId(targetId);
+  let box = await target.boundingBox();
+  const inView = (b: typeof box) =>
+    b !== null && b.x >= 0 && b.x + b.width <= VIEWPORT.width && b.y >= 0;
+  if (!inView(box)) {
+    await target.scrollIntoViewIfNeeded();
+    await page.waitForTimeout(300);
+    box = await target.boundingBox();
+  }
+  if (!box) throw new Error(`no ${targetId}`);
   const waiting = page.evaluate(
-    ([id, prefix]) =>
+    ([selector, prefix, limitMs]) =>
       new Promise<number>((resolve) => {
         const shown = () => {
-          const list = document.querySelector(`[data-testid="${id}"]`);
-          if (!list) return false;
-          for (let n: Element | null = list; n; n = n.parentElement) {
-            const style = getComputedStyle(n);
-            if (style.display === 'none' || Number(style.opacity) < 0.99) return false;
-          }
-          const area = list.getBoundingClientRect();
-          for (const cell of list.querySelectorAll(`[data-testid^="${prefix}"]`)) {
-            const r = cell.getBoundingClientRect();
-            if (r.height > 0 && r.bottom > area.top && r.top < area.bottom) return true;
+          for (const list of document.querySelectorAll(selector)) {
+            const area = list.getBoundingClientRect();
+            if (area.left < -2 || area.right > window.innerWidth + 2) continue;
+            let opaque = true;
+            for (let n: Element | null = list; n && opaque; n = n.parentElement) {
+              const style = getComputedStyle(n);
+              if (style.display === 'none' || Number(style.opacity) < 0.99) opaque = false;
+            }
+            if (!opaque) continue;
+            for (const cell of list.querySelectorAll(`[data-testid^="${prefix}"]`)) {
+              const r = cell.getBoundingClientRect();
+              if (r.height > 0 && r.bottom > area.top && r.top < area.bottom) return true;
+            }
           }
           return false;
         };
-        const frame = () => (shown() ? resolve(performance.now()) : requestAnimationFrame(frame));
-        // Only after the tap: the list of the tab that shows now must not count.
-        (window as unknown as { __tapped: () => void }).__tapped = () =>
+        let done = false;
+        const frame = () => {
+          if (done) return;
+          if (shown()) {
+            done = true;
+            resolve(performance.now());
+          } else requestAnimationFrame(frame);
+        };
+        // Only after the tap: the list that shows now must not count.
+        (window as unknown as { __tapped: () => void }).__tapped = () => {
           requestAnimationFrame(frame);
+          setTimeout(() => {
+            if (!done) resolve(Number.NaN);
+            done = true;
+          }, limitMs);
+        };
       }),
-    [listId, CELL_PREFIX] as const,
+    [listSelector, CELL_PREFIX, SHOWN_LIMIT_MS] as const,
   );
   const from = await pageNow(page);
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
   await page.evaluate(() => (window as unknown as { __tapped: () => void }).__tapped());
   const shownAt = await waiting;
+  if (Number.isNaN(shownAt) && orLimit) return SHOWN_LIMIT_MS;
+  if (Number.isNaN(shownAt)) {
+    throw new Error(
+      `no match row of ${listSelector} within ${SHOWN_LIMIT_MS} ms of the tap on ${targetId}`,
+    );
+  }
+  return shownAt - from;
+}
+
+/** Taps a tab and waits for a match cell of `listId` to show; then the longest task of 1 s. */
+async function switchTab(page: Page, tabId: string, listId: string): Promise<TabSwitch> {
+  const from = await pageNow(page);
+  const shownMs = await tapUntilShown(page, tabId, `[data-testid="${listId}"]`);
   await page.waitForTimeout(1000);
   return {
-    shownMs: shownAt - from,
+    shownMs,
     longestMs: longest(await longTasksSince(page, from, await pageNow(page))),
+  };
+}
+
+/** The selected day of the calendar strip, by its cell's day key. */
+export const selectedDayKey = (page: Page) =>
+  page.evaluate(() => {
+    const mark = document.querySelector('[data-testid="calendar-day-selected"]');
+    const cell = mark?.closest('[data-testid^="calendar-day-2"]');
+    return cell?.getAttribute('data-testid')?.slice('calendar-day-'.length) ?? null;
+  });
+
+const shiftDayKey = (key: string, days: number) =>
+  new Date(Date.parse(`${key}T00:00:00Z`) + days * 86_400_000).toISOString().slice(0, 10);
+
+/** The days tapped in the strip, from today each time. */
+const OTHER_DAYS = [1, -1, 2, -2, 3, -3];
+
+/** Shows the calendar strip when it is hidden (it is at start: the toolbar's button shows it). */
+async function showStrip(page: Page): Promise<void> {
+  const strip = page.getByTestId('day-header');
+  if ((await strip.evaluate((n) => getComputedStyle(n).opacity)) === '1') return;
+  await page.getByTestId('action-calendar').click();
+  await page.waitForFunction(
+    () => {
+      const n = document.querySelector('[data-testid="day-header"]');
+      return n !== null && getComputedStyle(n).opacity === '1';
+    },
+    undefined,
+    { timeout: 10_000 },
+  );
+}
+
+/**
+ * With the throttle off, for each day of `OTHER_DAYS`: a fresh load of the page on today's
+ * all-matches list with the strip shown, settled, then a tap on that day in the strip until a
+ * match row of its page shows. (A fresh load each time: going back to today in the strip after a
+ * day three ahead, or to the live tab, has left the pager on another page on this build.)
+ */
+export async function otherDays(page: Page): Promise<OtherDay[]> {
+  const results: OtherDay[] = [];
+  for (const offset of OTHER_DAYS) {
+    await page.reload();
+    await page.waitForFunction(
+      () => ((window as unknown as { __bench: { firstRow?: number } }).__bench.firstRow ?? -1) > 0,
+      undefined,
+      { timeout: 60_000 },
+    );
+    await tapUntilShown(page, 'tab-all-matches', '[data-testid="matches-list-all"]');
+    await showStrip(page);
+    await page.waitForTimeout(SETTLE_MS);
+    const today = await selectedDayKey(page);
+    if (!today) throw new Error('no selected day in the calendar strip');
+    const before = await pageNow(page);
+    const shownMs = await tapUntilShown(
+      page,
+      `calendar-day-${shiftDayKey(today, offset)}`,
+      '[data-testid="matches-day-list"]',
+      { orLimit: true },
+    );
+    const answeredAt = await page.evaluate(
+      ([path, since]) =>
+        performance
+          .getEntriesByType('resource')
+          .filter((e) => new URL(e.name).pathname === path && e.startTime >= since)
+          .reduce((latest, e) => Math.max(latest, (e as PerformanceResourceTiming).responseEnd), 0),
+      [`/v3/matches/day/${offset}`, before] as const,
+    );
+    const answerAfterTap = Math.max(0, answeredAt - before);
+    if (shownMs >= SHOWN_LIMIT_MS)
+      await page
+        .screenshot({ path: path.join(ROOT, '.tmp', `other-day-${offset}.png`) })
+        .catch(() => {});
+    results.push({
+      offset,
+      shownMs,
+      afterAnswerMs: answerAfterTap > 0 ? Math.max(0, shownMs - answerAfterTap) : shownMs,
+    });
+  }
+  return results;
+}
+
+/** Script bytes (decoded) of the page that had arrived before `until`, and the files. */
+function scriptsBefore(page: Page, until: number): Promise<Scripts> {
+  return page.evaluate((t) => {
+    const scripts = performance
+      .getEntriesByType('resource')
+      .map((e) => e as PerformanceResourceTiming)
+      .filter((e) => /\.js(\?|$)/.test(new URL(e.name).pathname) && e.responseEnd <= t);
+    return {
+      beforeRowKb: scripts.reduce((sum, e) => sum + e.decodedBodySize, 0) / 1024,
+      beforeRowFiles: scripts.length,
+    };
+  }, until);
+}
+
+/** The web build's scripts: the one the page loads itself (the first chunk) and all of them. */
+function buildScripts(): { entry: string[]; entryKb: number; allKb: number; files: number } {
+  const html = fs.readFileSync(path.join(DIST, 'index.html'), 'utf8');
+  const entry = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => m[1]!);
+  const size = (file: string) => fs.statSync(file).size / 1024;
+  const entryKb = entry.reduce((sum, src) => sum + size(path.join(DIST, src)), 0);
+  const jsDir = path.join(DIST, '_expo', 'static', 'js', 'web');
+  const all = fs.existsSync(jsDir) ? fs.readdirSync(jsDir).filter((f) => f.endsWith('.js')) : [];
+  return {
+    entry,
+    entryKb,
+    allKb: all.reduce((sum, f) => sum + size(path.join(jsDir, f)), 0),
+    files: all.length,
   };
 }
 
@@ -426,17 +604,19 @@ async function oneRun(browser: Browser, url: string, rate: number): Promise<RunR
         performance.getEntriesByType('resource').find((e) => e.name.includes('/v3/start'))
           ?.startTime ?? Number.NaN,
     );
+    const scripts = await scriptsBefore(page, firstRowMs);
     await page.waitForTimeout(SETTLE_MS);
     const loadTasks = await longTasksSince(page, 0, await pageNow(page));
 
-    await quietPage(page);
+    const quietAt = await quietPage(page);
+    const afterRowLongest = longest(await longTasksSince(page, firstRowMs, quietAt));
     const tick = await minuteTick(page, url);
 
     // The first tap on the all-matches tab.
     const tapAll = await switchTab(page, 'tab-all-matches', 'matches-list-all');
     await page.waitForTimeout(SETTLE_MS);
 
-    const slow = await scrollAt(page, 600, 4000);
+    const slow = await scrollAt(page, 600, 5000);
     const fast = await scrollAt(page, 3000, 2000);
     await page.evaluate(() => {
       const list = document.querySelector('[data-testid="matches-list-all"]');
@@ -447,9 +627,12 @@ async function oneRun(browser: Browser, url: string, rate: number): Promise<RunR
     // Back and forth between two visited tabs; the hidden all-matches list is counted while the
     // live tab shows.
     const returns: TabSwitch[] = [];
+    const toLive: TabSwitch[] = [];
     let hidden: HiddenList = { cells: 0, bound: 0 };
     for (let round = 0; round < TAB_ROUNDS; round++) {
-      returns.push(await switchTab(page, 'tab-live', 'matches-list-live'));
+      const live = await switchTab(page, 'tab-live', 'matches-list-live');
+      returns.push(live);
+      toLive.push(live);
       await page.waitForTimeout(SETTLE_MS);
       const counted = await hiddenCells(page, 'matches-list-all');
       if (counted.cells >= hidden.cells) hidden = counted;
@@ -462,15 +645,23 @@ async function oneRun(browser: Browser, url: string, rate: number): Promise<RunR
         ((performance as unknown as { memory?: { usedJSHeapSize: number } }).memory
           ?.usedJSHeapSize ?? Number.NaN) / 1e6,
     }));
+
+    // Other days are judged unthrottled.
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    const days = await otherDays(page);
     return {
       firstRowMs,
       startRequestMs,
       loadLongest: longest(loadTasks),
+      afterRowLongest,
+      scripts,
+      otherDays: days,
       tick,
       tapAll,
       slow,
       fast,
       returns,
+      toLive,
       hidden,
       ...memory,
     };
@@ -508,7 +699,60 @@ interface Target {
 function targets(runs: RunResult[]): Target[] {
   const worstReturn = (r: RunResult) => Math.max(...r.returns.map((s) => s.shownMs));
   const worstReturnTask = (r: RunResult) => Math.max(...r.returns.map((s) => s.longestMs));
+  const worstOf = (switches: TabSwitch[], pick: (s: TabSwitch) => number) =>
+    Math.max(...switches.map(pick));
   return [
+    // The targets of a mid-range phone, first.
+    {
+      name: 'navigation to the first match row',
+      values: runs.map((r) => r.firstRowMs),
+      unit: 'ms',
+      pass: (m) => m < 2500,
+      goal: '< 2500 ms',
+    },
+    {
+      name: 'longest task from the first row until 2 s without one',
+      values: runs.map((r) => r.afterRowLongest),
+      unit: 'ms',
+      pass: (m) => m < 200,
+      goal: '< 200 ms',
+    },
+    {
+      name: 'tab return all matches -> live: shown after the tap (worst)',
+      values: runs.map((r) => worstOf(r.toLive, (s) => s.shownMs)),
+      unit: 'ms',
+      pass: (m) => m < 100,
+      goal: '< 100 ms',
+    },
+    {
+      name: 'tab return all matches -> live: longest task (worst)',
+      values: runs.map((r) => worstOf(r.toLive, (s) => s.longestMs)),
+      unit: 'ms',
+      pass: (m) => m < 100,
+      goal: '< 100 ms',
+    },
+    {
+      name: 'scroll all matches 600 px/s for 5 s: frames per second',
+      values: runs.map((r) => r.slow.fps),
+      unit: 'fps',
+      pass: (m) => m >= 50,
+      goal: '>= 50',
+    },
+    {
+      name: 'scroll all matches 600 px/s for 5 s: p95 frame',
+      values: runs.map((r) => r.slow.p95Ms),
+      unit: 'ms',
+      pass: (m) => m < 34,
+      goal: '< 34 ms',
+      digits: 1,
+    },
+    {
+      name: 'unthrottled tap on a day within 3 of today: rows shown after its answer (worst)',
+      values: runs.map((r) => Math.max(...r.otherDays.map((d) => d.afterAnswerMs))),
+      unit: 'ms',
+      pass: (m) => m <= 500,
+      goal: '<= 500 ms',
+    },
     {
       name: 'hidden list: match cells over its render-ahead',
       values: runs.map((r) => r.hidden.cells - r.hidden.bound),
@@ -545,33 +789,11 @@ function targets(runs: RunResult[]): Target[] {
       goal: '0',
     },
     {
-      name: 'scroll 600 px/s: frames per second',
-      values: runs.map((r) => r.slow.fps),
-      unit: 'fps',
-      pass: (m) => m >= 50,
-      goal: '>= 50',
-    },
-    {
-      name: 'scroll 600 px/s: p95 frame',
-      values: runs.map((r) => r.slow.p95Ms),
-      unit: 'ms',
-      pass: (m) => m < 34,
-      goal: '< 34 ms',
-      digits: 1,
-    },
-    {
       name: 'scroll 3000 px/s: longest blank screen',
       values: runs.map((r) => r.fast.longestBlankMs),
       unit: 'ms',
       pass: (m) => m <= 200,
       goal: '<= 200 ms',
-    },
-    {
-      name: 'navigation to the first match row',
-      values: runs.map((r) => r.firstRowMs),
-      unit: 'ms',
-      pass: (m) => m < 2500,
-      goal: '< 2500 ms',
     },
     {
       name: 'first tap on the all-matches tab: first row shown',
@@ -581,7 +803,7 @@ function targets(runs: RunResult[]): Target[] {
       goal: '< 1000 ms',
     },
     {
-      name: 'longest task while loading',
+      name: 'longest task from navigation until 1.5 s after the first row',
       values: runs.map((r) => r.loadLongest),
       unit: 'ms',
       pass: (m) => m <= 200,
@@ -599,6 +821,23 @@ function figures(runs: RunResult[]): string[] {
       runs.map((r) => r.startRequestMs),
       'ms',
     ),
+    line(
+      'scripts fetched before the first row',
+      runs.map((r) => r.scripts.beforeRowKb),
+      `KB in ${runs[0]?.scripts.beforeRowFiles ?? 0} files`,
+    ),
+    line(
+      'unthrottled tap on a day within 3 of today: rows shown after the tap (worst)',
+      runs.map((r) => Math.max(...r.otherDays.map((d) => d.shownMs))),
+      'ms',
+    ),
+    `    unthrottled taps on other days, rows shown after the tap / after the answer, median by day: ${OTHER_DAYS.map(
+      (offset) => {
+        const of = runs.flatMap((r) => r.otherDays.filter((d) => d.offset === offset));
+        const m = (pick: (d: OtherDay) => number) => median(of.map(pick)).toFixed(0);
+        return `${offset > 0 ? '+' : ''}${offset}: ${m((d) => d.shownMs)}/${m((d) => d.afterAnswerMs)}`;
+      },
+    ).join(', ')} ms`,
     line(
       'first tap on the all tab: longest task',
       runs.map((r) => r.tapAll.longestMs),
@@ -662,7 +901,11 @@ export default async function browserListBench(): Promise<BenchReport> {
         byRate.get(rate)!.push(await oneRun(browser, url, rate));
       }
     }
-    const notes: string[] = [];
+    const build = buildScripts();
+    const notes: string[] = [
+      `first chunk (the script the page loads): ${build.entryKb.toFixed(0)} KB (${build.entry.join(', ')}); ` +
+        `the build's scripts: ${build.allKb.toFixed(0)} KB in ${build.files} files`,
+    ];
     for (const rate of RATES) {
       const runs = byRate.get(rate)!;
       notes.push(`CPU throttle ${rate}x (${runs.length} fresh loads; PASS/MISS on the median):`);

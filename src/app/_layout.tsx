@@ -9,16 +9,14 @@ import {
 import { RootAdvertising } from '@/ads';
 import { updater } from '@/core/loop';
 import { DaysProvider, useCalendarStore } from '@/daylist';
-import { useFavoritesTotalCount } from '@/favorites';
+// Deep imports where a room's index would bring its screens into the start's script.
+import { useFavoritesTotalCount } from '@/favorites/count/favoritesCountHooks';
 import { RootLayout } from '@/frame/root';
-import { useUserVotesStore } from '@/match';
-import { CompetitionsDataProvider } from '@/pages';
-import {
-  FontSizePanel,
-  OnboardingGate,
-  TutorialBootstrap,
-  TutorialSpotlightWrapper,
-} from '@/settings';
+import { useUserVotesStore } from '@/match/votes/useUserVotesStore';
+import { CompetitionsDataProvider } from '@/pages/browse/CompetitionsDataProvider';
+import { FontSizePanelGate } from '@/settings/fontPanel/FontSizePanelGate';
+import { OnboardingGate } from '@/settings/onboarding/OnboardingGate';
+import { TutorialBootstrap, TutorialSpotlightWrapper } from '@/settings/tour';
 
 const initUserVotes = () => useUserVotesStore.getState().init();
 const setToday = (date: Date) => useCalendarStore.getState().setToday(date);
@@ -38,7 +36,7 @@ export default function RootRoute() {
       CompetitionsDataProvider={CompetitionsDataProvider}
       EventsBox={EventsBox}
       RootAdvertising={RootAdvertising}
-      FontSizePanel={FontSizePanel}
+      FontSizePanel={FontSizePanelGate}
       EventDebugButton={EventDebugButton}
       OnboardingGate={OnboardingGate}
       TutorialSpotlightWrapper={TutorialSpotlightWrapper}

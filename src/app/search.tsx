@@ -1,5 +1,8 @@
 import { Search } from '@/frame/tabroot';
-import { SearchView } from '@/pages';
+import { lazyComponent } from '@/ui';
+
+// The browse room is fetched and evaluated when the search first opens.
+const SearchView = lazyComponent(() => import('@/pages/onDemand').then((m) => m.SearchView));
 
 export default function SearchRoute() {
   return <Search SearchView={SearchView} />;

@@ -43,6 +43,7 @@ export { GOAL_EFFECT_OPTIONS, SOUND_SECTION_CHOICES } from './soundSections';
 export type { SoundSectionChoice } from './soundSections';
 export { isWebAddress, openPrivacyPolicy, restartTour } from './settingsActions';
 export { FONT_PANEL_Z, FontSizePanel } from './fontPanel/FontSizePanel';
+export { FontSizePanelGate } from './fontPanel/FontSizePanelGate';
 export {
   REFERENCE_STEP,
   STEP_COUNT,

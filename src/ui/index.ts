@@ -54,6 +54,7 @@ export type { ConfirmationAlertProps, ConfirmationHeaderColor, PickupModalProps 
 export { TabSelector, hasTabsToTheRight, nextStripWidth, tabScrollTarget } from './tabs';
 export type { StripView, TabPlace, TabSelectorProps } from './tabs';
 export { BallSpin, Loading, LoadingOverlay, Spinner } from './loaders';
+export { lazyComponent } from './lazy/lazyComponent';
 export type { BallSpinProps, LoadingOverlayProps, SpinnerProps } from './loaders';
 export {
   BellFilledIcon,

@@ -13,7 +13,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 import { useAppSettingsStore, type LiveEvent } from '@/core';
 import { useDiagnostics } from '@/core/diagnostics';
 import { useBottomAdStore } from '@/ads';
-import { useHasTodayFavorites } from '@/favorites';
+import { useHasTodayFavorites } from '@/favorites/count/favoritesCountHooks';
 import { useEventsBoxIntroOverlay, useHeaderActions, useTutorialActive } from '@/frame';
 import { useTranslationContext } from '@/i18n';
 import { useCustomTabsStore, useLeBoxVisibleStore, useTabBarVisibility } from '@/state';

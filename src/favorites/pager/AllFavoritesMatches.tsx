@@ -36,11 +36,18 @@ import { CalendarHeader } from './CalendarHeader';
 import { getRangeForDate, pickDayWindow, windowKeyOf, type DayWindow } from './dayWindows';
 import {
   createDayChangeReporter,
+  createResultsTrigger,
+  createSelectionGuard,
   dayIndexOf,
   daysWithFavorites,
   favoritesDays,
   favoritesLabelCount,
+  isNearPage,
   isValidToday,
+  pageContentOf,
+  resultsRequestOf,
+  TODAY_GUARD_MS,
+  viewedDayToSelect,
 } from './favoritesPagerModel';
 
 export interface AllFavoritesMatchesProps {
@@ -53,15 +60,13 @@ export interface AllFavoritesMatchesProps {
 
 /** Read once at start-up: the pages keep the width the screen had then. */
 const PAGE_WIDTH = Math.max(1, Dimensions.get('window').width);
-const SELECT_GUARD_MS = 300;
-const TODAY_GUARD_MS = 200;
-const SCROLL_STILL_MS = 100;
 /**
- * Longest a select's guard waits for the pager to arrive at the chosen page: on a busy device the
- * animated scroll may not even begin within `SELECT_GUARD_MS`, and a viewability report of the
- * page it leaves must not choose that page again.
+ * Every day's page frame stays mounted (what a page draws is decided by `pageContentOf`): the
+ * browser snaps its paged scroll to the start of each child of the list, and a list that leaves
+ * pages out puts blank fillers among them. A long jump that arrives before the pages around its
+ * target have been drawn would be snapped to a filler's start, far from the chosen day.
  */
-const SELECT_ARRIVAL_MS = 3000;
+const ALL_PAGES = 11;
 const VIEWABILITY = { itemVisiblePercentThreshold: 50, minimumViewTime: 100 };
 const NO_MATCHES: readonly FavoriteMatch[] = [];
 
@@ -162,46 +167,14 @@ export function AllFavoritesMatchesContent({
   // Selection and scrolling. The guard keeps the viewability report from choosing days while
   // the pager moves by itself.
   const listRef = useRef<FlatList<Date> | null>(null);
-  const guard = useRef(false);
-  const guardEnd = useRef(0);
-  const guardTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  // The offset a select's animated scroll is heading for, until the pager gets there.
-  const arrival = useRef<number | null>(null);
-  const offsetX = useRef(0);
-  const guardFor = useCallback((ms: number, keepLonger = false) => {
-    const end = Date.now() + ms;
-    if (keepLonger && guardEnd.current > end) return;
-    guard.current = true;
-    guardEnd.current = end;
-    clearTimeout(guardTimer.current);
-    guardTimer.current = setTimeout(() => {
-      guard.current = false;
-      arrival.current = null;
-    }, ms);
-  }, []);
-  // A long animated scroll (the browser's over several pages) outlasts the guard's time: while
-  // the pager still moves by itself, the guard stays on until it has been still for a moment.
-  // A touch ends the guard: from then on the user moves the pager.
-  const extendGuard = useCallback(() => {
-    if (guard.current) guardFor(SCROLL_STILL_MS, true);
-  }, [guardFor]);
-  const endGuard = useCallback(() => {
-    clearTimeout(guardTimer.current);
-    guard.current = false;
-    guardEnd.current = 0;
-    arrival.current = null;
-  }, []);
-  useEffect(() => () => clearTimeout(guardTimer.current), []);
+  const [guard] = useState(createSelectionGuard);
+  useEffect(() => () => guard.dispose(), [guard]);
+  // The page in view, as the scroll position rounds; the pages beside it draw their content.
+  const [shownIndex, setShownIndex] = useState(todayIndex);
 
   useEffect(() => {
     if (!valid || !selected) return;
-    const target = selectedIndex * PAGE_WIDTH;
-    if (Math.abs(offsetX.current - target) < 1) {
-      guardFor(SELECT_GUARD_MS);
-    } else {
-      arrival.current = target;
-      guardFor(SELECT_ARRIVAL_MS);
-    }
+    guard.select(selectedIndex * PAGE_WIDTH);
     try {
       listRef.current?.scrollToIndex({ index: selectedIndex, animated: true });
     } catch {
@@ -221,15 +194,14 @@ export function AllFavoritesMatchesContent({
     if (!state.valid || state.todayIndex < 0) return;
     const list = listRef.current;
     if (!list) return;
-    guard.current = true;
+    guard.hold(TODAY_GUARD_MS);
     try {
       list.scrollToIndex({ index: state.todayIndex, animated: false });
     } catch {
       list.scrollToOffset({ offset: PAGE_WIDTH * state.todayIndex, animated: false });
     }
     setSelected(state.days[state.todayIndex] ?? (state.today instanceof Date ? state.today : null));
-    guardFor(TODAY_GUARD_MS);
-  }, [guardFor]);
+  }, [guard]);
 
   // Today change: a user on today's page follows it to the new today; one on another day stays.
   const todayStamp = valid ? `${today.getTime()}|${tz}` : '';
@@ -259,8 +231,13 @@ export function AllFavoritesMatchesContent({
       ({ viewableItems }: { viewableItems: ViewToken<Date>[] }) => {
         const first = viewableItems.find((v) => v.isViewable && v.item instanceof Date);
         const state = live.current;
-        if (!first || !state.valid || guard.current || !state.selected) return;
-        if (!isSameAppDay(first.item, state.selected, state.tz)) setSelected(first.item);
+        const day = viewedDayToSelect(first?.item, {
+          valid: state.valid,
+          guarded: guard.blocks(),
+          selected: state.selected,
+          timezone: state.tz,
+        });
+        if (day) setSelected(day);
       },
   );
 
@@ -272,17 +249,14 @@ export function AllFavoritesMatchesContent({
     reporter.seen(selected, today, tz);
   }, [reporter, selectedKey, selected, today, tz]);
 
-  // Results of the selected past day. The trigger changes the provider's value itself, so the
-  // effect follows the window and the set of matches, not the whole value.
+  // Results of the chosen day other than today. The trigger changes the provider's value itself:
+  // the model starts it only when the day, its window, today or the set of matches changed.
+  const [results] = useState(createResultsTrigger);
   const trigger = provider.triggerFetchForDate;
-  const selectedWindow = selected && valid ? windowOf(selected) : null;
-  const selectedWindowKey = selectedWindow ? windowKeyOf(selectedWindow) : '';
+  const resultsRequest = resultsRequestOf(selected, today, tz, windowOf);
   useEffect(() => {
-    if (!selected || !valid || !selectedWindow) return;
-    if (isSameAppDay(selected, today, tz)) return;
-    void trigger(selected, selectedWindow.start, selectedWindow.end).catch(() => {});
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [selectedKey, todayKey, tz, selectedWindowKey, provider.matchesFingerprint, trigger, valid]);
+    results.update(trigger, resultsRequest, todayKey, provider.matchesFingerprint);
+  });
 
   // The toolbar's loading flag ends once the root has been measured after an order or view change.
   const measured = useRef(false);
@@ -314,8 +288,8 @@ export function AllFavoritesMatchesContent({
   const [gate] = useState(() => createSwipeGate(() => {}));
   const touch = useRef({ on: false, reported: false, startX: 0 });
   const onTouchStart = (e: GestureResponderEvent) => {
-    touch.current = { on: true, reported: false, startX: offsetX.current };
-    endGuard();
+    touch.current = { on: true, reported: false, startX: guard.offset() };
+    guard.touched();
     gate.touchStart(e.nativeEvent.pageX, e.nativeEvent.pageY);
   };
   const onTouchMove = (e: GestureResponderEvent) =>
@@ -330,14 +304,9 @@ export function AllFavoritesMatchesContent({
   // The browser's scroll view reports no drag begin: a scroll under a touch begins the drag.
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const x = e.nativeEvent.contentOffset.x;
-    offsetX.current = x;
-    if (arrival.current !== null && Math.abs(x - arrival.current) < 1) {
-      // Arrived: a short guard lets the last reports of the way settle.
-      arrival.current = null;
-      guardFor(SCROLL_STILL_MS);
-    } else {
-      extendGuard();
-    }
+    guard.scrolled(x);
+    const shown = Math.round(x / PAGE_WIDTH);
+    if (shown !== shownIndex) setShownIndex(shown);
     if (touch.current.on && !touch.current.reported) {
       touch.current.reported = true;
       onDragBegin(touch.current.startX);
@@ -348,45 +317,45 @@ export function AllFavoritesMatchesContent({
   const pageStyle = useMemo(() => ({ width: PAGE_WIDTH, height: pageHeight }), [pageHeight]);
   const favoritesList = favoritesMatches ?? NO_MATCHES;
 
-  const renderItem = ({ item }: ListRenderItemInfo<Date>) => {
+  const renderItem = ({ item, index }: ListRenderItemInfo<Date>) => {
     let content: ReactNode = null;
-    const isToday = valid && isSameAppDay(item, today, tz);
-    // The toolbar's flag covers the pages while a new order or view is applied.
-    if (!valid || loading || provider.loading) {
+    const key = windowKeyOf(windowOf(item));
+    const kind = pageContentOf({
+      near: isNearPage(index, shownIndex, selectedIndex),
+      toolbarLoading: loading,
+      isToday: isSameAppDay(item, today, tz),
+      todayKept: favActive || !lowRam,
+      providerLoading: provider.loading,
+      resultsLoadingHere: provider.resultsLoading && provider.resultsLoadingKey === key,
+    });
+    if (kind === 'overlay') {
       content = <LoadingOverlay />;
-    } else if (isToday) {
-      content =
-        favActive || !lowRam ? (
-          <MatchesView
-            key="mview-fav"
-            visible={favActive}
-            live={false}
-            nomargin
-            bottomInset={2 * MENU_TAB_HEIGHT}
-            favoritesMatches={favoritesList}
-          />
-        ) : null;
-    } else {
-      const window = windowOf(item);
-      const key = windowKeyOf(window);
-      if (provider.resultsLoading && provider.resultsLoadingKey === key) {
-        content = <LoadingOverlay />;
-      } else {
-        const data = dayDataOf(item);
-        content = data ? (
-          <FavoritesDaySimple
-            key={`favday:${key}:rev:${provider.matchesRev}`}
-            selectedDay={item}
-            countries={data.countries}
-            competitions={data.competitions}
-            matches={data.matches}
-            orderedViews={data.orderedViews}
-            loading={false}
-          />
-        ) : (
-          <LoadingOverlay />
-        );
-      }
+    } else if (kind === 'today') {
+      content = (
+        <MatchesView
+          key="mview-fav"
+          visible={favActive}
+          live={false}
+          nomargin
+          bottomInset={2 * MENU_TAB_HEIGHT}
+          favoritesMatches={favoritesList}
+        />
+      );
+    } else if (kind === 'day') {
+      const data = dayDataOf(item);
+      content = data ? (
+        <FavoritesDaySimple
+          key={`favday:${key}:rev:${provider.matchesRev}`}
+          selectedDay={item}
+          countries={data.countries}
+          competitions={data.competitions}
+          matches={data.matches}
+          orderedViews={data.orderedViews}
+          loading={false}
+        />
+      ) : (
+        <LoadingOverlay />
+      );
     }
     return (
       <View testID={`favorites-page-${appDayKey(item, tz)}`} style={pageStyle}>
@@ -425,13 +394,23 @@ export function AllFavoritesMatchesContent({
           showsHorizontalScrollIndicator={false}
           bounces
           data={days}
-          extraData={[redraw, pageStyle, favActive, loading, provider, dayDataOf, favoritesList]}
+          extraData={[
+            redraw,
+            pageStyle,
+            favActive,
+            loading,
+            provider,
+            dayDataOf,
+            favoritesList,
+            shownIndex,
+            selectedIndex,
+          ]}
           keyExtractor={pageKey}
           getItemLayout={getItemLayout}
           initialScrollIndex={todayIndex}
-          windowSize={3}
-          initialNumToRender={1}
-          maxToRenderPerBatch={1}
+          windowSize={2 * ALL_PAGES + 1}
+          initialNumToRender={ALL_PAGES}
+          maxToRenderPerBatch={ALL_PAGES}
           removeClippedSubviews
           scrollEventThrottle={16}
           viewabilityConfig={VIEWABILITY}

@@ -273,12 +273,13 @@ export function createFavoritesData(
 
       const maps: WorkingMaps = { ...workingCopy(), teams: new Map<number, TeamRecord>() };
       let windows: DayRangeSpecs | null = null;
+      const merged: { kind: 'competition' | 'team'; id: number }[] = [];
       for (const { kind, id, body } of answered) {
         const result: unknown = isRecord(body) ? body.result : undefined;
         if (!isRecord(result)) continue;
         processCompetitionData(result, maps);
         windows = dayWindowsOf(result.range) ?? windows;
-        (kind === 'competition' ? loadedCompetitionIds : loadedTeamIds).add(id);
+        merged.push({ kind, id });
       }
       addSyntheticRecords(
         useFavoritesStore.getState().getAllMatches(),
@@ -287,9 +288,11 @@ export function createFavoritesData(
         deps.nowSeconds(),
       );
 
-      // Both complete synchronously; the maps are published before anything else can interleave.
+      // The maps are shown only once the names are written back: a failed write leaves the old
+      // maps with the error, and its favourites unloaded, so the next reload asks for them again.
+      // Both writes finish in their first step, so the wait lets nothing else in.
       const store = useFavoritesStore.getState();
-      const writeBack = Promise.all([
+      await Promise.all([
         store.completeImportedCompetitions(
           Object.fromEntries(maps.competitions) as Record<number, CompetitionRecord>,
         ),
@@ -298,11 +301,12 @@ export function createFavoritesData(
           Object.fromEntries(maps.countries) as Record<number, CountryRecord>,
         ),
       ]);
-      const matches = favoriteMatchesOf(maps.matches);
+      for (const { kind, id } of merged) {
+        (kind === 'competition' ? loadedCompetitionIds : loadedTeamIds).add(id);
+      }
       dropRemoved(removedCompetitions, removedTeams);
-      publish(maps, matches);
+      publish(maps, favoriteMatchesOf(maps.matches));
       if (windows) set({ dayRange: windows });
-      await writeBack;
     } catch (error) {
       set({ error: `Failed to load favorites: ${messageOf(error)}` });
     } finally {
@@ -516,7 +520,17 @@ export function createFavoritesData(
     return selected;
   }
 
-  async function triggerFetchForDate(_day: Date, start: number, end: number): Promise<void> {
+  /** The last window refused while results were in flight; it runs once they have landed. */
+  let refused: { day: Date; start: number; end: number } | null = null;
+
+  function runRefused(): void {
+    if (!refused || inFlight.size > 0) return;
+    const { day, start, end } = refused;
+    refused = null;
+    void triggerFetchForDate(day, start, end);
+  }
+
+  async function triggerFetchForDate(day: Date, start: number, end: number): Promise<void> {
     const state = get();
     const stops =
       !isNumber(start) ||
@@ -526,10 +540,17 @@ export function createFavoritesData(
       inFlight.size > 0 ||
       fetchKeyOf(start, end) === lastFetchKey;
     if (stops) {
+      // A window chosen while results are in flight is not lost: the running call stops after
+      // its batch and the latest window chosen runs then. Choosing the running window again
+      // keeps it running and drops the window chosen in between.
+      if (inFlight.size > 0 && isNumber(start) && isNumber(end)) {
+        refused = fetchKeyOf(start, end) === lastFetchKey ? null : { day, start, end };
+      }
       if (flagsOwner === null)
         set({ resultsLoading: false, resultsLoadingKey: null, resultsPending: 0 });
       return;
     }
+    refused = null;
     lastFetchKey = fetchKeyOf(start, end);
     const owner = {};
     flagsOwner = owner;
@@ -543,6 +564,7 @@ export function createFavoritesData(
         Logger.debug(`[FAVPROV] result batch ${batch.join(',')}`);
         await Promise.all(batch.map((id) => fetchFavoriteMatchResult(id)));
         if (mine()) set((s) => ({ resultsPending: Math.max(0, s.resultsPending - batch.length) }));
+        if (refused) break;
         if (i + RESULT_BATCH_SIZE < selected.length) await deps.sleep(RESULT_BATCH_PAUSE_MS);
       }
     } finally {
@@ -550,6 +572,7 @@ export function createFavoritesData(
         flagsOwner = null;
         set({ resultsLoading: false, resultsLoadingKey: null, resultsPending: 0 });
       }
+      runRefused();
     }
   }
 

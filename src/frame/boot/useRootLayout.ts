@@ -1,5 +1,5 @@
 // Start-up as the root layout mounts it: one sequence for the app's life.
-import { useEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 
 import { useAppSettingsStore, type ThemeMode } from '@/core';
 
@@ -31,7 +31,9 @@ export function useRootLayout(options: RootLayoutOptions = {}): RootLayoutValue 
   );
 
   // No clean-up: the sequence belongs to the app run, and mounting twice starts nothing twice.
-  useEffect(() => {
+  // Started as the first draw is committed, before the browser paints it and before the tree's
+  // other effects run, so that the start request leaves as early as the mount allows.
+  useLayoutEffect(() => {
     current.mount();
   }, [current]);
 

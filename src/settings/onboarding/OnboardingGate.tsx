@@ -1,10 +1,28 @@
 import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
 import { useAppSettingsStore } from '@/core';
 import { useOnboardingActive } from '@/frame/onboarding';
+import { LAYERS, useColors } from '@/theme';
+import { lazyComponent } from '@/ui';
 
-import { OnboardingFlow } from './OnboardingFlow';
+/** Covers the frame, as the wizard does, while the wizard's module loads. */
+function WizardCover() {
+  const palette = useColors();
+  return (
+    <View
+      testID="onboarding-cover"
+      style={[styles.cover, { backgroundColor: palette.background }]}
+    />
+  );
+}
+
+// Only a first run shows the wizard: its module is fetched and evaluated then, not at every start.
+const OnboardingFlow = lazyComponent(
+  () => import('@/pages/onDemand').then((m) => m.OnboardingFlow),
+  <WizardCover />,
+);
 
 /**
  * Decides once per run, when the stored settings have loaded, whether this start shows the
@@ -42,3 +60,7 @@ export function OnboardingGate() {
     />
   );
 }
+
+const styles = StyleSheet.create({
+  cover: { ...StyleSheet.absoluteFill, zIndex: LAYERS.onboarding, elevation: LAYERS.onboarding },
+});

@@ -12,8 +12,8 @@ import { eventsFeed } from '../createEventsFeed';
 import { EventsBox, START_DELAY_MS } from '../EventsBox';
 
 // A favourite plays today, so the header shows its star.
-jest.mock('@/favorites', () => ({
-  ...jest.requireActual('@/favorites'),
+jest.mock('@/favorites/count/favoritesCountHooks', () => ({
+  ...jest.requireActual('@/favorites/count/favoritesCountHooks'),
   useHasTodayFavorites: () => 1,
 }));
 

@@ -340,6 +340,33 @@ describe('loading the favourites data', () => {
   });
 });
 
+describe('a failed write-back of names', () => {
+  it('keeps the maps shown with the error, and asks for the favourite again at the next reload', async () => {
+    answers['/competition/7/favorites'] = async () =>
+      competitionAnswer(7, [record(1, 70, 11, 12, NOW)]);
+    setFavorites({ matches: [favMatch(50, { start: NOW })] });
+    await started();
+    const before = value();
+    const write = jest
+      .spyOn(useFavoritesStore.getState(), 'completeImportedTeams')
+      .mockRejectedValueOnce(new Error('disk full'));
+    setFavorites({ competitions: [7] });
+    await controller.idle();
+    expect(write).toHaveBeenCalledTimes(1);
+    expect(value()).toMatchObject({ error: 'Failed to load favorites: disk full', loading: false });
+    expect(value().matches).toBe(before.matches);
+    expect(value().competitions).toBe(before.competitions);
+
+    // Not marked loaded: the next reload asks again, and shows it once the names are written.
+    setFavorites({ competitions: [7], matches: [] });
+    await controller.idle();
+    expect(calls).toEqual(['/competition/7/favorites', '/competition/7/favorites']);
+    expect(value().error).toBeNull();
+    expect(matchIds()).toEqual([1]);
+    write.mockRestore();
+  });
+});
+
 describe('results of a past day', () => {
   const resultOf = (id: number) =>
     ok({
@@ -468,6 +495,39 @@ describe('results of a past day', () => {
     await running;
     expect(useFavoritesStore.getState().matches.size).toBe(0);
     expect(value().matches.map.get(100)?.fav_result).toEqual(['2', '0']);
+  });
+
+  it('runs a window chosen while results were in flight once the batch has landed', async () => {
+    // Six past favourites yesterday (two batches), one the day before.
+    const ids = await withPastFavorites(7, (id) => ({
+      start: id === 106 ? YESTERDAY - DAY + 3600 : YESTERDAY + 3600,
+    }));
+    const late = deferred(`/match/${ids[0]}/result`);
+    const running = trigger();
+    await Promise.resolve();
+    await trigger(YESTERDAY - DAY, YESTERDAY);
+    expect(calls).not.toContain('/match/106/result');
+    late.resolve(resultOf(100));
+    await running;
+    await new Promise((resolve) => setImmediate(resolve));
+    // The chosen day's result is fetched; yesterday's second batch waits for its next choice.
+    expect(calls.slice(5)).toEqual(['/match/106/result']);
+    expect(value()).toMatchObject({ resultsLoading: false, resultsPending: 0 });
+    await trigger();
+    expect(calls.slice(6)).toEqual(['/match/105/result']);
+  });
+
+  it('keeps the running window when it is chosen again before its batch lands', async () => {
+    const ids = await withPastFavorites(6);
+    const late = deferred(`/match/${ids[0]}/result`);
+    const running = trigger();
+    await Promise.resolve();
+    await trigger(TODAY, TODAY + DAY);
+    await trigger();
+    late.resolve(resultOf(100));
+    await running;
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(calls.sort()).toEqual(ids.map((id) => `/match/${id}/result`).sort());
   });
 
   it("a call that stops early leaves the running call's flags alone", async () => {

@@ -7,6 +7,7 @@ import { BOX_K, FONT_SCALE_MAX, useFontScaleStore } from '@/theme';
 import { appReloadFake, kvFake } from '@/test/fakes';
 
 import { FontSizePanel } from '../FontSizePanel';
+import { FontSizePanelGate } from '../FontSizePanelGate';
 import { STEP_COUNT, THUMB_SIZE } from '../sliderMath';
 
 const tuning = () => kvFake.instance('font-tuning');
@@ -164,5 +165,28 @@ describe('FontSizePanel', () => {
     expect(writes).toHaveBeenCalledTimes(1);
     expect(store().scale).toBe(1.1);
     expect(litDots()).toEqual([5]);
+  });
+});
+
+describe('FontSizePanelGate', () => {
+  it('draws the card only while a flag is open; each opening saves what its close puts back', async () => {
+    useFontScaleStore.setState({ scale: 1.07 });
+    render(<FontSizePanelGate />);
+    expect(screen.queryByTestId('font-size-panel')).toBeNull();
+    // The card's module arrives a promise later.
+    await act(async () => store().setPanelOpen(true));
+    await tapTrack(300);
+    expect(store().scale).toBe(FONT_SCALE_MAX);
+    fireEvent.press(screen.getByTestId('font-panel-close'));
+    expect(store()).toMatchObject({ scale: 1.07, panelOpen: false });
+    expect(screen.queryByTestId('font-size-panel')).toBeNull();
+
+    act(() => useFontScaleStore.setState({ scale: 1 }));
+    await act(async () => store().setPanelOpen(true));
+    expect(litDots()).toHaveLength(1);
+    await tapTrack(300);
+    fireEvent.press(screen.getByTestId('font-panel-close'));
+    expect(store().scale).toBe(1);
+    expect(tuning().getNumber('userFontScale')).toBe(1);
   });
 });

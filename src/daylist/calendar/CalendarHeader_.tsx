@@ -209,7 +209,7 @@ function CalendarHeaderView({ selectedDay, setSelectedDay, hidePicker }: Calenda
   return (
     <View testID="calendar-strip" style={[styles.strip, { backgroundColor: palette.white }]}>
       <View style={styles.side} />
-      <View style={styles.middle}>
+      <View role="tablist" style={styles.middle}>
         {ready && (
           <>
             <FlatList
@@ -250,6 +250,7 @@ function CalendarHeaderView({ selectedDay, setSelectedDay, hidePicker }: Calenda
             <Pressable
               testID="calendar-button"
               accessibilityRole="button"
+              aria-label={t('common.selectDate')}
               onPress={openPicker}
               style={[styles.button, { backgroundColor: palette.green }]}
             >

@@ -23,6 +23,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 import { Odds } from '@/ads';
 import { useDiagnostics } from '@/core/diagnostics';
 import { goBack, logScreenView } from '@/frame';
+import { getTeamName } from '@/core/model';
 import { useTranslationContext } from '@/i18n';
 import { CompareDataProvider } from '@/pages';
 import { applyMenuDecision, menuActions, menuShownSV, useLeBoxVisibleStore } from '@/state';
@@ -291,6 +292,7 @@ export function MatchDetails({
     return (
       <View
         testID="match-details-screen"
+        role="main"
         style={[styles.root, { backgroundColor: palette.subheader }]}
       >
         {idMark}
@@ -306,6 +308,11 @@ export function MatchDetails({
   return (
     <View
       testID="match-details-screen"
+      role="main"
+      aria-label={[match.teamHome, match.teamGuest]
+        .map((team) => (team ? getTeamName(team) : ''))
+        .filter((name) => name !== '')
+        .join(' – ')}
       style={[styles.root, { backgroundColor: palette.subheader }]}
     >
       {idMark}
@@ -333,6 +340,8 @@ export function MatchDetails({
                 <Animated.ScrollView
                   key={page.index}
                   testID={`match-page-${page.index}`}
+                  // A keyboard can reach and scroll a page that holds no control.
+                  focusable
                   bounces
                   scrollEventThrottle={16}
                   onScroll={position === sel.selected ? onScroll : undefined}

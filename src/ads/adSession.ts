@@ -1,10 +1,11 @@
+import { isRecord } from '@/core/merge';
 import type { AppLifecycleState } from '@/platform/appState';
 import type { WebViewRequest } from '@/platform/webView';
 import { isInlinePageUrl } from '@/platform/webView';
 
 import { adSlotHeight } from './adTypes';
 import { isHttpAddress } from './pageText';
-import { isRecord, readPageMessage } from './pageMessages';
+import { readPageMessage } from './pageMessages';
 
 export const SAFETY_TIMEOUT_MS = 10000;
 export const BACKGROUND_DROP_MS = 1500;

@@ -1,4 +1,6 @@
-import { BARE_MIN_HEIGHT, isRecord, readPageMessage } from './pageMessages';
+import { isRecord } from '@/core/merge';
+
+import { BARE_MIN_HEIGHT, readPageMessage } from './pageMessages';
 
 export const FIRST_GROWTH_MS = 250;
 export const ODDS_MAX_HEIGHT = 150;

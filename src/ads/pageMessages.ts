@@ -19,6 +19,3 @@ export function readPageMessage(text: string): PageMessage {
     return { kind: 'bare', height: Number.isFinite(n) ? Math.max(n, BARE_MIN_HEIGHT) : null };
   }
 }
-
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -8,7 +8,7 @@ import {
 } from '@/alerts';
 import { RootAdvertising } from '@/ads';
 import { updater } from '@/core/loop';
-import { DaysProvider, useCalendarStore } from '@/daylist';
+import { DaysProvider } from '@/daylist';
 // Deep imports where a room's index would bring its screens into the start's script.
 import { useFavoritesTotalCount } from '@/favorites/count/favoritesCountHooks';
 import { RootLayout } from '@/frame/root';
@@ -19,7 +19,6 @@ import { OnboardingGate } from '@/settings/onboarding/OnboardingGate';
 import { TutorialBootstrap, TutorialSpotlightWrapper } from '@/settings/tour';
 
 const initUserVotes = () => useUserVotesStore.getState().init();
-const setToday = (date: Date) => useCalendarStore.getState().setToday(date);
 
 // The loop prepares the sounds once the start succeeds and replays the primer on each return.
 updater.setNeighbours({ sounds: eventSoundManager });
@@ -42,7 +41,6 @@ export default function RootRoute() {
       TutorialSpotlightWrapper={TutorialSpotlightWrapper}
       TutorialBootstrap={TutorialBootstrap}
       initUserVotes={initUserVotes}
-      setToday={setToday}
       useFavoritesTotalCount={useFavoritesTotalCount}
     />
   );

@@ -21,8 +21,6 @@ export type {
 export { LIST_SCREEN_UNIT, fillerHeight } from './rows/rowLayout';
 export { useMatchesFlattenedData } from './rows/useMatchesFlattenedData';
 export type { MatchesFlattenedDataArgs } from './rows/useMatchesFlattenedData';
-export { useCalendarStore } from './stores/useCalendarStore';
-export type { CalendarState } from './stores/useCalendarStore';
 export { useListBottomReserveStore } from './stores/useListBottomReserveStore';
 export type { ListBottomReserveState } from './stores/useListBottomReserveStore';
 export { SWIPE_TUNE_DEFAULTS, useSwipeTuneStore } from './stores/useSwipeTuneStore';

@@ -1,4 +1,4 @@
-import type { LanguageTable } from './types';
+import type { LanguageTable } from './languageTable';
 
 /**
  * Italian. Lacks the search tab's "today" and the goal animation texts, which show in English.

@@ -1,4 +1,4 @@
-import type { LanguageTable } from './types';
+import type { LanguageTable } from './languageTable';
 import { WEB_DOMAIN, WEB_DOMAIN_TITLE } from './webAddress';
 
 /**

@@ -1,6 +1,6 @@
 import { translationEn } from './en';
 import type { LanguageCode } from './languages';
-import type { EnglishTable, LanguageTable } from './types';
+import type { EnglishTable, LanguageTable } from './languageTable';
 
 type OtherCode = Exclude<LanguageCode, 'en'>;
 

@@ -45,31 +45,7 @@ export type { ProgressBarProps } from './statRows/ProgressBar';
 export { default as StatRow } from './statRows/StatRow';
 export type { StatRowProps } from './statRows/StatRow';
 export { useLeBoxClearance } from './statRows/useLeBoxClearance';
-export {
-  CompTable,
-  LeagueTableExcerpt,
-  MatchStandings,
-  TableColumnsHeader,
-  TableRow,
-  buildIndexColorMap,
-  clearLeagueTableCache,
-  useLeagueTable,
-  useLeagueTableSelect,
-} from './tables';
-export type {
-  ColorBand,
-  CompTableProps,
-  IndexColorMap,
-  LeagueTableExcerptProps,
-  LeagueTableResult,
-  LeagueTableSelectResult,
-  LeagueTableType,
-  MatchStandingsProps,
-  ParsedLeagueTable,
-  StandingRow,
-  TableRowProps,
-  TableSection,
-} from './tables';
+export * from './tables';
 export { SearchView } from './search/SearchView';
 export type { SearchViewProps } from './search/SearchView';
 export {
@@ -145,23 +121,7 @@ export {
 } from './compare/comparisonRowValues';
 export { default as FormTable, MISSING_CELL, formTableCells } from './compare/FormTable';
 export type { FormTableProps, FormTableRecord, FormTableStats } from './compare/FormTable';
-export {
-  CompareModal,
-  CompareTeams,
-  TeamSearchScreen,
-  TwoColumnSymmetric,
-  listedHits,
-  teamFromHit,
-  teamSearchCache,
-  useCompareSelectionStore,
-} from './compareSelection';
-export type {
-  ComparePair,
-  CompareSelectionState,
-  CompareSide,
-  CompareTeamsProps,
-  TwoColumnSymmetricProps,
-} from './compareSelection';
+export * from './compareSelection';
 export {
   COMPARE_DATA_MISUSE,
   CompareDataProvider,
@@ -199,26 +159,4 @@ export { default as FormCharts } from './compare/FormCharts';
 export type { FormChartsProps } from './compare/FormCharts';
 export { default as FormBarChart } from './compare/FormBarChart';
 export type { FormBarChartProps } from './compare/FormBarChart';
-export {
-  TEAM_DATA_MISUSE,
-  TEAM_PAGES,
-  TeamBarChart,
-  TeamContent,
-  TeamContentSkeleton,
-  TeamDataProvider,
-  TeamDetails,
-  TeamDetailsView,
-  TeamHeader,
-  TeamMatchesPreview,
-  useTeamData,
-} from './team';
-export type {
-  TeamApi,
-  TeamBarChartProps,
-  TeamContentProps,
-  TeamDataContextValue,
-  TeamDataProviderProps,
-  TeamDetailsViewProps,
-  TeamHeaderProps,
-  TeamMatchesPreviewProps,
-} from './team';
+export * from './team';

@@ -63,16 +63,5 @@ export {
   openSystemNotificationSettings,
 } from './settingsPushMail';
 export { submitDevCode } from './devMode';
-export { OnboardingFlow, OnboardingGate, OnboardingPreview } from './onboarding';
-export type { OnboardingFlowProps, OnboardingPreviewProps } from './onboarding';
-export {
-  TUTORIAL_STEP_EVENT,
-  TutorialBootstrap,
-  TutorialIntroModal,
-  TutorialSpotlightWrapper,
-  TutorialStepNumber,
-  TutorialTooltip,
-  useTutorialTrigger,
-  walkthrough,
-} from './tour';
-export type { TutorialIntroModalProps, TutorialTrigger } from './tour';
+export * from './onboarding';
+export * from './tour';

@@ -1,5 +1,6 @@
 // The push flows of one provider mount: permission, device token and the server's registration
 // kept in step. Plain code with its own small state; the provider component only mounts it.
+import { isRecord } from '@/core/merge';
 import { pushRegister, pushUnregister } from '@/core/api';
 import type { AppConfig, SessionDevice } from '@/core/config';
 import { ThemeAppMode, useAppDataStore, useAppSettingsStore } from '@/core/stores';
@@ -36,13 +37,10 @@ const initialState = (): PushFlowState => ({
   lastOpened: null,
 });
 
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null;
-
 /** The device record of a start configuration, when it has one. */
 export function deviceRecordOf(config: AppConfig | null | undefined): SessionDevice | undefined {
   const device: unknown = config?.session?.device;
-  return isObject(device) ? (device as SessionDevice) : undefined;
+  return isRecord(device) ? (device as SessionDevice) : undefined;
 }
 
 const currentDevice = () => deviceRecordOf(useAppDataStore.getState().AppConfig);

@@ -35,7 +35,7 @@ import {
   UPDATER_MESSAGES,
   UPDATER_TIME,
 } from './loopConstants';
-import { useCalendarStore } from './stubs/useCalendarStore';
+import { useCalendarStore } from '../stores/useCalendarStore';
 
 /** Requests the day: revision 0 for a full load, else the changes since that revision. */
 export type UpdaterTransport = (revision: number, delegate: NetworkDelegate) => Promise<unknown>;

@@ -27,5 +27,3 @@ export {
 } from './loopConstants';
 export { Updater } from './Updater';
 export type { UpdaterProps } from './Updater';
-export { useCalendarStore } from './stubs/useCalendarStore';
-export type { CalendarState } from './stubs/useCalendarStore';

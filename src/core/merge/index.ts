@@ -24,3 +24,4 @@ export { buildCentralSliceFromArray, mergeMatchesMap } from './mergeMatchesMap';
 export type { MergeResult } from './mergeMatchesMap';
 export { mergeLeagueRecords, mergeRecords, mergeTeamRecords } from './recordMerges';
 export type { RecordMap, ReferenceCollection } from './recordMerges';
+export { isRecord } from './recordValues';

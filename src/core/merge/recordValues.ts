@@ -83,6 +83,7 @@ export function revisionOf(value: unknown): number {
   return Number.NaN;
 }
 
+/** A plain object of outside input (a list is not one): the app's one record guard. */
 export const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 

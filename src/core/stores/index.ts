@@ -36,7 +36,6 @@ export type {
   AppDataState,
   AppDataStore,
   DisplayedToday,
-  MatchRange,
   OrderedMatches,
 } from './useAppDataStore';
 export {
@@ -79,3 +78,5 @@ export type {
   TodayCompetitionEntry,
   TodayCompetitionInput,
 } from './removedMatches/removedMatchesTypes';
+export { useCalendarStore } from './useCalendarStore';
+export type { CalendarState } from './useCalendarStore';

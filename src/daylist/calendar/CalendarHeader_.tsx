@@ -13,13 +13,12 @@ import {
 } from 'react-native';
 
 import { appDayKey, isSameAppDay } from '@/core/model';
-import { useAppSettingsStore } from '@/core/stores';
+import { useAppSettingsStore, useCalendarStore } from '@/core/stores';
 import { useTranslationContext } from '@/i18n';
 import { useScrollSettled } from '@/state';
 import { BORDER_RADIUS, MENU_CALENDAR_HEIGHT, useColors } from '@/theme';
 import { EdgeGradient, useToast } from '@/ui';
 
-import { useCalendarStore } from '../stores/useCalendarStore';
 import { buildCalendarDays, cellIndexOf, isBlankCell, returnToastDecision } from './calendarDays';
 import { CALENDAR_EDGE_FADE, CalendarDayItem } from './CalendarDayItem';
 import { CalendarDayIcon, CalendarIcon } from './calendarIcons';

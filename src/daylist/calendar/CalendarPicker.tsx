@@ -5,7 +5,7 @@ import { useMemo, useState } from 'react';
 import { Dimensions, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { appDayKey, applyTimezoneOffset } from '@/core/model';
-import { useAppSettingsStore } from '@/core/stores';
+import { useAppSettingsStore, useCalendarStore } from '@/core/stores';
 import {
   ensureCalendarLocales,
   getCalendarLocales,
@@ -16,7 +16,6 @@ import {
 import { SELECT_BOX_HEIGHT_ICON, TS_13, useColors } from '@/theme';
 import { SuperText } from '@/ui';
 
-import { useCalendarStore } from '../stores/useCalendarStore';
 import { appMidnightOfKey, calendarBounds } from './calendarDays';
 import { CloseIcon } from './calendarIcons';
 import { MonthCalendar } from './MonthCalendar';

@@ -1,4 +1,4 @@
-import { useCalendarStore } from '../stores/useCalendarStore';
+import { useCalendarStore } from '@/core/stores';
 import { CalendarHeader_ } from './CalendarHeader_';
 
 export interface DayStripHeaderProps {

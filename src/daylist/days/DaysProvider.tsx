@@ -12,7 +12,7 @@ import {
 
 import { getMatchesDay, getTzOffsetSec, useAppSettingsStore } from '@/core';
 
-import { useCalendarStore } from '../stores/useCalendarStore';
+import { useCalendarStore } from '@/core/stores';
 import { createDayCache, type DayCache, type DayCacheDeps } from './createDayCache';
 import type { DayPages } from './dayPage';
 

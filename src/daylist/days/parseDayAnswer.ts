@@ -1,15 +1,16 @@
 // Turns the answer for another day into a page of its own: fresh maps built with the same merges
 // as today's data, sharing nothing with the app data store.
 import {
+  type CompetitionRecord,
   completeCompetition,
+  type CountryRecord,
+  isRecord,
+  type LeagueRecord,
+  type MatchesResult,
   mergeAndSortCompetitions,
   mergeAndSortCountries,
   mergeMatchesMap,
   mergeRecords,
-  type CompetitionRecord,
-  type CountryRecord,
-  type LeagueRecord,
-  type MatchesResult,
   type OrderedMatches,
   type TeamRecord,
 } from '@/core';
@@ -22,9 +23,6 @@ export interface ParsedDay {
   failed: boolean;
 }
 
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 function listOf<T>(value: unknown): T[] {
   return Array.isArray(value) ? (value as T[]) : [];
 }
@@ -33,8 +31,8 @@ const emptyCollection = <T>() => ({ map: {} as Record<number, T>, list: [] as T[
 
 /** Never throws: a body it cannot read gives the empty form, marked failed. */
 export function parseDayAnswer(body: unknown): ParsedDay {
-  const result: unknown = isObject(body) ? body.result : undefined;
-  if (!isObject(result)) return { data: emptyPageData(), failed: true };
+  const result: unknown = isRecord(body) ? body.result : undefined;
+  if (!isRecord(result)) return { data: emptyPageData(), failed: true };
   try {
     const answer = result as Partial<MatchesResult>;
     const [countries] = mergeAndSortCountries(
@@ -55,7 +53,7 @@ export function parseDayAnswer(body: unknown): ParsedDay {
     }
     const ordered: OrderedMatches = { live: [], scheduled: [], ended: [] };
     const status: unknown = answer.status;
-    const revision = isObject(status) && typeof status.update === 'number' ? status.update : 0;
+    const revision = isRecord(status) && typeof status.update === 'number' ? status.update : 0;
     const merged = mergeMatchesMap(
       new Map(),
       listOf(answer.matches),

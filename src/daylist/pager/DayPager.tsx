@@ -5,17 +5,12 @@ import { useIsFocused } from 'expo-router';
 import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
-import { getTzOffsetSec, useAppDataStore, useAppSettingsStore } from '@/core';
+import { getTzOffsetSec, useAppDataStore, useAppSettingsStore, useCalendarStore } from '@/core';
 import { addDaysUTC, appDayKey, isSameAppDay } from '@/core/model/appDay';
 import { useDiagnostics } from '@/core/diagnostics';
 import { ConsentModal } from '@/frame/analytics';
 import { useBootStore } from '@/frame/boot';
-import {
-  LoopStoppedDialog,
-  SearchView as SearchViewStandIn,
-  StartFailedDialog,
-  type SearchViewComponent,
-} from '@/frame/tabroot';
+import { LoopStoppedDialog, StartFailedDialog, type SearchViewComponent } from '@/frame/tabroot';
 import {
   SEARCH_TAB_TODAY,
   useCustomTabsStore,
@@ -29,7 +24,6 @@ import Animated from 'react-native-reanimated';
 import { CalendarHeader_ } from '../calendar/CalendarHeader_';
 import { useDays } from '../days/DaysProvider';
 import { MatchesDay } from '../days/MatchesDay';
-import { useCalendarStore } from '../stores/useCalendarStore';
 import { ActionMenu } from '../toolbar/ActionMenu';
 import { AllMatchesToast } from './AllMatchesToast';
 import { SearchTabs } from './SearchTabs';
@@ -41,10 +35,10 @@ import { usePagerSignalsStore } from './usePagerSignalsStore';
 
 export interface DayPagerProps {
   /** The search view laid over the pager for the search tabs other than today's. */
-  SearchView?: SearchViewComponent;
+  SearchView: SearchViewComponent;
 }
 
-export function DayPager({ SearchView = SearchViewStandIn }: DayPagerProps = {}) {
+export function DayPager({ SearchView }: DayPagerProps) {
   const { show } = useTabBarVisibility();
   const days = useDays();
   const [ports] = useState(() => createPorts(days, show));

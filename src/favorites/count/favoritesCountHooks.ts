@@ -4,8 +4,7 @@
 import { useMemo } from 'react';
 import { useShallow } from 'zustand/react/shallow';
 
-import { useAppDataStore, useFavoritesStore } from '@/core/stores';
-import { useCalendarStore } from '@/daylist';
+import { useAppDataStore, useFavoritesStore, useCalendarStore } from '@/core/stores';
 
 import {
   favoritesTotal,

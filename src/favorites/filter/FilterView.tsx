@@ -10,7 +10,8 @@ import {
   useRemovedMatchesStore,
   type MatchRecord,
 } from '@/core';
-import { MatchesListRecycler, useCalendarStore } from '@/daylist';
+import { useCalendarStore } from '@/core/stores';
+import { MatchesListRecycler } from '@/daylist';
 import { logScreenView } from '@/frame';
 import { useTranslationContext } from '@/i18n';
 import { Competitions, useDataContext } from '@/pages';

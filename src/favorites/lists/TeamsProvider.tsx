@@ -10,6 +10,7 @@ import {
   type ReactNode,
 } from 'react';
 
+import { isRecord } from '@/core/merge';
 import { getCompetitionsRecomended, getTeamsRecomended, type ApiBody } from '@/core/api';
 import type { CompetitionRecord, CountryRecord, TeamRecord } from '@/core/model';
 
@@ -27,15 +28,12 @@ export interface TeamsContextValue {
 
 const TeamsContext = createContext<TeamsContextValue | null>(null);
 
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** The records of `list` that are objects with a whole positive `id`; anything else is dropped. */
 function recordsOf<T>(list: unknown): T[] {
   if (!Array.isArray(list)) return [];
   return list.filter(
     (entry): entry is T =>
-      isObject(entry) && typeof entry.id === 'number' && Number.isInteger(entry.id) && entry.id > 0,
+      isRecord(entry) && typeof entry.id === 'number' && Number.isInteger(entry.id) && entry.id > 0,
   );
 }
 
@@ -82,7 +80,7 @@ export function TeamsProvider({ children }: { children: ReactNode }) {
     setLoading(true);
     void requests[kind]({
       networkSuccess: (_path: string, body: ApiBody) => {
-        const result = isObject(body.result) ? body.result : {};
+        const result = isRecord(body.result) ? body.result : {};
         if (kind === 'teams') setTeams(recordsOf<TeamRecord>(result.teams));
         else setCompetitions(recordsOf<CompetitionRecord>(result.competitions));
         const incoming = recordsOf<CountryRecord>(result.countries);

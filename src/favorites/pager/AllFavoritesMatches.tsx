@@ -16,9 +16,14 @@ import {
 } from 'react-native';
 
 import { appDayKey, isSameAppDay } from '@/core/model';
-import { buildFavOrderCtx, useAppSettingsStore, useFavoritesStore } from '@/core/stores';
+import {
+  buildFavOrderCtx,
+  useAppSettingsStore,
+  useFavoritesStore,
+  useCalendarStore,
+} from '@/core/stores';
 import type { FavoriteMatch } from '@/core/stores';
-import { MatchesView, useCalendarStore, useSwipeTuneStore } from '@/daylist';
+import { MatchesView, useSwipeTuneStore } from '@/daylist';
 import { logEvent } from '@/frame/analytics';
 import { deviceLocaleTag } from '@/i18n';
 import { useCustomTabsStore } from '@/state';

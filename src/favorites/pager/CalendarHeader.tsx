@@ -4,8 +4,8 @@ import { memo, useEffect, useMemo, useRef } from 'react';
 import { Dimensions, FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
 import { appDayKey } from '@/core/model';
-import { useAppSettingsStore } from '@/core/stores';
-import { CALENDAR_EDGE_FADE, CalendarDayItem, useCalendarStore } from '@/daylist';
+import { useAppSettingsStore, useCalendarStore } from '@/core/stores';
+import { CALENDAR_EDGE_FADE, CalendarDayItem } from '@/daylist';
 import { MENU_CALENDAR_HEIGHT, useColors } from '@/theme';
 import { EdgeGradient } from '@/ui';
 

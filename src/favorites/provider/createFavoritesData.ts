@@ -10,6 +10,7 @@ import {
   getTeamForFavorites,
   type ApiBody,
 } from '@/core/api';
+import { isRecord } from '@/core/merge';
 import { Logger } from '@/core/logger';
 import {
   formatGoalResult,
@@ -69,8 +70,6 @@ export interface FavoritesDataController {
   idle(): Promise<void>;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 const isNumber = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value);
 const isText = (value: unknown): value is string => typeof value === 'string';

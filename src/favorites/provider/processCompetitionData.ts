@@ -1,6 +1,6 @@
 // Folds one favourites answer into the provider's copied maps. Every list may be missing and every
 // entry may be malformed: entries that are not records with an id are skipped, the rest kept.
-import { completeCompetition, completeLeague, completeMatch } from '@/core/merge';
+import { completeCompetition, completeLeague, completeMatch, isRecord } from '@/core/merge';
 import type {
   CompetitionRecord,
   CountryRecord,
@@ -19,9 +19,6 @@ export interface WorkingMaps {
   /** The teams of this load's answers so far. */
   teams: Map<number, TeamRecord>;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A record id: a finite number or its decimal text. */
 export function recordId(value: unknown): number | undefined {

@@ -1,5 +1,6 @@
 // The start-up sequence behind the splash: loaders, fonts and the start request run side by side;
 // the outcome goes to the boot store, and the splash hides once fonts and start are done.
+import { isRecord } from '@/core/merge';
 import type { ApiBody, AppConfig } from '@/core';
 
 import { buildBootMessage, buildBootSnapshot, type LoaderFlags } from './bootSnapshot';
@@ -61,9 +62,6 @@ const globalTimers: StartupTimers = {
 };
 
 const failureText = (error: unknown): string => String(error);
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null;
 
 /** A failure we only note; it never stops the start. */
 function ignore(run: () => unknown): void {

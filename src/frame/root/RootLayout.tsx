@@ -6,7 +6,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { DeviceDiagnosticProvider } from '@/core/diagnostics';
 import { LoggerConfig } from '@/core/logger';
-import { Updater, updater } from '@/core/loop';
+import { Updater } from '@/core/loop';
 import { ThemeMode } from '@/core/stores';
 import { TranslationProvider, i18n } from '@/i18n';
 import { alert } from '@/platform';
@@ -26,10 +26,6 @@ import type { NotificationTapSource } from './notificationTapRouter';
 import { ROOT_BACKGROUND, RootErrorBoundary } from './RootErrorBoundary';
 import { RootStack } from './RootStack';
 import { StartHistoryRecord } from './StartHistoryRecord';
-import {
-  CompetitionsDataProvider as CompetitionsDataStandIn,
-  PassThrough,
-} from './standins/passThrough';
 
 export interface RootLayoutProps {
   /** The push context provider (live alerts). */
@@ -39,27 +35,25 @@ export interface RootLayoutProps {
   /** The provider of the other days' pages (day list); the pages outlive tab switches. */
   DaysProvider: ComponentType<{ children?: ReactNode }>;
   /** The provider of all countries and competitions (browse pages), around the day pages. */
-  CompetitionsDataProvider?: ComponentType<{ children?: ReactNode }>;
+  CompetitionsDataProvider: ComponentType<{ children?: ReactNode }>;
   /** The latest-events box above the stack (live alerts). */
   EventsBox: ComponentType;
   /** The sticky bottom ad bar, above the events box (ads). */
-  RootAdvertising?: ComponentType;
+  RootAdvertising: ComponentType;
   /** The floating text-size panel above the stack, the tab bar and the banner (settings). */
-  FontSizePanel?: ComponentType;
+  FontSizePanel: ComponentType;
   /** The developer event panel, mounted before the events box (live alerts). */
-  EventDebugButton?: ComponentType;
+  EventDebugButton: ComponentType;
   /** The first-run wizard's gate, the last overlay above the stack (settings). */
-  OnboardingGate?: ComponentType;
+  OnboardingGate: ComponentType;
   /** The guided tour's spotlight host around the frame (settings). */
-  TutorialSpotlightWrapper?: ComponentType<{ children?: ReactNode }>;
+  TutorialSpotlightWrapper: ComponentType<{ children?: ReactNode }>;
   /** The guided tour's intro beside the frame (settings). */
-  TutorialBootstrap?: ComponentType;
+  TutorialBootstrap: ComponentType;
   /** The fan votes' pruning at start (match screens). */
-  initUserVotes?: () => void;
-  /** The calendar's `setToday`, which the update loop calls after every rebuild (day list). */
-  setToday?: (date: Date) => void;
+  initUserVotes: () => void;
   /** The favourites tab badge's count (favourites); the same hook for the app's life. */
-  useFavoritesTotalCount?: FavoritesCountHook;
+  useFavoritesTotalCount: FavoritesCountHook;
 }
 
 /** The frame of every screen: start-up, the app-wide providers, the stack and its overlays. */
@@ -67,16 +61,15 @@ export function RootLayout({
   NotificationProvider,
   notificationTaps,
   DaysProvider,
-  CompetitionsDataProvider = CompetitionsDataStandIn,
+  CompetitionsDataProvider,
   EventsBox,
   RootAdvertising,
   FontSizePanel,
   EventDebugButton,
   OnboardingGate,
-  TutorialSpotlightWrapper = PassThrough,
+  TutorialSpotlightWrapper,
   TutorialBootstrap,
   initUserVotes,
-  setToday,
   useFavoritesTotalCount,
 }: RootLayoutProps) {
   LoggerConfig.production();
@@ -87,10 +80,6 @@ export function RootLayout({
   useEffect(() => {
     setReload(reload);
   }, [reload, setReload]);
-
-  useEffect(() => {
-    if (setToday) updater.setNeighbours({ setToday });
-  }, [setToday]);
 
   // The screens' surface behind every route is the palette's screen background, in both modes.
   const palette = useColors();
@@ -120,20 +109,20 @@ export function RootLayout({
                                     <RootStack />
                                     <StartHistoryRecord />
                                     <VTRCustomTabBar useFavoritesCount={useFavoritesTotalCount} />
-                                    {EventDebugButton && <EventDebugButton />}
+                                    <EventDebugButton />
                                     <EventsBox />
-                                    {RootAdvertising && <RootAdvertising />}
-                                    {FontSizePanel && <FontSizePanel />}
+                                    <RootAdvertising />
+                                    <FontSizePanel />
                                     <NotificationNavigationHandler taps={notificationTaps} />
                                     <NotificationCleaner />
                                     <AndroidBackHandler />
                                     <AnalyticsUserProperties />
-                                    {OnboardingGate && <OnboardingGate />}
+                                    <OnboardingGate />
                                   </ToastProvider>
                                 </DaysProvider>
                               </CompetitionsDataProvider>
                             </Layout>
-                            {TutorialBootstrap && <TutorialBootstrap />}
+                            <TutorialBootstrap />
                           </TutorialSpotlightWrapper>
                         </TabBarVisibilityProvider>
                       </View>

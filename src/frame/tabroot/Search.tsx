@@ -9,17 +9,16 @@ import { logScreenView } from '../analytics';
 import { useHeaderActions } from '../header';
 import { goBack } from '../screens/goBack';
 import type { SearchViewComponent } from './searchViewSlot';
-import { SearchView as SearchViewStandIn } from './standins/layers';
 
 const noSearchAction = () => {};
 
 export interface SearchProps {
   /** The search view, handed in by the app layer. */
-  SearchView?: SearchViewComponent;
+  SearchView: SearchViewComponent;
 }
 
 /** The search route: the header's field over the search view, without the bottom menu. */
-export function Search({ SearchView = SearchViewStandIn }: SearchProps) {
+export function Search({ SearchView }: SearchProps) {
   const a11y = useA11yText();
   const { setConfig, setSearchVisible, setSearchQuery } = useHeaderActions();
   const { hide } = useTabBarVisibility();

@@ -9,13 +9,13 @@ import type { SearchViewComponent } from './searchViewSlot';
 
 export interface TabContentProps {
   /** The day pager of the live and all-matches tabs, handed in by the app layer. */
-  dayPager?: ComponentType<{ SearchView?: SearchViewComponent }>;
+  dayPager: ComponentType<{ SearchView: SearchViewComponent }>;
   /** The browse tab's body, handed in by the app layer. */
-  browse?: ComponentType;
+  browse: ComponentType;
   /** The search view the day pager lays over its lists, handed on to it. */
-  searchView?: SearchViewComponent;
-  /** The favourites tab's screen, handed in by the app layer; without it the layer is empty. */
-  favorites?: ComponentType;
+  searchView: SearchViewComponent;
+  /** The favourites tab's screen, handed in by the app layer. */
+  favorites: ComponentType;
 }
 
 /** The four main tabs as layers switched in place; a layer once shown stays mounted. */
@@ -36,16 +36,16 @@ export function TabContent({
   return (
     <View style={styles.container}>
       <StackedLayer testID="layer-day-pager" shown={dayPager}>
-        {DayPager && <DayPager SearchView={searchView} />}
+        <DayPager SearchView={searchView} />
       </StackedLayer>
       {favorites && (
         <StackedLayer testID="layer-favorites" shown={activeTab === 'favorites'}>
-          {FavoritesBody && <FavoritesBody />}
+          <FavoritesBody />
         </StackedLayer>
       )}
       {browse && (
         <StackedLayer testID="layer-browse" shown={activeTab === 'browse'}>
-          {BrowseBody && <BrowseBody />}
+          <BrowseBody />
         </StackedLayer>
       )}
     </View>

@@ -16,15 +16,15 @@ const noSearchAction = () => {};
 
 export interface TabsRootProps {
   /** The day pager of the live and all-matches tabs (the screen subsystems sit above the frame). */
-  dayPager?: ComponentType<{ SearchView?: SearchViewComponent }>;
-  /** The browse tab's body, in place of the stand-in. */
-  browse?: ComponentType;
+  dayPager: ComponentType<{ SearchView: SearchViewComponent }>;
+  /** The browse tab's body. */
+  browse: ComponentType;
   /** The search view the day pager lays over its lists. */
-  searchView?: SearchViewComponent;
+  searchView: SearchViewComponent;
   /** The favourites tab's screen. */
-  favorites?: ComponentType;
+  favorites: ComponentType;
   /** Loads the list banners ahead, mounted while the first-run wizard is off (ads). */
-  adPreloader?: ComponentType;
+  adPreloader: ComponentType;
 }
 
 /** The screen at the bottom of the stack: the four main tabs. */
@@ -61,7 +61,7 @@ export function TabsRoot({
     <View testID="tab-root" role="main" style={styles.root}>
       {!onboarding && (
         <>
-          {AdPreloader && <AdPreloader />}
+          <AdPreloader />
           <TabContent
             dayPager={dayPager}
             browse={browse}

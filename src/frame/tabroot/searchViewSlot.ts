@@ -1,5 +1,5 @@
 // The search view the search route (and the search overlays) draw. The search pages sit above
-// the frame, so the app layer hands the component in; without one the stand-in shows.
+// the frame, so the app layer hands the component in.
 import type { ComponentType } from 'react';
 
 export interface SearchViewSlotProps {

@@ -37,7 +37,7 @@ import {
 } from '@/theme';
 import { SuperText, useToast } from '@/ui';
 
-import { noFavoritesCount, type FavoritesCountHook } from './favoritesCountSlot';
+import type { FavoritesCountHook } from './favoritesCountSlot';
 import { tabBranch } from './tabBranch';
 import { shouldShowOnPath, tabNameToId } from './tabBarRules';
 import { useTabNavigation } from './tabNavigation';
@@ -137,11 +137,11 @@ const TabEntry = memo(function TabEntry({
 
 export interface VTRCustomTabBarProps {
   /** The favourites badge's count; must stay the same hook for the bar's life. */
-  useFavoritesCount?: FavoritesCountHook;
+  useFavoritesCount: FavoritesCountHook;
 }
 
 /** The bottom tab bar: switches the tab root's tabs and reopens each tab's detail screens. */
-export function VTRCustomTabBar({ useFavoritesCount = noFavoritesCount }: VTRCustomTabBarProps) {
+export function VTRCustomTabBar({ useFavoritesCount }: VTRCustomTabBarProps) {
   const path = usePathname();
   const navigation = useTabNavigation();
   const insets = useSafeAreaInsets();

@@ -1,6 +1,5 @@
 export { TAB_BAR_SLIDE_MS, VTRCustomTabBar } from './VTRCustomTabBar';
 export type { VTRCustomTabBarProps } from './VTRCustomTabBar';
-export { noFavoritesCount } from './favoritesCountSlot';
 export type { FavoritesCountHook } from './favoritesCountSlot';
 export { BRANCH_EXPIRY_MS, FLOW_ROUTES, createTabBranch, tabBranch } from './tabBranch';
 export type { BranchParams, BranchRoute, TabBranch, TabBranchEntry } from './tabBranch';

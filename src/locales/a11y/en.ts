@@ -1,4 +1,4 @@
-import type { A11yTable } from './types';
+import type { TranslationTable } from '../types';
 
 /** English: the reference table of the screen-reader texts and the fallback of every lookup. */
 export const a11yEn = {
@@ -58,4 +58,4 @@ export const a11yEn = {
     page: 'Page {{page}} of {{count}}',
     navigation: 'Sections',
   },
-} as const satisfies A11yTable;
+} as const satisfies TranslationTable;

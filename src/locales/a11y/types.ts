@@ -1,7 +1,8 @@
+import type { TranslationTable } from '../types';
 import type { a11yEn } from './en';
 
-/** A table of screen-reader texts: named groups of texts, one level deep. */
-export type A11yTable = Readonly<Record<string, Readonly<Record<string, string>>>>;
+/** A table of screen-reader texts: named groups of texts, one level deep, like the interface's. */
+export type A11yTable = TranslationTable;
 
 /** The shape of the English table of screen-reader texts. */
 export type A11yEnglishTable = typeof a11yEn;

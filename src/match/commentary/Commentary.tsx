@@ -12,7 +12,7 @@ import { DataPageError } from '../loader/DataPageError';
 import { numericMatchId } from '../loader/tabResourceCache';
 import { CommentarySkeleton } from '../loader/TabSkeletons';
 import { useTabAwareResource } from '../loader/useTabAwareResource';
-import type { DataPageProps } from '../standins/dataPageProps';
+import type { DataPageProps } from '../loader/dataPageProps';
 import * as A from '../summary/matchActionType';
 import { renderIcon } from '../summary/timelineIcons';
 import {

@@ -20,10 +20,12 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { Odds } from '@/ads';
 import { useDiagnostics } from '@/core/diagnostics';
 import { goBack, logScreenView } from '@/frame';
 import { getTeamName } from '@/core/model';
 import { useTranslationContext } from '@/i18n';
+import { CompareDataProvider } from '@/pages';
 import { applyMenuDecision, menuActions, menuShownSV, useLeBoxVisibleStore } from '@/state';
 import {
   AD_HEIGHT_TYPE3,
@@ -61,7 +63,6 @@ import {
 import { PageSelection } from '../pages/pageSelection';
 import { renderTabBody } from '../pages/renderTabBody';
 import { MatchContentSkeleton, MatchDetailsSkeleton } from '../pages/skeletons';
-import { CompareDataProvider, Odds } from '../standins';
 import { enterMatchScreen, leaveMatchScreen } from './detailsActiveCount';
 import { MatchDetailsRoad, type MatchDetailsRoadDeps } from './MatchDetailsRoad';
 import { applyNotifBaseline } from './notifBaseline';

@@ -3,17 +3,18 @@
 // the return to the foreground and the download-error dialog. Plain code, so that tests drive it
 // without rendering; `MatchDetails` only connects it.
 import {
+  type ApiBody,
+  type AppDataStore,
   completeCompetition,
   completeLeague,
   completeMatch,
   completeTeam,
   getMatchActions,
   getMatchDetails,
+  isRecord,
+  type NetworkDelegate,
   useAppDataStore,
   useMatchEventsStore,
-  type ApiBody,
-  type AppDataStore,
-  type NetworkDelegate,
 } from '@/core';
 import { parseMatchRouteId } from '@/core/navigation';
 import { appState, type AppLifecycleState } from '@/platform';
@@ -52,9 +53,6 @@ const defaultDeps: MatchDetailsRoadDeps = {
   setTimer: (run, ms) => setTimeout(run, ms),
   clearTimer: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null;
 
 function listOf<T>(result: Record<string, unknown>, name: string): T[] {
   const list = result[name];

@@ -23,7 +23,7 @@ import { DataPageError } from '../loader/DataPageError';
 import { numericMatchId } from '../loader/tabResourceCache';
 import { LineupSkeleton } from '../loader/TabSkeletons';
 import { useTabAwareResource } from '../loader/useTabAwareResource';
-import type { DataPageProps } from '../standins/dataPageProps';
+import type { DataPageProps } from '../loader/dataPageProps';
 import { TYPE_SUBSTITUTION } from '../summary/matchActionType';
 import { renderIcon } from '../summary/timelineIcons';
 import { LineupPitch } from './LineupPitch';

@@ -1,7 +1,7 @@
 // The line-ups answer as the Lineup page reads it, and the pure rules of the page: where each
 // starter stands on the pitch, the order of the lists, the weight of each pitch row and the
 // minutes of the substitution badges.
-import { getHost } from '@/core';
+import { getHost, isRecord } from '@/core';
 
 export interface SubstitutionEntry {
   minute?: unknown;
@@ -29,9 +29,6 @@ export interface MatchLineups {
   home?: TeamLineup;
   away?: TeamLineup;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const players = (value: unknown): LineupPlayer[] =>
   Array.isArray(value) ? (value.filter(isRecord) as LineupPlayer[]) : [];

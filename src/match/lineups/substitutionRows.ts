@@ -1,10 +1,9 @@
 // The substitutions of a match, from its timeline's actions: one row per change, in the order of
 // the minutes, split by side and paired line by line.
+import { isRecord } from '@/core/merge';
+
 import { TYPE_SUBSTITUTION } from '../summary/matchActionType';
 import type { MatchEventRow } from '../summary/timelineRows';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const nonEmptyText = (value: unknown): string | undefined => {
   const text = typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';

@@ -1,6 +1,6 @@
 // Which pages a match has, in which order, which one opens first and when the screen moves to
 // another page by itself.
-import { isScheduled, useAppDataStore } from '@/core';
+import { isRecord, isScheduled, useAppDataStore } from '@/core';
 
 /** Bits of `available_details`. */
 export const DETAILS_COMMENTARY = 2;
@@ -98,9 +98,6 @@ export interface FallbackInput {
   /** The Lineup page's cache. */
   cache: { data?: unknown; error?: unknown } | null | undefined;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null;
 
 /** Whether a line-up answer holds neither side. */
 function lineupsEmpty(data: unknown): boolean {

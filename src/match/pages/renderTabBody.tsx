@@ -13,14 +13,12 @@ import { SuperText } from '@/ui';
 
 import type { MatchDetailsRecord } from '../details/matchDetailsTypes';
 import type { SetTabCache, TabResourceCache } from '../loader/tabResourceCache';
-import {
-  Commentary,
-  Lineups,
-  MatchStandings,
-  Statistics,
-  TeamsStatistics,
-  Voting,
-} from '../standins';
+import { MatchStandings, TeamsStatistics } from '@/pages';
+
+import { Commentary } from '../commentary/Commentary';
+import { Lineups } from '../lineups/Lineups';
+import { Statistics } from '../statistics/Statistics';
+import { Voting } from '../voting/Voting';
 import { MatchEventsList } from '../summary/MatchEventsList';
 import {
   BODY_COMMENTARY,

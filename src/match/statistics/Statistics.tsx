@@ -19,7 +19,7 @@ import { DataPageError } from '../loader/DataPageError';
 import { numericMatchId } from '../loader/tabResourceCache';
 import { StatisticsSkeleton } from '../loader/TabSkeletons';
 import { useTabAwareResource } from '../loader/useTabAwareResource';
-import type { TeamDataPageProps } from '../standins/dataPageProps';
+import type { TeamDataPageProps } from '../loader/dataPageProps';
 import DominanceChart, { CHART_UNITS_H } from './DominanceChart';
 import { chartMarkers, dominanceGeometry } from './dominanceChart';
 import { readMatchLive, statisticRows } from './statisticsData';

@@ -1,5 +1,7 @@
 // The geometry of the dominance chart, in chart units: x in minutes from 0 to the end minute,
 // y from 0 at the top to the chart height at the bottom, home dominance above the middle line.
+import { isRecord } from '@/core/merge';
+
 import * as A from '../summary/matchActionType';
 import type { DominancePoint } from './statisticsData';
 
@@ -143,9 +145,6 @@ const MARKER_TYPES: ReadonlySet<number> = new Set([
   A.TYPE_OWN_GOAL,
   A.TYPE_PENALTY,
 ]);
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const whole = (value: unknown): number =>
   typeof value === 'number' && Number.isFinite(value) ? value : 0;

@@ -1,5 +1,6 @@
 // The live statistics of a match as the Statistics page shows them: the two lists read from the
 // details answer, and the comparison rows with their labels and the pass accuracy.
+import { isRecord } from '@/core/merge';
 import type { Translate } from '@/i18n';
 
 /** One statistic of the two sides; the values as the server sent them. */
@@ -33,9 +34,6 @@ export interface StatisticRow {
 
 export const PASSES = 'PASSES';
 export const SUCCESSFUL_PASSES = 'SUCCESSFUL_PASSES';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const finite = (value: unknown): number | undefined =>
   typeof value === 'number' && Number.isFinite(value) ? value : undefined;

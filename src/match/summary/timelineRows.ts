@@ -1,5 +1,7 @@
 // What the Summary page's timeline shows, worked out from the match without drawing anything:
 // the rows in order, their hairlines and the score each one shows.
+import { isRecord } from '@/core/merge';
+
 import { isVarType } from './matchActionType';
 
 /** One action as the event row draws it. */
@@ -70,9 +72,6 @@ export function minuteParts(event: Pick<MatchEventRow, 'minutes' | 'minutes_add'
   const main = `${String(minutes).trim()}'`;
   return { main, added: event.minutes_add > 0 ? `+${event.minutes_add}` : '' };
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const text = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';

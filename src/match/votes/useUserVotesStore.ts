@@ -4,6 +4,7 @@
 // over once; until that copy has settled nothing is written, so an early `init` cannot shadow it.
 import { create } from 'zustand';
 
+import { isRecord } from '@/core/merge';
 import { migrateKeyFromOldStore, migratedFlagKey } from '@/core/storage';
 import { kv } from '@/platform';
 
@@ -34,9 +35,6 @@ export const VOTE_MAX_AGE_MS = 48 * 3600 * 1000;
 const STORAGE_VERSION = 0;
 
 const storage = () => kv.open('morvo-storage');
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null;
 
 // Maps are written as { __type: "Map", value: [[key, value], ...] } so that number keys survive.
 function reviveMaps(_key: string, value: unknown): unknown {

@@ -1,5 +1,6 @@
 // The pure half of the predictions block: the three questions, what each page shows for the
 // counts, the user's stored votes and the picks made in this block, and the vote queries.
+import { isRecord } from '@/core/merge';
 import type { TeamRecord } from '@/core';
 
 import type { UserVote } from '../votes/useUserVotesStore';
@@ -48,9 +49,6 @@ export interface PredictionPage {
 
 /** Page number to the answer position picked in this block. */
 export type LocalPicks = Readonly<Partial<Record<PageNumber, number>>>;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const countOf = (value: unknown): number =>
   typeof value === 'number' && Number.isFinite(value) && value >= 0 ? value : 0;

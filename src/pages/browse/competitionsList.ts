@@ -1,5 +1,5 @@
 // The countries and competitions of "/competitions" as the pickers list them.
-import { getCountryName } from '@/core/merge';
+import { getCountryName, isRecord } from '@/core/merge';
 import type { CompetitionRecord, CountryRecord, TeamRecord } from '@/core/model';
 
 import { textCollator } from './textCollator';
@@ -22,9 +22,6 @@ export interface CompetitionsLists {
   competitions: CompetitionRecord[];
   countries: CountryListEntry[];
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const isId = (value: unknown): value is number =>
   typeof value === 'number' && Number.isSafeInteger(value);

@@ -2,6 +2,7 @@
 import { Fragment, memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { isRecord } from '@/core/merge';
 import { SimpleHeader } from '@/frame';
 import { useTranslationContext } from '@/i18n';
 import {
@@ -40,9 +41,6 @@ export interface FormTableProps {
 
 /** A cell whose number is missing. */
 export const MISSING_CELL = '-';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const cell = (value: unknown): string =>
   typeof value === 'number' && Number.isFinite(value) ? String(value) : MISSING_CELL;

@@ -1,7 +1,7 @@
 // The comparison's requests and the reading of their answers. Each load reports through its
 // return value and never throws, except the statistics and pair loads, which reject on failure.
 import { serverApi, type ApiBody, type Id, type NetworkDelegate } from '@/core/api';
-import { completeLeague, completeMatch, completeTeam } from '@/core/merge';
+import { completeLeague, completeMatch, completeTeam, isRecord } from '@/core/merge';
 import {
   isEnded,
   type CompetitionRecord,
@@ -28,9 +28,6 @@ export const compareApi = {
     serverApi.getTeamsCompare(a, b, undefined, limit),
 };
 
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 
 /** The `result` of a delegate request, or undefined when it failed. */
@@ -44,7 +41,7 @@ function viaDelegate(call: (delegate: NetworkDelegate) => Promise<void>): Promis
     };
     call({
       networkSuccess: (_path, body) =>
-        finish(isObject(body) ? { ok: true, result: body.result } : undefined),
+        finish(isRecord(body) ? { ok: true, result: body.result } : undefined),
       networkError: () => finish(undefined),
     }).then(
       () => finish(undefined),
@@ -55,8 +52,8 @@ function viaDelegate(call: (delegate: NetworkDelegate) => Promise<void>): Promis
 
 export async function loadTeamStats(teamId: Id): Promise<TeamStatistics | null> {
   const body = await compareApi.getTeamStats(teamId);
-  const result = isObject(body) ? body.result : undefined;
-  return isObject(result) ? (result as TeamStatistics) : null;
+  const result = isRecord(body) ? body.result : undefined;
+  return isRecord(result) ? (result as TeamStatistics) : null;
 }
 
 /** The team's ended matches, newest first, each overlaid with the copy the app holds. */
@@ -66,17 +63,17 @@ export async function loadMatches(
 ): Promise<MatchRecord[]> {
   const held = stored();
   const answer = await viaDelegate((d) => compareApi.getTeam(teamId, d));
-  if (!isObject(answer) || !isObject(answer.result)) return [];
+  if (!isRecord(answer) || !isRecord(answer.result)) return [];
   try {
     const result = answer.result;
     const competitions = listOf<CompetitionRecord>(result.competitions);
-    const leagues = listOf<LeagueRecord>(result.leagues).filter(isObject);
+    const leagues = listOf<LeagueRecord>(result.leagues).filter(isRecord);
     const countries = listOf<CountryRecord>(result.countries);
-    const teams = listOf<TeamRecord>(result.teams).filter(isObject);
+    const teams = listOf<TeamRecord>(result.teams).filter(isRecord);
     for (const league of leagues) completeLeague(league, competitions);
     for (const team of teams) completeTeam(team, countries);
     const matches = listOf<MatchRecord>(result.matches)
-      .filter(isObject)
+      .filter(isRecord)
       .map((m) => {
         const match = completeMatch(m, leagues, teams);
         const copy = held.get(Number(match.id));
@@ -95,10 +92,10 @@ export async function loadMatches(
 
 /** One entry per league, at its first place with its last name; unusable entries dropped. */
 export function readTeamLeagues(result: unknown): TeamLeagueRef[] {
-  const leagues = isObject(result) ? listOf<unknown>(result.leagues) : [];
+  const leagues = isRecord(result) ? listOf<unknown>(result.leagues) : [];
   const byId = new Map<number, TeamLeagueRef>();
   for (const entry of leagues) {
-    if (!isObject(entry)) continue;
+    if (!isRecord(entry)) continue;
     const leagueId = Number(entry.id);
     const name = entry.name === undefined || entry.name === null ? '' : String(entry.name);
     if (!Number.isFinite(leagueId) || leagueId === 0 || name === '') continue;
@@ -111,7 +108,7 @@ export function readTeamLeagues(result: unknown): TeamLeagueRef[] {
 
 export async function loadTeamLeagues(teamId: Id): Promise<TeamLeagueRef[]> {
   const answer = await viaDelegate((d) => compareApi.getTeamTablesIds(String(teamId), d));
-  return isObject(answer) ? readTeamLeagues(answer.result) : [];
+  return isRecord(answer) ? readTeamLeagues(answer.result) : [];
 }
 
 export interface PairAnswer {
@@ -120,12 +117,12 @@ export interface PairAnswer {
 }
 
 export function readPair(body: unknown): PairAnswer {
-  const result = isObject(body) ? body.result : undefined;
-  if (!isObject(result)) return { headToHead: null, latest: [] };
+  const result = isRecord(body) ? body.result : undefined;
+  if (!isRecord(result)) return { headToHead: null, latest: [] };
   const summary = result.head_to_head;
   return {
-    headToHead: isObject(summary) ? (summary as unknown as HeadToHeadSummary) : null,
-    latest: listOf<HeadToHeadMeeting>(result.latest).filter(isObject),
+    headToHead: isRecord(summary) ? (summary as unknown as HeadToHeadSummary) : null,
+    latest: listOf<HeadToHeadMeeting>(result.latest).filter(isRecord),
   };
 }
 

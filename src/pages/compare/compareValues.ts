@@ -1,5 +1,7 @@
 // The figures the comparison views show, read from the comparison data. None of these throws on
 // a missing or malformed block: what cannot be read shows as nothing (or 0).
+import { isRecord } from '@/core/merge';
+
 import {
   getGuestResult,
   getHomeResult,
@@ -17,15 +19,12 @@ import type {
   TeamStatistics,
 } from './compareTypes';
 
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 const num = (value: unknown): number | undefined =>
   typeof value === 'number' && Number.isFinite(value) ? value : undefined;
 
 /** A list block, or none when it is missing or came as an error. */
 export function blockList<T>(block: T[] | BlockError | undefined | null): T[] {
-  return Array.isArray(block) ? block.filter(isObject) : [];
+  return Array.isArray(block) ? block.filter(isRecord) : [];
 }
 
 /** `x / gp` rounded half up to two decimals; undefined without games or figures. */
@@ -44,16 +43,16 @@ export interface FigureRow {
 
 function seasonFigures(stats: TeamStatistics | null | undefined): (number | undefined)[] {
   if (!stats) return Array<undefined>(8).fill(undefined);
-  const total = isObject(stats.form_table) ? stats.form_table.total : undefined;
-  const t = isObject(total) ? total : undefined;
-  const late = isObject(stats.late_goals) ? stats.late_goals : undefined;
+  const total = isRecord(stats.form_table) ? stats.form_table.total : undefined;
+  const t = isRecord(total) ? total : undefined;
+  const late = isRecord(stats.late_goals) ? stats.late_goals : undefined;
   return [
     num(t?.gp),
     num(t?.gf),
     num(t?.ga),
     perGame(t?.gf, t?.gp),
     perGame(t?.ga, t?.gp),
-    num(isObject(stats.clean_sheet) ? stats.clean_sheet.yes : undefined),
+    num(isRecord(stats.clean_sheet) ? stats.clean_sheet.yes : undefined),
     num(late?.after_for?.yes),
     num(late?.after_against?.yes),
   ];
@@ -163,11 +162,11 @@ const FORM_CHARS: Record<string, string> = { w: '1', l: '2', d: 'X', '0': 'X' };
 
 /** The form string, newest first, from a team's recent results; empty when there is no list. */
 export function buildFormFromStatus(results: unknown): string {
-  const list = isObject(results) && Array.isArray(results.data) ? results.data : results;
+  const list = isRecord(results) && Array.isArray(results.data) ? results.data : results;
   if (!Array.isArray(list)) return '';
   const chars: string[] = [];
   for (const entry of list) {
-    if (!isObject(entry)) continue;
+    if (!isRecord(entry)) continue;
     const status = typeof entry.score_status === 'string' ? entry.score_status.toLowerCase() : '';
     const char = FORM_CHARS[status];
     if (char) chars.push(char);
@@ -213,7 +212,7 @@ export const withoutColon = (label: string): string => label.replace(/\s*:\s*$/,
 /** Team A's keys in its order, then team B's not yet seen. */
 export function keyUnion(a: unknown, b: unknown): string[] {
   const keys = new Set<string>();
-  for (const side of [a, b]) if (isObject(side)) for (const k of Object.keys(side)) keys.add(k);
+  for (const side of [a, b]) if (isRecord(side)) for (const k of Object.keys(side)) keys.add(k);
   return [...keys];
 }
 
@@ -291,7 +290,7 @@ export const infoText = (value: unknown): string =>
 
 /** Over and under 2.5 goals with their shares. */
 export function underOver(stats: TeamStatistics | null | undefined) {
-  const uo = isObject(stats?.under_over) ? stats.under_over : undefined;
+  const uo = isRecord(stats?.under_over) ? stats.under_over : undefined;
   const over = num(uo?.over) ?? 0;
   const under = num(uo?.under) ?? 0;
   const total = over + under;

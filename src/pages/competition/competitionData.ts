@@ -11,6 +11,7 @@ import {
   type Id,
   type NetworkDelegate,
 } from '@/core/api';
+import { isRecord } from '@/core/merge';
 import { Logger } from '@/core/logger';
 import type { MatchRecord } from '@/core/model';
 
@@ -84,9 +85,6 @@ export interface CompetitionDataOptions {
   /** The store's match records; read when an answer arrives. */
   storedMatches: () => ReadonlyMap<number, MatchRecord>;
 }
-
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const pageSizeKey = (stage: number, direction: Direction) => `${stage}:${direction}`;
 
@@ -234,9 +232,9 @@ export class CompetitionData {
 
   private applyInfo(body: ApiBody): void {
     const result = body.result;
-    if (!isObject(result)) return;
+    if (!isRecord(result)) return;
     const season = result.season;
-    if (!isObject(season)) {
+    if (!isRecord(season)) {
       Logger.warn('Competition info without a season');
       return;
     }
@@ -248,7 +246,7 @@ export class CompetitionData {
       lastSeasonName: typeof season.name === 'string' ? season.name : '',
     };
     const competition = result.competition;
-    if (!isObject(competition) || !Array.isArray(competition.seasons)) {
+    if (!isRecord(competition) || !Array.isArray(competition.seasons)) {
       this.set(patch);
       return;
     }
@@ -317,7 +315,7 @@ export class CompetitionData {
   private applyCompetitionPage(body: ApiBody, direction: Direction): void {
     const hasMore = direction === 'fixtures' ? 'hasMoreFixtures' : 'hasMoreResults';
     const key = pageSizeKey(0, direction);
-    if (!isObject(body.result)) {
+    if (!isRecord(body.result)) {
       this.pageSizes.set(key, 0);
       this.set({ [hasMore]: false });
       return;
@@ -375,7 +373,7 @@ export class CompetitionData {
       networkSuccess: (_path, body) =>
         done(() => {
           this.applyStagePage(leagueId, body, direction);
-          const matches = isObject(body.result) ? body.result.matches : undefined;
+          const matches = isRecord(body.result) ? body.result.matches : undefined;
           const empty = !Array.isArray(matches) || matches.length === 0;
           if (direction === 'results' && empty) this.firstStageFetch(leagueId, 'fixtures');
         }),
@@ -424,7 +422,7 @@ export class CompetitionData {
     const stage = this.stageState(leagueId);
     const key = pageSizeKey(leagueId, direction);
     try {
-      if (!isObject(body.result)) {
+      if (!isRecord(body.result)) {
         stage.hasMore[direction] = false;
         this.pageSizes.set(key, 0);
         return;

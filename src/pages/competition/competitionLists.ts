@@ -1,7 +1,13 @@
 // The pure rules of a competition page's lists: reading and completing answers, stages, the
 // merge with the store's copies, the set-based append of new matches, the split into results
 // and fixtures, and the live overlay.
-import { completeCompetition, completeLeague, completeMatch, completeTeam } from '@/core/merge';
+import {
+  completeCompetition,
+  completeLeague,
+  completeMatch,
+  completeTeam,
+  isRecord,
+} from '@/core/merge';
 import { isEnded, isPlaying, isScheduled, type MatchRecord } from '@/core/model';
 
 import type {
@@ -14,11 +20,8 @@ import { matchId } from './heldIds';
 
 export { matchId, takeNew } from './heldIds';
 
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 const records = <T>(value: unknown): T[] =>
-  Array.isArray(value) ? (value.filter(isObject) as T[]) : [];
+  Array.isArray(value) ? (value.filter(isRecord) as T[]) : [];
 
 /** The lists of an answer's `result`, each completed in place within the same answer. */
 export function readPage(result: Record<string, unknown>): PageRecords {

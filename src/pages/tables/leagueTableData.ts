@@ -1,6 +1,7 @@
 // League standings: the parse of a standings answer into sections with coloured zones, and the
 // app-wide caches every table view shares (fresh answers, leagues without a table, requests
 // under way). Nothing here is persisted.
+import { isRecord } from '@/core/merge';
 import { getLeagueTable, NETWORK_ERROR, type ApiBody, type StandingsType } from '@/core/api';
 
 export type LeagueTableType = StandingsType;
@@ -62,9 +63,6 @@ export const ANSWER_FRESH_MS = 300000;
 export const NOT_FOUND_MS = 60000;
 export const MAX_ANSWERS = 5;
 export const INVALID_BAND_COLOR = '#999999';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const textOrNull = (value: unknown): string | null => (typeof value === 'string' ? value : null);
 

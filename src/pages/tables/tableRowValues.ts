@@ -1,8 +1,7 @@
 // What a table row shows, read defensively from a row as the server sent it.
-import type { StandingRow } from './leagueTableData';
+import { isRecord } from '@/core/merge';
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import type { StandingRow } from './leagueTableData';
 
 const rowOf = (row: unknown): StandingRow => (isRecord(row) ? (row as StandingRow) : {});
 

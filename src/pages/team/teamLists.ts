@@ -1,11 +1,9 @@
 // The pure rules of a team page's data: reading the matches answer, the live overlay and the
 // split into results and fixtures.
+import { isRecord } from '@/core/merge';
 import { isEnded, isPlaying, isScheduled, type MatchRecord, type TeamRecord } from '@/core/model';
 
 import { mergeWithStore, readPage } from '../competition/competitionLists';
-
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export interface TeamMatchesAnswer {
   matches: MatchRecord[];
@@ -22,7 +20,7 @@ export function readTeamMatches(
   teamId: number,
   stored: ReadonlyMap<number, MatchRecord>,
 ): TeamMatchesAnswer | undefined {
-  if (!isObject(result)) return undefined;
+  if (!isRecord(result)) return undefined;
   const page = readPage(result);
   let selectedTeam: TeamRecord | undefined;
   for (const team of page.teams) {

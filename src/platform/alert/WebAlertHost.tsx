@@ -1,4 +1,4 @@
-// The browser's stand-in for the system dialog: one dialog at a time, drawn over every screen.
+// The system dialog in the browser: one dialog at a time, drawn over every screen.
 import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 

@@ -8,8 +8,9 @@ export type {
   ScreenViewParams,
 } from './types';
 
-// This build links no analytics SDK, so the device instance keeps the contract and records
-// nothing. Plugging one in means replacing these bodies; callers stay as they are.
+// This build links no analytics SDK, on the phone or in the browser: the instance keeps the
+// contract, every call resolves and nothing leaves the app. Plugging one in means replacing these
+// bodies; callers stay as they are.
 const noopInstance: AnalyticsService = {
   logEvent: async () => {},
   logScreenView: async () => {},

@@ -2,10 +2,9 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { useEffect, useState } from 'react';
 import { FlatList } from 'react-native';
 
-import { useAppSettingsStore } from '@/core/stores';
+import { useAppSettingsStore, useCalendarStore } from '@/core/stores';
 
 import { RowProviders } from '../../cells/__tests__/cellFixtures';
-import { useCalendarStore } from '../../stores/useCalendarStore';
 import { CALENDAR_CELL_WIDTH, CALENDAR_CENTRE_GUARD_MS, CalendarHeader_ } from '../CalendarHeader_';
 
 jest.mock('@/core/diagnostics', () => ({

@@ -1,9 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { useAppSettingsStore } from '@/core/stores';
+import { useAppSettingsStore, useCalendarStore } from '@/core/stores';
 import { TranslationProvider, setLanguageCode } from '@/i18n';
 
-import { useCalendarStore } from '../../stores/useCalendarStore';
 import { CalendarPicker, pickerHeaderParts } from '../CalendarPicker';
 
 const appMidnight = (y: number, m: number, d: number, tz: number) =>

@@ -8,7 +8,7 @@ import { useEffect } from 'react';
 
 import { addAppDays, appDayKey, appMidnightUtc } from '@/core';
 import { apiClient, resolveApiBaseUrl } from '@/core/http';
-import { useAppSettingsStore } from '@/core/stores';
+import { useAppSettingsStore, useCalendarStore } from '@/core/stores';
 import { HeaderConfigProvider } from '@/frame';
 
 import {
@@ -18,7 +18,6 @@ import {
   type FixtureServer,
 } from '../../../core/http/__tests__/harness';
 import { RowProviders } from '../../cells/__tests__/cellFixtures';
-import { useCalendarStore } from '../../stores/useCalendarStore';
 import { PAGE_STATES } from '../dayPage';
 import { DaysProvider, useDays, type DaysContextValue } from '../DaysProvider';
 import { MatchesDay } from '../MatchesDay';

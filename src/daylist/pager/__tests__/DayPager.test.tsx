@@ -1,12 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { FlatList, Text } from 'react-native';
 
-import { useAppDataStore } from '@/core';
+import { useAppDataStore, useCalendarStore } from '@/core';
 import { TabBarVisibilityProvider, useCustomTabsStore } from '@/state';
 
 import { DaysProvider } from '../../days/DaysProvider';
 import type { MatchesViewProps } from '../../list/MatchesView';
-import { useCalendarStore } from '../../stores/useCalendarStore';
 import { DayPager } from '../DayPager';
 
 let mockAnimations = false;
@@ -54,6 +53,8 @@ const flush = () =>
     for (let i = 0; i < 5; i++) jest.runOnlyPendingTimers();
   });
 
+const NoSearchView = () => null;
+
 async function show(tab: 'live' | 'all-matches') {
   useCustomTabsStore.setState({ activeTab: tab });
   useCalendarStore.setState({ today: TODAY });
@@ -62,7 +63,7 @@ async function show(tab: 'live' | 'all-matches') {
   render(
     <TabBarVisibilityProvider>
       <DaysProvider>
-        <DayPager />
+        <DayPager SearchView={NoSearchView} />
         <Text>screen</Text>
       </DaysProvider>
     </TabBarVisibilityProvider>,

@@ -1,15 +1,12 @@
-import { useCalendarStore } from '../useCalendarStore';
 import { useListBottomReserveStore } from '../useListBottomReserveStore';
 import { SWIPE_TUNE_DEFAULTS, useSwipeTuneStore } from '../useSwipeTuneStore';
 
 const initialSwipe = useSwipeTuneStore.getState();
 const initialReserve = useListBottomReserveStore.getState();
-const initialCalendar = useCalendarStore.getState();
 
 afterEach(() => {
   useSwipeTuneStore.setState(initialSwipe, true);
   useListBottomReserveStore.setState(initialReserve, true);
-  useCalendarStore.setState(initialCalendar, true);
 });
 
 describe('useSwipeTuneStore', () => {
@@ -60,21 +57,6 @@ describe('useListBottomReserveStore', () => {
     useListBottomReserveStore.getState().setReserve(value);
     expect(listener).not.toHaveBeenCalled();
     expect(useListBottomReserveStore.getState()).toBe(before);
-    unsubscribe();
-  });
-});
-
-describe('useCalendarStore', () => {
-  it('is 0 until set, then stores every instant given, also on the same day', () => {
-    expect(useCalendarStore.getState().today).toBe(0);
-    const listener = jest.fn();
-    const unsubscribe = useCalendarStore.subscribe(listener);
-    const first = new Date('2024-06-10T22:00:00Z');
-    const again = new Date('2024-06-10T22:00:00Z');
-    useCalendarStore.getState().setToday(first);
-    useCalendarStore.getState().setToday(again);
-    expect(useCalendarStore.getState().today).toBe(again);
-    expect(listener).toHaveBeenCalledTimes(2);
     unsubscribe();
   });
 });

@@ -1,8 +1,12 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import type { MatchRecord } from '@/core/model';
-import { useAppDataStore, useFavoritesStore, type FavoriteMatch } from '@/core/stores';
-import { useCalendarStore } from '@/daylist';
+import {
+  useAppDataStore,
+  useFavoritesStore,
+  type FavoriteMatch,
+  useCalendarStore,
+} from '@/core/stores';
 
 import {
   useFavoritesCount,

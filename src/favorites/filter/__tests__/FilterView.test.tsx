@@ -18,7 +18,8 @@ import {
   spyConsole,
   storedFilter,
 } from '@/core/stores/removedMatches/__tests__/filterFixtures';
-import { useCalendarStore, type ListRow } from '@/daylist';
+import { useCalendarStore } from '@/core/stores';
+import { type ListRow } from '@/daylist';
 import { HeaderConfigProvider, goBack, logScreenView, useHeaderConfig } from '@/frame';
 import { interactionsFake } from '@/test/fakes';
 import { matchMapOf } from '@/test/matchMap';

@@ -2,8 +2,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, Text } from 'react-native';
 
 import type { ApiBody } from '@/core/api';
-import { useAppDataStore, useAppSettingsStore, useFavoritesStore } from '@/core/stores';
-import { useCalendarStore, type MatchesViewProps } from '@/daylist';
+import {
+  useAppDataStore,
+  useAppSettingsStore,
+  useCalendarStore,
+  useFavoritesStore,
+} from '@/core/stores';
+import { type MatchesViewProps } from '@/daylist';
 import { TranslationProvider } from '@/i18n';
 import { useCustomTabsStore } from '@/state';
 

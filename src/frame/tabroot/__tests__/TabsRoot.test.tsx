@@ -1,11 +1,16 @@
-import { Slot, Stack, router } from 'expo-router';
+import { Slot, Stack, router, useFocusEffect } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { defaultAppSettings, useAppSettingsStore } from '@/core/stores';
 import { logScreenView } from '@/frame/analytics';
-import { HeaderConfigProvider, useHeaderConfig, type HeaderConfigValue } from '@/frame/header';
+import {
+  HeaderConfigProvider,
+  useHeaderConfig,
+  useSearch,
+  type HeaderConfigValue,
+} from '@/frame/header';
 import { useOnboardingActive } from '@/frame/onboarding';
 import {
   TabBarVisibilityProvider,
@@ -65,6 +70,18 @@ function mockLayer(name: string) {
 const DayLayer = mockLayer('day');
 const FavoritesLayer = mockLayer('favorites');
 const BrowseLayer = mockLayer('browse');
+// Like the real search view, it shows the header's field while its route is focused.
+function SearchLayer() {
+  const { setSearchVisible } = useSearch();
+  useFocusEffect(
+    useCallback(() => {
+      setSearchVisible(true);
+      return () => setSearchVisible(false);
+    }, [setSearchVisible]),
+  );
+  return <Text>search view</Text>;
+}
+const NoPreloader = () => null;
 
 // The latest header value, for the assertions.
 let header: HeaderConfigValue;
@@ -91,9 +108,15 @@ const routes = {
   _layout: Root,
   '(tabs)/_layout': () => <Slot />,
   '(tabs)/index': () => (
-    <TabsRoot dayPager={DayLayer} favorites={FavoritesLayer} browse={BrowseLayer} />
+    <TabsRoot
+      dayPager={DayLayer}
+      favorites={FavoritesLayer}
+      browse={BrowseLayer}
+      searchView={SearchLayer}
+      adPreloader={NoPreloader}
+    />
   ),
-  search: Search,
+  search: () => <Search SearchView={SearchLayer} />,
   'match-details/[id]': () => <Text>match screen</Text>,
 };
 

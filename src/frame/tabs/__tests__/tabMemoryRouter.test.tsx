@@ -18,6 +18,7 @@ jest.mock('@/frame/analytics', () => ({
 }));
 
 let tabRootMounts = 0;
+const noFavorites = () => 0;
 
 function RootLayout() {
   return (
@@ -26,7 +27,7 @@ function RootLayout() {
         <ToastProvider>
           <View style={{ flex: 1 }}>
             <Stack screenOptions={{ headerShown: false }} />
-            <VTRCustomTabBar />
+            <VTRCustomTabBar useFavoritesCount={noFavorites} />
           </View>
         </ToastProvider>
       </HeaderConfigProvider>

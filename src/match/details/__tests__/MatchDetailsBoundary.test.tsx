@@ -22,8 +22,7 @@ jest.mock('expo-router', () => ({
   useIsFocused: () => true,
 }));
 // A data page that cannot draw its record.
-jest.mock('../../standins', () => ({
-  ...jest.requireActual('../../standins'),
+jest.mock('../../commentary/Commentary', () => ({
   Commentary: () => {
     throw new Error('page broke');
   },

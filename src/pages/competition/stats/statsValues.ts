@@ -1,5 +1,7 @@
 // Numbers of the competition statistics: the top five attacks and defences from a league table,
 // the reading of the server's statistics, and the rows of a statistics block.
+import { isRecord } from '@/core/merge';
+
 import type { ParsedLeagueTable, StandingRow } from '../../tables/leagueTableData';
 
 /** A finite number, or a text holding one; anything else is 0. */
@@ -120,16 +122,13 @@ export interface ListStatRow {
   percentage: number;
 }
 
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** The rows of a list block (half-time/full-time, correct scores); none when it is no list. */
 export function listRows(
   value: unknown,
   labelOf: (entry: Record<string, unknown>) => string,
 ): ListStatRow[] | null {
   if (!Array.isArray(value)) return null;
-  const entries = value.filter(isObject);
+  const entries = value.filter(isRecord);
   const total = entries.reduce((sum, entry) => sum + numberOf(entry.value), 0);
   return entries.map((entry, index) => {
     const n = numberOf(entry.value);
@@ -149,6 +148,6 @@ export const halfFullLabel = (entry: Record<string, unknown>): string =>
 export const scoreLabel = (entry: Record<string, unknown>): string =>
   typeof entry.score === 'string' ? entry.score : String(entry.score ?? '');
 
-export const asRecord = (value: unknown): Record<string, unknown> => (isObject(value) ? value : {});
+export const asRecord = (value: unknown): Record<string, unknown> => (isRecord(value) ? value : {});
 
-export { isObject as isStatsObject };
+export { isRecord as isStatsObject };

@@ -1,4 +1,4 @@
-// The two real variants of the port, over stand-ins for the libraries they read.
+// The two real variants of the port, over fakes of the libraries they read.
 const mockApplication: {
   nativeApplicationVersion: string | null;
   nativeBuildVersion: string | null;

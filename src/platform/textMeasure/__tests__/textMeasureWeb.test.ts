@@ -1,4 +1,4 @@
-// The browser's text measure, over a stand-in canvas: widths are kept by face and text, and a
+// The browser's text measure, over a fake canvas: widths are kept by face and text, and a
 // width taken while the face is still loading is never kept.
 import type { TextMeasurePort } from '../types';
 

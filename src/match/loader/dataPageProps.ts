@@ -1,6 +1,6 @@
 import type { MatchRecord } from '@/core';
 
-import type { SetTabCache, TabResourceCache } from '../loader/tabResourceCache';
+import type { SetTabCache, TabResourceCache } from './tabResourceCache';
 
 export interface DataPageProps {
   match: MatchRecord;

@@ -14,10 +14,10 @@ import { useMatchEventsStore } from '../events/useMatchEventsStore';
 import { getRequestLanguage, onRequestLanguageChange, type RequestLanguage } from '../http';
 import { Logger } from '../logger';
 import { isRecord } from '../merge/recordValues';
-import type { MatchRecord, MatchesResult } from '../model/apiTypes';
+import type { MatchesResult } from '../model/apiTypes';
 import { useAppDataStore } from '../stores/useAppDataStore';
 import { useAppSettingsStore } from '../stores/useAppSettingsStore';
-import { useFavoritesStore } from '../stores/useFavoritesStore';
+import { isFavoriteMatch } from '../stores/useFavoritesStore';
 import { useRemovedMatchesStore } from '../stores/useRemovedMatchesStore';
 import {
   beginMerge,
@@ -173,22 +173,6 @@ const messageOf = (error: unknown) => (error instanceof Error ? error.message : 
 function settingsTimezone(): number {
   const tz: unknown = useAppSettingsStore.getState().timezone;
   return typeof tz === 'number' && Number.isFinite(tz) ? tz : 0;
-}
-
-function isFavoriteMatch(id: number, match: MatchRecord): boolean {
-  try {
-    const status = useFavoritesStore
-      .getState()
-      .getMatchFavoriteStatus(
-        id,
-        match.league?.competition_id,
-        match.home?.team_id,
-        match.guest?.team_id,
-      );
-    return status.isFavorite > 0;
-  } catch {
-    return false;
-  }
 }
 
 export function createUpdater(options: UpdaterOptions = {}): UpdateLoop {

@@ -42,6 +42,7 @@ export {
   FAVORITES_BACKUP_KEY,
   FAVORITE_MATCH_MAX_AGE_S,
   buildFavOrderCtx,
+  isFavoriteMatch,
   reorderFavCompOrder,
   reorderFavoriteComps,
   useFavoritesStore,

@@ -560,6 +560,27 @@ export const useFavoritesStore = create<FavoritesStore>()((set, get) => {
   };
 });
 
+/**
+ * Whether a stored match counts as a favourite (itself, its competition or one of its teams); a
+ * record too broken to read counts as none.
+ */
+export function isFavoriteMatch(id: number, match: MatchRecord): boolean {
+  try {
+    return (
+      useFavoritesStore
+        .getState()
+        .getMatchFavoriteStatus(
+          id,
+          match.league?.competition_id,
+          match.home?.team_id,
+          match.guest?.team_id,
+        ).isFavorite > 0
+    );
+  } catch {
+    return false;
+  }
+}
+
 /** The favourites as they are now, for the competition orderings. */
 export const buildFavOrderCtx = (): FavOrderCtx => favOrderCtxOf(useFavoritesStore.getState());
 

@@ -5,9 +5,9 @@ import { Dimensions, type FlatList } from 'react-native';
 
 import {
   getCompetitionMatchesIds,
+  isFavoriteMatch,
   useAppDataStore,
   useAppSettingsStore,
-  useFavoritesStore,
   useRemovedMatchesStore,
 } from '@/core';
 import { logEvent } from '@/frame/analytics';
@@ -28,25 +28,12 @@ export const PAGE_WIDTH = Math.max(1, Dimensions.get('window').width);
 
 function todayEntries(): HiddenEntries {
   const data = useAppDataStore.getState();
-  const favorites = useFavoritesStore.getState();
   const entries: HiddenEntries = {};
   for (const competition of data.competitions.list) {
     const matchIds = getCompetitionMatchesIds(competition);
     const favoriteIds = matchIds.filter((id) => {
       const match = data.matches.map.get(id);
-      if (!match) return false;
-      try {
-        return (
-          favorites.getMatchFavoriteStatus(
-            id,
-            match.league?.competition_id,
-            match.home?.team_id,
-            match.guest?.team_id,
-          ).isFavorite > 0
-        );
-      } catch {
-        return false;
-      }
+      return match !== undefined && isFavoriteMatch(id, match);
     });
     entries[String(competition.id)] = {
       matchIds,

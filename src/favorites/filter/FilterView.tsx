@@ -4,12 +4,7 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import {
-  useAppDataStore,
-  useFavoritesStore,
-  useRemovedMatchesStore,
-  type MatchRecord,
-} from '@/core';
+import { isFavoriteMatch, useAppDataStore, useRemovedMatchesStore } from '@/core';
 import { useCalendarStore } from '@/core/stores';
 import { MatchesListRecycler } from '@/daylist';
 import { logScreenView } from '@/frame';
@@ -28,23 +23,6 @@ export const FILTER_VIEW_NAME = 'FILTER_VIEW';
 
 const TAB_KEYS = ['filter.todaysMatches', 'filter.todaysLeagues', 'filter.allLeagues'] as const;
 const TAB_ICONS = [MatchListIcon, LeaguesIcon, LeaguesIcon];
-
-function isFavoriteMatch(id: number, match: MatchRecord): boolean {
-  try {
-    return (
-      useFavoritesStore
-        .getState()
-        .getMatchFavoriteStatus(
-          id,
-          match.league?.competition_id,
-          match.home?.team_id,
-          match.guest?.team_id,
-        ).isFavorite > 0
-    );
-  } catch {
-    return false;
-  }
-}
 
 const filter = () => useRemovedMatchesStore.getState();
 const commit = () => void commitFilter();

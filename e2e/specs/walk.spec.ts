@@ -126,7 +126,8 @@ async function spilledTexts(page: Page, selector: string, within?: string): Prom
       const out: string[] = [];
       document.querySelectorAll(sel!).forEach((node) => {
         const box = node.getBoundingClientRect();
-        if (box.width === 0) return;
+        // Texts drawn for screen readers only take no room and show nothing.
+        if (box.width === 0 || getComputedStyle(node).opacity === '0') return;
         const range = document.createRange();
         range.selectNodeContents(node);
         const text = range.getBoundingClientRect();
@@ -167,12 +168,14 @@ async function listPlace(app: Page) {
 
 async function pressOnList(app: Page, testID: string) {
   await app.getByTestId(testID).click();
-  await expect(app.getByTestId(testID)).toHaveAttribute('aria-selected', 'true');
+  await expect(app.getByTestId(testID)).toHaveAttribute('aria-checked', 'true');
   await expectNoOverlayOnScreen(app);
 }
 
 async function clickEachTab(app: Page, stripTestId: string, content: Locator) {
   const tabs = app.locator(`[data-testid^="${stripTestId}-tab-"]`);
+  // A screen opened for the first time loads its code and its data before its strip shows.
+  await expect(tabs.first()).toBeVisible();
   const count = await tabs.count();
   expect(count).toBeGreaterThan(1);
   for (let i = 0; i < count; i++) {
@@ -307,9 +310,7 @@ test.describe('a walk along the main road', () => {
       await app.getByTestId('action-calendar').click();
       await expect(app.getByTestId('calendar-day-selected')).toBeVisible();
       await expect
-        .poll(() =>
-          spilledTexts(app, '[data-testid^="calendar-day-2"] div[dir]', '[role="button"]'),
-        )
+        .poll(() => spilledTexts(app, '[data-testid^="calendar-day-2"] div[dir]', '[role="tab"]'))
         .toEqual([]);
       const faded = await app.evaluate(() => {
         const fades = [...document.querySelectorAll('[data-testid^="edge-gradient-"]')]
@@ -319,7 +320,8 @@ test.describe('a walk along the main road', () => {
         const out: string[] = [];
         document.querySelectorAll('[data-testid^="calendar-day-2"] div[dir]').forEach((node) => {
           // Only the cells the strip shows: their middle lies between its ends.
-          const cell = node.closest('[role="button"]')!.getBoundingClientRect();
+          if (getComputedStyle(node).opacity === '0') return;
+          const cell = node.closest('[role="tab"]')!.getBoundingClientRect();
           const middle = cell.left + cell.width / 2;
           if (middle < strip[0]! || middle > strip[1]!) return;
           const range = document.createRange();

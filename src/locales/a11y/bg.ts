@@ -48,6 +48,16 @@ export const a11yBg: A11yLanguageTable = {
     addedTime: '{{minute}} плюс {{added}}',
     competition: '{{country}}, {{name}}',
   },
+  fontPanel: {
+    cellSmaller: 'По-малки текстове на мачовете',
+    cellLarger: 'По-големи текстове на мачовете',
+    textSmaller: 'По-малки текстове',
+    textLarger: 'По-големи текстове',
+    boxSmaller: 'По-малки полета',
+    boxLarger: 'По-големи полета',
+    restart: 'Рестартиране с новия размер на полетата',
+    confirm: 'Запазване на този размер на текста',
+  },
   common: {
     loading: 'Зареждане',
     flag: 'Флаг: {{name}}',

@@ -48,6 +48,16 @@ export const a11yDe: A11yLanguageTable = {
     addedTime: '{{minute}} plus {{added}}',
     competition: '{{country}}, {{name}}',
   },
+  fontPanel: {
+    cellSmaller: 'Kleinere Spieltexte',
+    cellLarger: 'Größere Spieltexte',
+    textSmaller: 'Kleinere Texte',
+    textLarger: 'Größere Texte',
+    boxSmaller: 'Kleinere Felder',
+    boxLarger: 'Größere Felder',
+    restart: 'Mit der neuen Feldgröße neu starten',
+    confirm: 'Diese Textgröße übernehmen',
+  },
   common: {
     loading: 'Wird geladen',
     flag: 'Flagge: {{name}}',

@@ -48,6 +48,16 @@ export const a11yEl: A11yLanguageTable = {
     addedTime: '{{minute}} συν {{added}}',
     competition: '{{country}}, {{name}}',
   },
+  fontPanel: {
+    cellSmaller: 'Μικρότερα κείμενα αγώνων',
+    cellLarger: 'Μεγαλύτερα κείμενα αγώνων',
+    textSmaller: 'Μικρότερα κείμενα',
+    textLarger: 'Μεγαλύτερα κείμενα',
+    boxSmaller: 'Μικρότερα πλαίσια',
+    boxLarger: 'Μεγαλύτερα πλαίσια',
+    restart: 'Επανεκκίνηση με το νέο μέγεθος πλαισίων',
+    confirm: 'Διατήρηση αυτού του μεγέθους κειμένου',
+  },
   common: {
     loading: 'Φόρτωση',
     flag: 'Σημαία: {{name}}',

@@ -51,6 +51,16 @@ export const a11yEn = {
     addedTime: '{{minute}} plus {{added}}',
     competition: '{{country}}, {{name}}',
   },
+  fontPanel: {
+    cellSmaller: 'Smaller match texts',
+    cellLarger: 'Larger match texts',
+    textSmaller: 'Smaller texts',
+    textLarger: 'Larger texts',
+    boxSmaller: 'Smaller boxes',
+    boxLarger: 'Larger boxes',
+    restart: 'Restart with the new box size',
+    confirm: 'Keep this text size',
+  },
   common: {
     loading: 'Loading',
     flag: 'Flag of {{name}}',

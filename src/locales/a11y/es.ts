@@ -48,6 +48,16 @@ export const a11yEs: A11yLanguageTable = {
     addedTime: '{{minute}} más {{added}}',
     competition: '{{country}}, {{name}}',
   },
+  fontPanel: {
+    cellSmaller: 'Textos de partidos más pequeños',
+    cellLarger: 'Textos de partidos más grandes',
+    textSmaller: 'Textos más pequeños',
+    textLarger: 'Textos más grandes',
+    boxSmaller: 'Cuadros más pequeños',
+    boxLarger: 'Cuadros más grandes',
+    restart: 'Reiniciar con el nuevo tamaño de cuadros',
+    confirm: 'Mantener este tamaño de texto',
+  },
   common: {
     loading: 'Cargando',
     flag: 'Bandera de {{name}}',

@@ -49,6 +49,16 @@ export const a11yFr: A11yLanguageTable = {
     addedTime: '{{minute}} plus {{added}}',
     competition: '{{country}}, {{name}}',
   },
+  fontPanel: {
+    cellSmaller: 'Textes des matchs plus petits',
+    cellLarger: 'Textes des matchs plus grands',
+    textSmaller: 'Textes plus petits',
+    textLarger: 'Textes plus grands',
+    boxSmaller: 'Cases plus petites',
+    boxLarger: 'Cases plus grandes',
+    restart: 'Redémarrer avec la nouvelle taille des cases',
+    confirm: 'Garder cette taille de texte',
+  },
   common: {
     loading: 'Chargement',
     flag: 'Drapeau : {{name}}',

@@ -49,6 +49,16 @@ export const a11yIt: A11yLanguageTable = {
     addedTime: '{{minute}} più {{added}}',
     competition: '{{country}}, {{name}}',
   },
+  fontPanel: {
+    cellSmaller: 'Testi delle partite più piccoli',
+    cellLarger: 'Testi delle partite più grandi',
+    textSmaller: 'Testi più piccoli',
+    textLarger: 'Testi più grandi',
+    boxSmaller: 'Riquadri più piccoli',
+    boxLarger: 'Riquadri più grandi',
+    restart: 'Riavvia con la nuova dimensione dei riquadri',
+    confirm: 'Mantieni questa dimensione del testo',
+  },
   common: {
     loading: 'Caricamento',
     flag: 'Bandiera: {{name}}',

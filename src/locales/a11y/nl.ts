@@ -48,6 +48,16 @@ export const a11yNl: A11yLanguageTable = {
     addedTime: '{{minute}} plus {{added}}',
     competition: '{{country}}, {{name}}',
   },
+  fontPanel: {
+    cellSmaller: 'Kleinere wedstrijdteksten',
+    cellLarger: 'Grotere wedstrijdteksten',
+    textSmaller: 'Kleinere teksten',
+    textLarger: 'Grotere teksten',
+    boxSmaller: 'Kleinere vakken',
+    boxLarger: 'Grotere vakken',
+    restart: 'Opnieuw starten met de nieuwe vakgrootte',
+    confirm: 'Deze tekstgrootte bewaren',
+  },
   common: {
     loading: 'Laden',
     flag: 'Vlag van {{name}}',

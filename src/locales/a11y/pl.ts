@@ -48,6 +48,16 @@ export const a11yPl: A11yLanguageTable = {
     addedTime: '{{minute}} plus {{added}}',
     competition: '{{country}}, {{name}}',
   },
+  fontPanel: {
+    cellSmaller: 'Mniejsze teksty meczów',
+    cellLarger: 'Większe teksty meczów',
+    textSmaller: 'Mniejsze teksty',
+    textLarger: 'Większe teksty',
+    boxSmaller: 'Mniejsze pola',
+    boxLarger: 'Większe pola',
+    restart: 'Uruchom ponownie z nowym rozmiarem pól',
+    confirm: 'Zachowaj ten rozmiar tekstu',
+  },
   common: {
     loading: 'Ładowanie',
     flag: 'Flaga: {{name}}',

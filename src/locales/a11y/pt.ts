@@ -48,6 +48,16 @@ export const a11yPt: A11yLanguageTable = {
     addedTime: '{{minute}} mais {{added}}',
     competition: '{{country}}, {{name}}',
   },
+  fontPanel: {
+    cellSmaller: 'Textos dos jogos mais pequenos',
+    cellLarger: 'Textos dos jogos maiores',
+    textSmaller: 'Textos mais pequenos',
+    textLarger: 'Textos maiores',
+    boxSmaller: 'Caixas mais pequenas',
+    boxLarger: 'Caixas maiores',
+    restart: 'Reiniciar com o novo tamanho das caixas',
+    confirm: 'Manter este tamanho de texto',
+  },
   common: {
     loading: 'Carregando',
     flag: 'Bandeira de {{name}}',

@@ -48,6 +48,16 @@ export const a11yTr: A11yLanguageTable = {
     addedTime: '{{minute}} artı {{added}}',
     competition: '{{country}}, {{name}}',
   },
+  fontPanel: {
+    cellSmaller: 'Daha küçük maç yazıları',
+    cellLarger: 'Daha büyük maç yazıları',
+    textSmaller: 'Daha küçük yazılar',
+    textLarger: 'Daha büyük yazılar',
+    boxSmaller: 'Daha küçük kutular',
+    boxLarger: 'Daha büyük kutular',
+    restart: 'Yeni kutu boyutuyla yeniden başlat',
+    confirm: 'Bu yazı boyutunu koru',
+  },
   common: {
     loading: 'Yükleniyor',
     flag: 'Bayrak: {{name}}',

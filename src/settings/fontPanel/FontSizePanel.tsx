@@ -77,7 +77,7 @@ function IconButton({
   color: string;
   onPress: () => void;
   /** The button's name for screen readers. */
-  label?: string;
+  label: string;
   testID: string;
 }) {
   return (
@@ -239,6 +239,7 @@ function MatchCellForm({ colors }: { colors: CardColors }) {
         <View style={styles.gap} />
         <IconButton
           testID="font-panel-cell-minus"
+          label={translateA11y('fontPanel.cellSmaller')}
           Icon={MinusIcon}
           color={colors.text}
           onPress={() => store().setMatchCellDelta(delta - 1)}
@@ -248,6 +249,7 @@ function MatchCellForm({ colors }: { colors: CardColors }) {
         </View>
         <IconButton
           testID="font-panel-cell-plus"
+          label={translateA11y('fontPanel.cellLarger')}
           Icon={PlusIcon}
           color={colors.text}
           onPress={() => store().setMatchCellDelta(delta + 1)}
@@ -296,6 +298,7 @@ function QubForm({ colors }: { colors: CardColors }) {
         <View style={styles.gap} />
         <IconButton
           testID="font-panel-delta-minus"
+          label={translateA11y('fontPanel.textSmaller')}
           Icon={MinusIcon}
           color={colors.text}
           onPress={() => store().setFontDelta(fontDelta - 1)}
@@ -305,6 +308,7 @@ function QubForm({ colors }: { colors: CardColors }) {
         </View>
         <IconButton
           testID="font-panel-delta-plus"
+          label={translateA11y('fontPanel.textLarger')}
           Icon={PlusIcon}
           color={colors.text}
           onPress={() => store().setFontDelta(fontDelta + 1)}
@@ -317,6 +321,7 @@ function QubForm({ colors }: { colors: CardColors }) {
         <View style={styles.gap} />
         <IconButton
           testID="font-panel-box-minus"
+          label={translateA11y('fontPanel.boxSmaller')}
           Icon={MinusIcon}
           color={colors.text}
           onPress={() => store().setBoxK(boxK - 0.05)}
@@ -330,6 +335,7 @@ function QubForm({ colors }: { colors: CardColors }) {
         </View>
         <IconButton
           testID="font-panel-box-plus"
+          label={translateA11y('fontPanel.boxLarger')}
           Icon={PlusIcon}
           color={colors.text}
           onPress={() => store().setBoxK(boxK + 0.05)}
@@ -337,6 +343,7 @@ function QubForm({ colors }: { colors: CardColors }) {
         {boxChanged ? (
           <IconButton
             testID="font-panel-reload"
+            label={translateA11y('fontPanel.restart')}
             Icon={ReloadIcon}
             color={colors.green}
             onPress={() => store().reload()}
@@ -423,6 +430,7 @@ export function FontSizePanel() {
           )}
           <IconButton
             testID="font-panel-ok"
+            label={translateA11y('fontPanel.confirm')}
             Icon={TickIcon}
             color={colors.green}
             onPress={confirmPanel}

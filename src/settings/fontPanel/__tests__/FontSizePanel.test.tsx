@@ -3,6 +3,7 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { defaultAppSettings, useAppSettingsStore } from '@/core';
+import { i18n } from '@/i18n';
 import { BOX_K, FONT_SCALE_MAX, useFontScaleStore } from '@/theme';
 import { appReloadFake, kvFake } from '@/test/fakes';
 
@@ -188,5 +189,49 @@ describe('FontSizePanelGate', () => {
     fireEvent.press(screen.getByTestId('font-panel-close'));
     expect(store().scale).toBe(1);
     expect(tuning().getNumber('userFontScale')).toBe(1);
+  });
+});
+
+describe('FontSizePanel for a screen reader', () => {
+  const byName = (name: string) => screen.getByRole('button', { name });
+
+  it.each([
+    ['the match-cell form', { panelOpen: true, matchCellPanelOpen: true }],
+    [
+      'the alternate form with a changed box',
+      { uiMode: 'qub', boxK: BOX_K + 0.05, panelOpen: true },
+    ],
+  ] as const)('names every button of %s', (_, state) => {
+    render(<FontSizePanel />);
+    act(() => useFontScaleStore.setState(state));
+    expect(byName('Keep this text size')).toBe(screen.getByTestId('font-panel-ok'));
+    // Icon buttons by their label, text buttons by their text: none is left without a name.
+    expect(screen.getAllByRole('button', { name: /\S/ })).toHaveLength(
+      screen.getAllByRole('button').length,
+    );
+  });
+
+  it('reads the step buttons by what they change', () => {
+    useFontScaleStore.setState({ uiMode: 'qub', boxK: BOX_K + 0.05 });
+    render(<FontSizePanel />);
+    act(() => store().setPanelOpen(true));
+    expect(byName('Smaller texts')).toBe(screen.getByTestId('font-panel-delta-minus'));
+    expect(byName('Larger boxes')).toBe(screen.getByTestId('font-panel-box-plus'));
+    expect(byName('Restart with the new box size')).toBe(screen.getByTestId('font-panel-reload'));
+  });
+
+  it('reads the match-cell steps in the interface language', async () => {
+    await act(async () => {
+      await i18n.changeLanguage('de');
+    });
+    try {
+      render(<FontSizePanel />);
+      act(() => useFontScaleStore.setState({ panelOpen: true, matchCellPanelOpen: true }));
+      expect(byName('Größere Spieltexte')).toBe(screen.getByTestId('font-panel-cell-plus'));
+    } finally {
+      await act(async () => {
+        await i18n.changeLanguage('en');
+      });
+    }
   });
 });

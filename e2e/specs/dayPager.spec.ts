@@ -81,7 +81,7 @@ test.describe('day pager', () => {
     ).toBeInViewport();
   });
 
-  test('strip taps three days back, three ahead and TODAY each show that day, on a slowed page', async ({
+  test('strip taps three days back, three ahead and TODAY each show that day, and so does Live from the next day, on a slowed page', async ({
     app,
   }) => {
     test.slow();
@@ -113,6 +113,16 @@ test.describe('day pager', () => {
         const [frameBox, pagerBox] = await Promise.all([page.boundingBox(), pager.boundingBox()]);
         expect(Math.round(frameBox?.x ?? -1)).toBe(Math.round(pagerBox?.x ?? -2));
       }
+      // From the day after, the live tab holds the pager on today.
+      await app.getByTestId('calendar-day-2026-03-16').click();
+      await selectedDay(app, '2026-03-16');
+      await app.getByTestId('tab-live').click();
+      const live = app.getByTestId('day-page-2026-03-15').getByTestId('today-list-live');
+      await expect(live).toHaveCSS('opacity', '1');
+      await expect(live.locator('[data-testid^="match-cell-"]').first()).toBeInViewport();
+      await expect
+        .poll(() => app.getByTestId('day-pager').evaluate((node) => node.scrollLeft))
+        .toBe(10 * viewport(app).width);
     } finally {
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
       await cdp.detach();

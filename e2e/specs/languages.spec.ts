@@ -36,9 +36,9 @@ async function openOnToday(app: Page, code?: string) {
   await app.clock.install({ time: NOW * 1000 });
   await app.goto(`${baseUrl()}/`);
   const calendar = app.getByTestId('action-calendar');
-  await expect(calendar).toHaveAttribute('aria-selected', 'false');
+  await expect(calendar).toHaveAttribute('aria-expanded', 'false');
   await calendar.click();
-  await expect(calendar).toHaveAttribute('aria-selected', 'true');
+  await expect(calendar).toHaveAttribute('aria-expanded', 'true');
   await expect(app.getByTestId(`calendar-day-${TODAY}`)).toBeVisible();
 }
 

@@ -37,7 +37,7 @@ async function pressTool(app: Page, testID: string) {
     .poll(async () => (await app.getByTestId('day-toolbar').boundingBox())?.y)
     .toBe((await app.getByTestId('all-matches').boundingBox())?.y);
   await app.getByTestId(testID).click();
-  await expect(app.getByTestId(testID)).toHaveAttribute('aria-selected', 'true');
+  await expect(app.getByTestId(testID)).toHaveAttribute('aria-checked', 'true');
   await expectNoOverlayOnScreen(app);
 }
 
@@ -45,7 +45,7 @@ const ORDER_BUTTONS = ['action-order-kickoff', 'action-order-competition', 'acti
 
 async function expectHighlightOn(app: Page, on: string) {
   for (const id of ORDER_BUTTONS) {
-    await expect(app.getByTestId(id)).toHaveAttribute('aria-selected', String(id === on));
+    await expect(app.getByTestId(id)).toHaveAttribute('aria-checked', String(id === on));
   }
 }
 
@@ -112,15 +112,12 @@ test.describe('list toolbar', () => {
       if (!home || !guest) throw new Error('the sides are not laid out');
       return guest.y >= home.y + home.height / 2;
     };
-    await expect(app.getByTestId('action-view-horizontal')).toHaveAttribute(
-      'aria-selected',
-      'true',
-    );
+    await expect(app.getByTestId('action-view-horizontal')).toHaveAttribute('aria-checked', 'true');
     expect(await guestBelowHome()).toBe(false);
 
     await pressTool(app, 'action-view-vertical');
     await expect(app.getByTestId('action-view-horizontal')).toHaveAttribute(
-      'aria-selected',
+      'aria-checked',
       'false',
     );
     await expect.poll(guestBelowHome).toBe(true);
@@ -159,18 +156,18 @@ test.describe('list toolbar', () => {
     const strip = app.getByTestId('day-header');
     const calendar = app.getByTestId('action-calendar');
     await expect(strip).toHaveCSS('opacity', '0');
-    await expect(calendar).toHaveAttribute('aria-selected', 'false');
+    await expect(calendar).toHaveAttribute('aria-expanded', 'false');
 
     await calendar.click();
     await expect(strip).toHaveCSS('opacity', '1');
-    await expect(calendar).toHaveAttribute('aria-selected', 'true');
+    await expect(calendar).toHaveAttribute('aria-expanded', 'true');
     await expect(app.getByTestId('calendar-list')).toBeVisible();
     // No overlay for the strip.
     await expectNoOverlayOnScreen(app);
 
     await calendar.click();
     await expect(strip).toHaveCSS('opacity', '0');
-    await expect(calendar).toHaveAttribute('aria-selected', 'false');
+    await expect(calendar).toHaveAttribute('aria-expanded', 'false');
     expect(problems.consoleErrors).toEqual([]);
   });
 });

@@ -94,7 +94,8 @@ export const ListHeaderRow = memo(function ListHeaderRow({
   return (
     <View testID="list-header-row" style={[styles.row, { height, backgroundColor: palette.gray }]}>
       {image ? (
-        <View style={styles.flagSlot}>
+        // The flag stands beside the country's name: decorative.
+        <View aria-hidden style={styles.flagSlot}>
           <DeferredFlag key={image} uri={image} />
         </View>
       ) : null}

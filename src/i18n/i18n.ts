@@ -2,7 +2,15 @@ import { createInstance, type BackendModule, type Resource, type TOptions } from
 import { initReactI18next } from 'react-i18next';
 
 import { StorageKeys, storageHelpers } from '@/core/storage';
-import { FALLBACK_LANGUAGE, isLanguageCode, translationTables, type LanguageCode } from '@/locales';
+import {
+  A11Y_NAMESPACE,
+  FALLBACK_LANGUAGE,
+  a11yTables,
+  isLanguageCode,
+  translationTables,
+  type A11yKey,
+  type LanguageCode,
+} from '@/locales';
 
 import { getDeviceLocale } from './getDeviceLocale';
 import { notifyInterfaceLanguageChange } from './languageChangeSinks';
@@ -20,15 +28,22 @@ export type Translate = (key: string, options?: TranslateOptions) => string;
 const tableBackend: BackendModule = {
   type: 'backend',
   init: () => {},
-  read: (language, _namespace, callback) => {
-    callback(null, isLanguageCode(language) ? translationTables[language] : {});
+  read: (language, namespace, callback) => {
+    if (!isLanguageCode(language)) callback(null, {});
+    else if (namespace === A11Y_NAMESPACE) callback(null, a11yTables[language]);
+    else callback(null, translationTables[language]);
   },
 };
 
 /** English (every lookup's fallback) and the language the app starts in. */
 function startResources(initial: LanguageCode): Resource {
-  const resources: Resource = { [FALLBACK_LANGUAGE]: { translation: translationTables.en } };
-  resources[initial] = { translation: translationTables[initial] };
+  const resources: Resource = {
+    [FALLBACK_LANGUAGE]: { translation: translationTables.en, [A11Y_NAMESPACE]: a11yTables.en },
+  };
+  resources[initial] = {
+    translation: translationTables[initial],
+    [A11Y_NAMESPACE]: a11yTables[initial],
+  };
   return resources;
 }
 
@@ -37,7 +52,12 @@ function startResources(initial: LanguageCode): Resource {
  * one. Synchronous with the table backend.
  */
 export function ensureLanguageTable(code: LanguageCode): void {
-  if (!i18n.hasResourceBundle(code, 'translation')) void i18n.loadLanguages(code);
+  if (
+    !i18n.hasResourceBundle(code, 'translation') ||
+    !i18n.hasResourceBundle(code, A11Y_NAMESPACE)
+  ) {
+    void i18n.loadLanguages(code);
+  }
 }
 
 export const i18n = createInstance();
@@ -53,7 +73,7 @@ void i18n
     partialBundledLanguages: true,
     lng: initialLanguage,
     fallbackLng: FALLBACK_LANGUAGE,
-    ns: ['translation'],
+    ns: ['translation', A11Y_NAMESPACE],
     defaultNS: 'translation',
     // Server codes are joined onto key prefixes; a colon in one must not be read as a namespace.
     nsSeparator: false,
@@ -70,6 +90,16 @@ i18n.on('languageChanged', (code: string) => {
 
 /** `i18n.t` with the app's narrower signature. */
 export const translate: Translate = (key, options) => String(i18n.t(key, options));
+
+/** A screen-reader text in the current language (English where the language lacks it). */
+export type TranslateA11y = (key: A11yKey, options?: TranslateOptions) => string;
+
+/**
+ * Looks up a screen-reader text: these live in a namespace of their own, so the interface tables
+ * hold only what the screens show.
+ */
+export const translateA11y: TranslateA11y = (key, options) =>
+  String(i18n.t(key, { ...options, ns: A11Y_NAMESPACE }));
 
 /**
  * Reads the user's stored choice. Anything but one of the eleven codes counts as no choice, so a

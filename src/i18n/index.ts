@@ -13,8 +13,10 @@ export {
   setLanguageCode,
   startupLanguageApplied,
   translate,
+  translateA11y,
 } from './i18n';
-export type { Translate, TranslateOptions } from './i18n';
+export type { Translate, TranslateA11y, TranslateOptions } from './i18n';
+export { useA11yText } from './useA11yText';
 export { onInterfaceLanguageChange } from './languageChangeSinks';
 export type { InterfaceLanguageListener } from './languageChangeSinks';
 export { TranslationProvider, useTranslationContext } from './TranslationProvider';

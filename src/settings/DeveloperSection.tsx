@@ -23,6 +23,7 @@ function EventGeneratorSwitch() {
   return (
     <CustomSwitch
       testID="switch-eventDebug"
+      label="Event generator (debug)"
       value={enabled}
       onValueChange={(v) => useEventDebugStore.getState().setEnabled(v)}
     />

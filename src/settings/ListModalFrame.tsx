@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { TS_13, sw, useColors } from '@/theme';
+import { translateA11y } from '@/i18n';
+import { TS_13, sw, touchSlop, useColors } from '@/theme';
 import { CrossIcon, SuperText } from '@/ui';
 
 export interface ListModalFrameProps {
@@ -27,7 +28,8 @@ export function ListModalFrame({ visible, title, onClose, testID, children }: Li
             <Pressable
               testID={`${testID}-close`}
               accessibilityRole="button"
-              hitSlop={10}
+              aria-label={translateA11y('header.close')}
+              hitSlop={touchSlop(sw(14), sw(14), 10)}
               onPress={onClose}
               style={styles.close}
             >

@@ -37,6 +37,7 @@ export const NotificationTypeRow = memo(function NotificationTypeRow({
         />
         <CustomSwitch
           testID={`notification-type-${item.key}`}
+          label={t(`notifications.${item.key}`)}
           value={enabled}
           onValueChange={() =>
             useAppSettingsStore.getState().toggleNotificationBit(type, item.bits)

@@ -13,6 +13,8 @@ export interface SettingRowProps {
   showArrow?: boolean;
   onPress?: () => void;
   colors: ThemePalette;
+  /** The right component is a control of its own (a switch), not a value text. */
+  holdsControl?: boolean;
   testID?: string;
 }
 
@@ -28,6 +30,7 @@ export const SettingRow = memo(function SettingRow({
   showArrow = false,
   onPress,
   colors,
+  holdsControl = false,
   testID,
 }: SettingRowProps) {
   const content = (
@@ -50,8 +53,23 @@ export const SettingRow = memo(function SettingRow({
       </View>
     );
   }
+  // A row that holds a control of its own (a switch) leaves the row's tap to the touch screen: to a
+  // screen reader the control is the one stop, not a button around another control.
+  if (holdsControl) {
+    return (
+      <Pressable
+        testID={testID}
+        accessible={false}
+        focusable={false}
+        onPress={onPress}
+        style={styles.row}
+      >
+        {content}
+      </Pressable>
+    );
+  }
   return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={styles.row}>
+    <Pressable testID={testID} role="button" onPress={onPress} style={styles.row}>
       {content}
     </Pressable>
   );

@@ -36,7 +36,12 @@ export function Settings() {
   }, []);
 
   return (
-    <View testID="settings-screen" style={[styles.root, { backgroundColor: colors.background }]}>
+    <View
+      testID="settings-screen"
+      role="main"
+      aria-label={t('settings.title')}
+      style={[styles.root, { backgroundColor: colors.background }]}
+    >
       <View style={[styles.titleBar, { backgroundColor: colors.subheader }]}>
         <GearIcon color={colors.iconwhite} width={sw(18)} height={sw(18)} />
         <SuperText value={t('settings.title')} size={TS_13} bold color={colors.iconwhite} />

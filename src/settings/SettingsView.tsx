@@ -78,14 +78,16 @@ type BooleanField = {
 function FieldSwitch({
   field,
   onChange,
+  label,
   testID,
 }: {
   field: BooleanField;
   onChange: (value: boolean) => void;
+  label: string;
   testID: string;
 }) {
   const value = useAppSettingsStore((s) => s[field]);
-  return <CustomSwitch testID={testID} value={value} onValueChange={onChange} />;
+  return <CustomSwitch testID={testID} value={value} onValueChange={onChange} label={label} />;
 }
 
 function ValueText({ value, colors }: { value: string; colors: ThemePalette }) {
@@ -177,8 +179,8 @@ export function SettingsView() {
   const settings = useAppSettingsStore.getState;
   const box = (n: keyof typeof BOX_COLORS) => BOX_COLORS[n];
 
-  const fieldSwitch = (field: BooleanField, onChange: (value: boolean) => void) => (
-    <FieldSwitch field={field} onChange={onChange} testID={`switch-${field}`} />
+  const fieldSwitch = (field: BooleanField, onChange: (value: boolean) => void, label: string) => (
+    <FieldSwitch field={field} onChange={onChange} label={label} testID={`switch-${field}`} />
   );
   const switchRow = (
     key: string,
@@ -194,7 +196,7 @@ export function SettingsView() {
       title={title}
       Icon={Icon}
       iconColor={color}
-      rightComponent={fieldSwitch(field, onChange)}
+      rightComponent={fieldSwitch(field, onChange, title)}
       colors={colors}
     />
   );
@@ -259,6 +261,7 @@ export function SettingsView() {
             rightComponent={
               <CustomSwitch
                 testID="switch-push"
+                label={t('settings.push')}
                 value={pushNotificationsEnabled === true}
                 disabled={pushBusy || isServerReady !== true}
                 onValueChange={togglePush}
@@ -404,9 +407,12 @@ export function SettingsView() {
             title="Use Device Timezone"
             Icon={ClockIcon}
             iconColor={box(5)}
-            rightComponent={fieldSwitch('useDeviceTimezone', (v) =>
-              settings().setUseDeviceTimezone(v),
+            rightComponent={fieldSwitch(
+              'useDeviceTimezone',
+              (v) => settings().setUseDeviceTimezone(v),
+              'Use Device Timezone',
             )}
+            holdsControl
             onPress={() => {
               if (!settings().useDeviceTimezone) setTimezoneOpen(true);
             }}

@@ -106,7 +106,7 @@ export const lightPalette: ThemePalette = Object.freeze({
   text: '#444c58',
   star: '#c3c9d3',
   gray: '#636b78',
-  gray2: '#8a919c',
+  gray2: '#6e7581',
   gray3: '#ccd3e0',
   gray4: '#e4e8ef',
   gray5: '#c8cbcf',

@@ -1,5 +1,17 @@
-export { FitTruncateText, SuperText, fitCache, fitCacheKey, useWebTextFit } from './text';
-export type { FitTruncateTextProps, SuperTextProps, WebTextFitInput } from './text';
+export {
+  FitTruncateText,
+  SpokenText,
+  SuperText,
+  fitCache,
+  fitCacheKey,
+  useWebTextFit,
+} from './text';
+export type {
+  FitTruncateTextProps,
+  SpokenTextProps,
+  SuperTextProps,
+  WebTextFitInput,
+} from './text';
 export { TOAST_FADE_MS, ToastProvider, useToast } from './toast';
 export type { ToastContextValue, ToastIconProps, ToastOptions } from './toast';
 export {

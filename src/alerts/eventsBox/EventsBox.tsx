@@ -21,7 +21,7 @@ import { AD_HEIGHT_TYPE3, LAYERS, MENU_TAB_HEIGHT, useColors, useFontScaleStore 
 import { FakeListItem, useToast } from '@/ui';
 
 import { autoHideProgressSV } from './autoHideProgress';
-import { headerHeightOf, isHiddenPath, minHOf, releaseTarget } from './boxGeometry';
+import { headerHeightOf, isHiddenPath, minHOf, releaseTarget, rowsShown } from './boxGeometry';
 import { boxHeight, boxHeightValues } from './boxHeight';
 import { ROW_HEIGHT, maxRowsFor } from './boxSizes';
 import { eventsFeed, useEventsBoxStore } from './createEventsFeed';
@@ -163,6 +163,13 @@ function BoxPanel({ animationsAllowed }: { animationsAllowed: boolean }) {
   const headerHeight = headerHeightOf(pinned);
   const minH = minHOf(bannerReserve);
 
+  // The rows the box shows, for the resize handle's value; it follows the drag's release and the
+  // screen reader's own steps.
+  const rowsIn = useCallback(
+    (h: number) => rowsShown(h, headerHeight, bannerReserve, listedRows),
+    [headerHeight, bannerReserve, listedRows],
+  );
+  const [shownRows, setShownRows] = useState(0);
   const resizeGesture = useMemo(
     () =>
       Gesture.Pan()
@@ -187,6 +194,7 @@ function BoxPanel({ animationsAllowed }: { animationsAllowed: boolean }) {
           height.value = target;
           lastKnownHeight.value = target;
           scheduleOnRN(eventsFeed.resumeTimer);
+          scheduleOnRN(setShownRows, rowsShown(target, headerHeight, bannerReserve, listedRows));
         }),
     [
       height,
@@ -201,6 +209,20 @@ function BoxPanel({ animationsAllowed }: { animationsAllowed: boolean }) {
   );
 
   const heightStyle = useAnimatedStyle(() => ({ height: height.value }));
+
+  const resizeStep = useCallback(
+    (step: 1 | -1) => {
+      const rows = rowsIn(height.value) + step;
+      const target = Math.min(
+        Math.max(headerHeight + rows * ROW_HEIGHT + bannerReserve, minH),
+        maxAvailableHeight.value,
+      );
+      height.value = target;
+      lastKnownHeight.value = target;
+      setShownRows(rowsIn(target));
+    },
+    [rowsIn, height, lastKnownHeight, maxAvailableHeight, headerHeight, bannerReserve, minH],
+  );
 
   const togglePin = useCallback(() => {
     const wasPinned = useAppSettingsStore.getState().showEventsPinned;
@@ -249,6 +271,9 @@ function BoxPanel({ animationsAllowed }: { animationsAllowed: boolean }) {
       onStar={toggleFavoritesMode}
       onSelectType={selectType}
       onClose={eventsFeed.close}
+      shownRows={shownRows}
+      maxRows={listedRows}
+      onResizeStep={resizeStep}
     />
   );
 
@@ -262,7 +287,14 @@ function BoxPanel({ animationsAllowed }: { animationsAllowed: boolean }) {
     [newMarks, animationsAllowed],
   );
 
-  const { ref: boxRef, onLayout } = useLayoutPublishing(introVisible);
+  const { ref: boxRef, onLayout: publishLayout } = useLayoutPublishing(introVisible);
+  const onLayout = useCallback(
+    (e: { nativeEvent: { layout: { height: number } } }) => {
+      publishLayout(e);
+      setShownRows(rowsIn(e.nativeEvent.layout.height));
+    },
+    [publishLayout, rowsIn],
+  );
 
   return (
     <GestureDetector gesture={resizeGesture}>

@@ -109,3 +109,10 @@ export function isHiddenPath(path: string, introSeen: boolean): boolean {
     path.includes('/filter')
   );
 }
+
+/** The whole rows a box of height `h` shows, at most the rows listed. */
+export function rowsShown(h: number, headerHeight: number, bannerReserve: number, listed: number) {
+  'worklet';
+  const rows = Math.floor((h - headerHeight - bannerReserve) / ROW_HEIGHT);
+  return Math.max(0, Math.min(rows, listed));
+}

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, configure, render, screen } from '@testing-library/react-native';
 import { I18nManager, StyleSheet, type TextStyle } from 'react-native';
 
 import {
@@ -12,6 +12,10 @@ import {
 import { interactionsFake } from '@/test/fakes';
 
 import { ListHeaderRow, listHeaderTextSizes } from '../ListHeaderRow';
+
+// These tests look at drawings that are hidden from assistive technology on purpose (decorative
+// flags and logos, the status that the row's own name reads out); their a11y tests query without.
+configure({ defaultIncludeHiddenElements: true });
 
 const FLAG = 'https://media.example/flags/eng.png';
 const initialFonts = useFontScaleStore.getState();

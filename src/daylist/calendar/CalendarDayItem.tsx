@@ -5,10 +5,11 @@ import { appDayKey } from '@/core/model';
 import { useAppSettingsStore } from '@/core/stores';
 import { useTranslationContext } from '@/i18n';
 import { BORDER_RADIUS, MENU_CALENDAR_HEIGHT, TS_12, TS_9, sh, sw, useColors } from '@/theme';
-import { FitTruncateText, SuperText } from '@/ui';
+import { FitTruncateText, SpokenText, SuperText } from '@/ui';
 
 import { StarSmallIcon } from './calendarIcons';
 import { dayLabels } from './dayLabels';
+import { fullDateLabel } from './fullDateLabel';
 
 export interface CalendarDayItemProps {
   /** The app day of the cell. */
@@ -54,8 +55,8 @@ function CalendarDayItemView({
   return (
     <Pressable
       testID={`calendar-day-${key}`}
-      accessibilityRole="button"
-      accessibilityState={{ selected: isSelected }}
+      role="tab"
+      aria-selected={isSelected}
       onPress={onPress}
       style={[styles.cell, { width }]}
     >
@@ -88,12 +89,20 @@ function CalendarDayItemView({
           />
         </View>
         <SuperText numberOfLines={1} style={styles.bottom} color={color} value={labels.bottom} />
+        <SpokenText
+          value={daySpokenText(fullDateLabel(key), hasFavorites ? t('tabs.favorites') : '')}
+        />
       </View>
     </Pressable>
   );
 }
 
 export const CalendarDayItem = memo(CalendarDayItemView);
+
+/** What a strip cell adds for screen readers to what it shows: the whole date, the favourites. */
+export function daySpokenText(fullDate: string, favorites: string): string {
+  return [fullDate, favorites].filter((part) => part !== '').join(', ');
+}
 
 const styles = StyleSheet.create({
   cell: { height: MENU_CALENDAR_HEIGHT, alignItems: 'center', justifyContent: 'center' },

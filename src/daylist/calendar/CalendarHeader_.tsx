@@ -210,7 +210,7 @@ function CalendarHeaderView({ selectedDay, setSelectedDay, hidePicker }: Calenda
   return (
     <View testID="calendar-strip" style={[styles.strip, { backgroundColor: palette.white }]}>
       <View style={styles.side} />
-      <View style={styles.middle}>
+      <View role="tablist" style={styles.middle}>
         {ready && (
           <>
             <FlatList
@@ -251,6 +251,7 @@ function CalendarHeaderView({ selectedDay, setSelectedDay, hidePicker }: Calenda
             <Pressable
               testID="calendar-button"
               accessibilityRole="button"
+              aria-label={t('common.selectDate')}
               onPress={openPicker}
               style={[styles.button, { backgroundColor: palette.green }]}
             >

@@ -11,6 +11,7 @@ import {
   getCalendarLocales,
   getDateLocale as getDateFnsLocale,
   useTranslationContext,
+  translateA11y,
 } from '@/i18n';
 import { SELECT_BOX_HEIGHT_ICON, TS_13, useColors } from '@/theme';
 import { SuperText } from '@/ui';
@@ -92,7 +93,7 @@ function OpenPicker({ sdate, onClose, onDateSelect }: Omit<CalendarPickerProps, 
       <View style={styles.root}>
         <Pressable
           testID="calendar-picker-backdrop"
-          accessibilityLabel="close"
+          aria-label={translateA11y('header.close')}
           style={[StyleSheet.absoluteFill, styles.backdrop]}
           onPress={onClose}
         />
@@ -108,6 +109,7 @@ function OpenPicker({ sdate, onClose, onDateSelect }: Omit<CalendarPickerProps, 
             <Pressable
               testID="calendar-picker-close"
               accessibilityRole="button"
+              aria-label={translateA11y('header.close')}
               hitSlop={CLOSE_HIT_SLOP}
               onPress={onClose}
             >

@@ -6,10 +6,12 @@ import type { Locale } from 'date-fns/locale';
 import { memo, useMemo, useState } from 'react';
 import { PanResponder, Pressable, StyleSheet, View } from 'react-native';
 
+import { translateA11y } from '@/i18n';
 import { TS_11, TS_13, useAppFonts, useColors } from '@/theme';
 import { SuperText } from '@/ui';
 
 import { ArrowIcon } from './calendarIcons';
+import { fullDateLabel } from './fullDateLabel';
 import {
   compareMonths,
   isDayEnabled,
@@ -90,6 +92,7 @@ function MonthCalendarView({
         <Pressable
           testID="month-calendar-previous"
           accessibilityRole="button"
+          aria-label={translateA11y('calendar.previousMonth')}
           accessibilityState={{ disabled: !canBack }}
           disabled={!canBack}
           onPress={() => step(-1)}
@@ -113,6 +116,7 @@ function MonthCalendarView({
         <Pressable
           testID="month-calendar-next"
           accessibilityRole="button"
+          aria-label={translateA11y('calendar.nextMonth')}
           accessibilityState={{ disabled: !canForward }}
           disabled={!canForward}
           onPress={() => step(1)}
@@ -150,6 +154,7 @@ function MonthCalendarView({
                 testID={`month-day-${key}`}
                 accessibilityRole="button"
                 accessibilityState={{ disabled: !enabled, selected: marked }}
+                aria-label={fullDateLabel(key)}
                 disabled={!enabled}
                 onPress={() => onDayPress(key)}
                 style={[styles.cell, { width: cellWidth }]}

@@ -14,6 +14,8 @@ export interface CustomCheckboxProps {
   match_id?: number | null;
   competition?: number;
   isFavorite?: boolean;
+  /** The box's name for screen readers: the match or the competition of its row. */
+  label?: string;
 }
 
 const BOX = sw(16);
@@ -37,7 +39,12 @@ function tap(state: CheckboxState, matchId: number | null | undefined, competiti
   }
 }
 
-function CustomCheckbox({ match_id, competition = 0, isFavorite = false }: CustomCheckboxProps) {
+function CustomCheckbox({
+  match_id,
+  competition = 0,
+  isFavorite = false,
+  label,
+}: CustomCheckboxProps) {
   const matchHidden = useRemovedMatchesStore((s) =>
     match_id != null ? s.pendingMatchesRemoved.has(match_id) : false,
   );
@@ -60,6 +67,7 @@ function CustomCheckbox({ match_id, competition = 0, isFavorite = false }: Custo
       testID={testID}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: look.mark === 'remove', disabled: state === 'favorite' }}
+      aria-label={label}
       accessibilityValue={{ text: state }}
       disabled={state === 'favorite'}
       hitSlop={HIT_SLOP}

@@ -18,6 +18,7 @@ import { BallSpin, FavoriteToggle, PUSH_NO_MSG, PushToggle } from '@/ui';
 
 import type { CellMatch } from './cellTypes';
 import CustomCheckbox from './CustomCheckbox';
+import { matchTitle } from './matchRowLabel';
 import {
   actionsColumnOf,
   bellIsOn,
@@ -63,6 +64,7 @@ export const MatchPushToggle = memo(function MatchPushToggle({
       iconColor={iconColor}
       size={ICON_BIG}
       onToggle={onToggle}
+      name={matchTitle(match)}
     />
   );
 });
@@ -126,7 +128,12 @@ export const MatchCellActions = memo(function MatchCellActions({
   if (column.type === 'checkbox') {
     return (
       <View style={styles.checkbox}>
-        <CustomCheckbox isFavorite={false} match_id={matchId} competition={competitionId} />
+        <CustomCheckbox
+          isFavorite={false}
+          match_id={matchId}
+          competition={competitionId}
+          label={matchTitle(match)}
+        />
       </View>
     );
   }
@@ -149,6 +156,7 @@ export const MatchCellActions = memo(function MatchCellActions({
           size={ICON_BIG}
           disabled
           onToggle={onFavorite}
+          name={matchTitle(match)}
         />
       );
       break;
@@ -160,6 +168,7 @@ export const MatchCellActions = memo(function MatchCellActions({
           iconColor={isEnded ? palette.gray3 : palette.star}
           size={ICON_BIG}
           onToggle={onFavorite}
+          name={matchTitle(match)}
         />
       );
       break;

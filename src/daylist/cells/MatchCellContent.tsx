@@ -13,6 +13,7 @@ import {
 import { useShallow } from 'zustand/react/shallow';
 
 import { isEnded, isPlaying, useDiagnostics } from '@/core';
+import { translateA11y } from '@/i18n';
 import { pushRelative, useSearchModeStore } from '@/state';
 import {
   BORDER_RADIUS,
@@ -30,6 +31,7 @@ import {
   useFontScaleStore,
   type ThemePalette,
 } from '@/theme';
+import { SpokenText } from '@/ui';
 
 import CellText from './CellText';
 import {
@@ -57,6 +59,7 @@ import { buildEvents } from './buildEvents';
 import { VarBadge } from './eventDrawings';
 import { CellShake, SHAKE_MS } from './GoalHighlightFx';
 import { MatchCellActions } from './MatchCellActions';
+import { matchRowLabel } from './matchRowLabel';
 import { areMatchCellPropsEqual, type MatchCellContentProps } from './matchCellProps';
 import MatchHorizontal from './MatchHorizontal';
 import MatchVertical from './MatchVertical';
@@ -99,8 +102,9 @@ function StatusColumn({
   const width = statusColumnWidth(largeSide, font.scale);
   // Without the pill and the added-time mark the text has the column, less the live dot.
   const fitWidth = pill || added !== undefined ? undefined : playing ? width - DOT_ROOM : width;
+  // The row's touch area reads the status out with the teams and the score.
   return (
-    <View style={[styles.status, widthStyle(width), pill && styles.statusCentred]}>
+    <View aria-hidden style={[styles.status, widthStyle(width), pill && styles.statusCentred]}>
       <View
         testID={pill ? `match-status-pill-${match.id}` : undefined}
         style={[
@@ -283,11 +287,15 @@ function MatchCellContent({
   const touchArea = (children: ReactElement, style: StyleProp<ViewStyle> = styles.touch) => (
     <Pressable
       testID={`match-touch-${match.id}`}
+      // A link: it opens the match, and its star and bell stay controls of their own within it.
+      // Its name is the sentence below; the texts drawn in the row are out of the tree.
+      role="link"
       style={style}
       onTouchStart={onTouchStart}
       onTouchMove={onTouchMove}
       onPress={onPress}
     >
+      <SpokenText testID={`match-spoken-${match.id}`} value={matchRowLabel(match, translateA11y)} />
       {children}
     </Pressable>
   );

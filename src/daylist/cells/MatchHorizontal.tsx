@@ -107,12 +107,14 @@ export function MatchHorizontalBody({
     <View style={styles.row}>
       <View style={styles.side}>
         {statusNode}
-        <View style={[styles.inner, styles.towardsRight, nudge]}>
+        {/* The texts are read out as the row's name; the star and bell stay reachable. */}
+        <View aria-hidden style={[styles.inner, styles.towardsRight, nudge]}>
           {cards(0)}
           {name(0)}
         </View>
       </View>
       <View
+        aria-hidden
         style={[
           styles.centre,
           { width: MATCH_CELL_BOX_SCORE_CONTAINER * font.scale },
@@ -155,7 +157,7 @@ export function MatchHorizontalBody({
         )}
       </View>
       <View style={styles.side}>
-        <View style={[styles.inner, styles.towardsLeft, nudge]}>
+        <View aria-hidden style={[styles.inner, styles.towardsLeft, nudge]}>
           {name(1)}
           {cards(1)}
         </View>

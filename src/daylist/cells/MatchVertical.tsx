@@ -79,7 +79,7 @@ export default function MatchVertical({ match, events, showPush = false }: Match
   );
 
   return (
-    <View style={styles.row}>
+    <View aria-hidden style={styles.row}>
       <View style={styles.names}>
         {side(0)}
         {side(1)}

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useFavoritesStore, type CompetitionRecord } from '@/core';
 import { ICON_BIG, SIMPLE_HEADER_HEIGHT_SMALL, mainHorizontalPadding, useColors } from '@/theme';
+import { translateA11y } from '@/i18n';
 import { FavoriteToggle } from '@/ui';
 
 import CustomCheckbox from '../cells/CustomCheckbox';
@@ -40,9 +41,16 @@ export const CompetitionFavoriteToggle = memo(function CompetitionFavoriteToggle
       isFavorite={favorite}
       iconColor={palette.realwhite}
       onToggle={onToggle}
+      name={competition.name}
     />
   );
 });
+
+/** What a screen reader says for a competition header: its country and its name. */
+export function competitionHeaderLabel(country = '', name = ''): string {
+  if (country === '' || name === '') return country || name;
+  return translateA11y('match.competition', { country, name });
+}
 
 export interface CompetitionHeaderCellProps {
   competition: CompetitionRecord;
@@ -69,7 +77,8 @@ export const CompetitionHeaderCell = memo(function CompetitionHeaderCell({
     >
       <Pressable
         testID={`competition-header-press-${competition.id}`}
-        accessibilityRole="button"
+        role="button"
+        aria-label={competitionHeaderLabel(title, subtitle)}
         style={styles.press}
         onPress={onHeaderPress}
       >
@@ -82,7 +91,10 @@ export const CompetitionHeaderCell = memo(function CompetitionHeaderCell({
       </Pressable>
       <View style={[styles.end, { backgroundColor: palette.gray }]}>
         {showFilter ? (
-          <CustomCheckbox competition={competition.id} />
+          <CustomCheckbox
+            competition={competition.id}
+            label={competitionHeaderLabel(title, subtitle)}
+          />
         ) : (
           <CompetitionFavoriteToggle
             competition={competition}

@@ -4,7 +4,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppSettingsStore } from '@/core';
-import { useTranslationContext } from '@/i18n';
+import { translateA11y, useTranslationContext } from '@/i18n';
 import type { Translate } from '@/i18n';
 import { PADDING_10, mainHorizontalPadding, useColors } from '@/theme';
 import { CrossIcon, CustomSwitch, SuperText, useToast } from '@/ui';
@@ -57,7 +57,12 @@ export const FilterStatusRow = memo(function FilterStatusRow({ item }: FilterSta
 
   return (
     <View testID="filter-status-row" style={[styles.row, { backgroundColor: palette.filter_bg }]}>
-      <CustomSwitch testID="filter-status-switch" value={on} onValueChange={flip} />
+      <CustomSwitch
+        testID="filter-status-switch"
+        label={t(on ? 'filter.isOn' : 'filter.isOff')}
+        value={on}
+        onValueChange={flip}
+      />
       <View style={styles.texts}>
         <SuperText
           testID="filter-status-text"
@@ -81,6 +86,7 @@ export const FilterStatusRow = memo(function FilterStatusRow({ item }: FilterSta
         <Pressable
           testID="filter-status-close"
           accessibilityRole="button"
+          aria-label={translateA11y('header.close')}
           hitSlop={CLOSE_SLOP}
           onPress={close}
         >

@@ -8,7 +8,7 @@ import { useShallow } from 'zustand/react/shallow';
 import { RouteIds } from '@/core/navigation';
 import { useAppSettingsStore, useVisibleRemovedCount } from '@/core/stores';
 import { TUTORIAL_TEXTS, WalkthroughStep, tutorialStepText } from '@/frame/onboarding';
-import { useTranslationContext } from '@/i18n';
+import { useA11yText, useTranslationContext, type TranslateA11y } from '@/i18n';
 import { pushRelative } from '@/state';
 import {
   MENU_ACTIONS_HEIGHT,
@@ -17,6 +17,7 @@ import {
   ORDER_KICKOFF,
   TS_9,
   sw,
+  touchSlop,
   useColors,
   type ThemePalette,
 } from '@/theme';
@@ -54,8 +55,16 @@ export interface ActionMenuProps {
   tutorial?: boolean;
 }
 
+/**
+ * How a screen reader meets a button: one choice of a group (order, view), the disclosure of the
+ * calendar strip, or a plain button (the filter screen).
+ */
+type ButtonKind = 'choice' | 'disclosure' | 'plain';
+
 interface ButtonProps {
   testID: string;
+  label: string;
+  kind: ButtonKind;
   icon: ComponentType<ToolbarIconProps>;
   highlighted: boolean;
   inactiveColor: string;
@@ -63,8 +72,17 @@ interface ButtonProps {
   onPress: () => void;
 }
 
+/** The role and state of a toolbar button, for its kind. */
+export function toolbarButtonA11y(kind: ButtonKind, highlighted: boolean) {
+  if (kind === 'choice') return { role: 'radio' as const, 'aria-checked': highlighted };
+  if (kind === 'disclosure') return { role: 'button' as const, 'aria-expanded': highlighted };
+  return { role: 'button' as const };
+}
+
 function ToolbarButton({
   testID,
+  label,
+  kind,
   icon: Icon,
   highlighted,
   inactiveColor,
@@ -74,8 +92,9 @@ function ToolbarButton({
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
-      aria-selected={highlighted}
+      {...toolbarButtonA11y(kind, highlighted)}
+      aria-label={label}
+      hitSlop={touchSlop(BUTTON)}
       onPress={onPress}
       style={[
         styles.button,
@@ -118,19 +137,24 @@ function FilterBadge({ palette }: { palette: ThemePalette }) {
 
 const openFilter = () => pushRelative(RouteIds.FILTER);
 
-type ButtonSpec = readonly [name: string, icon: ComponentType<ToolbarIconProps>, value: number];
+type ButtonSpec = readonly [
+  name: string,
+  icon: ComponentType<ToolbarIconProps>,
+  value: number,
+  label: Parameters<TranslateA11y>[0],
+];
 
 /** The order buttons, left to right. */
 const ORDER_BUTTONS: readonly ButtonSpec[] = [
-  ['kickoff', KickoffIcon, ORDER_KICKOFF],
-  ['competition', RankingIcon, ORDER_COMPS],
-  ['country', CountryIcon, ORDER_COUNTRY],
+  ['kickoff', KickoffIcon, ORDER_KICKOFF, 'toolbar.orderKickoff'],
+  ['competition', RankingIcon, ORDER_COMPS, 'toolbar.orderCompetition'],
+  ['country', CountryIcon, ORDER_COUNTRY, 'toolbar.orderCountry'],
 ];
 
 /** The cell view buttons: 2 is the horizontal view, 1 the vertical one. */
 const VIEW_BUTTONS: readonly ButtonSpec[] = [
-  ['horizontal', HorizontalViewIcon, 2],
-  ['vertical', VerticalViewIcon, 1],
+  ['horizontal', HorizontalViewIcon, 2, 'toolbar.viewOneLine'],
+  ['vertical', VerticalViewIcon, 1, 'toolbar.viewTwoLines'],
 ];
 
 export function ActionMenu({
@@ -143,6 +167,7 @@ export function ActionMenu({
   const palette = useColors();
   // The step texts are read again when the interface language changes.
   useTranslationContext();
+  const a11y = useA11yText();
   const { order, view, calendar } = useAppSettingsStore(
     useShallow((s) => ({
       order: s[orderField],
@@ -162,10 +187,12 @@ export function ActionMenu({
         active={tutorial}
         style={styles.group}
       >
-        {ORDER_BUTTONS.map(([name, icon, value]) => (
+        {ORDER_BUTTONS.map(([name, icon, value, label]) => (
           <ToolbarButton
             key={name}
             testID={`action-order-${name}`}
+            label={a11y(label)}
+            kind="choice"
             icon={icon}
             highlighted={order === value}
             inactiveColor={ORDER_ICON_INACTIVE}
@@ -182,10 +209,12 @@ export function ActionMenu({
         active={tutorial}
         style={styles.group}
       >
-        {VIEW_BUTTONS.map(([name, icon, value]) => (
+        {VIEW_BUTTONS.map(([name, icon, value, label]) => (
           <ToolbarButton
             key={name}
             testID={`action-view-${name}`}
+            label={a11y(label)}
+            kind="choice"
             icon={icon}
             highlighted={view === value}
             inactiveColor={white}
@@ -208,6 +237,8 @@ export function ActionMenu({
             <View>
               <ToolbarButton
                 testID="action-filter"
+                label={a11y('toolbar.filter')}
+                kind="plain"
                 icon={FilterIcon}
                 highlighted={false}
                 inactiveColor={white}
@@ -227,6 +258,8 @@ export function ActionMenu({
           >
             <ToolbarButton
               testID="action-calendar"
+              label={a11y('toolbar.calendar')}
+              kind="disclosure"
               icon={CalendarToolbarIcon}
               highlighted={calendar === 1}
               inactiveColor={white}

@@ -31,7 +31,11 @@ export function Filter() {
   );
 
   return (
-    <View testID="filter-screen" style={[styles.root, { backgroundColor: palette.background }]}>
+    <View
+      testID="filter-screen"
+      role="main"
+      style={[styles.root, { backgroundColor: palette.background }]}
+    >
       {ready ? (
         <FilterView />
       ) : (

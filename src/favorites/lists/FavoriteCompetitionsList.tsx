@@ -124,6 +124,7 @@ function SuggestedCompetitionRow({ competition }: { competition: Suggested }) {
         onToggle={() => addSuggestedCompetition(competition, country, languageCode)}
         type={2}
         size={sw(16)}
+        name={competition.name}
       />
     </View>
   );

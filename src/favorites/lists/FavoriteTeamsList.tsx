@@ -99,6 +99,7 @@ function SuggestedTeamRow({ team }: { team: TeamRecord }) {
         onToggle={() => addSuggestedTeam(team)}
         type={1}
         size={sw(16)}
+        name={team.name}
       />
     </View>
   );

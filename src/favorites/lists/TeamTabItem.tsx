@@ -54,6 +54,7 @@ export function TeamTabItem({ team, onRemove, onTogglePush }: TeamTabItemProps) 
         onToggle={() => onTogglePush(team)}
         type={1}
         size={16}
+        name={team.name}
       />
       <Spacer row={PADDING_10} />
       <FavoriteToggle
@@ -62,6 +63,7 @@ export function TeamTabItem({ team, onRemove, onTogglePush }: TeamTabItemProps) 
         onToggle={() => onRemove(team.id)}
         type={1}
         size={sw(16)}
+        name={team.name}
       />
     </View>
   );

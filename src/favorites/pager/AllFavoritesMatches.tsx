@@ -387,6 +387,8 @@ export function AllFavoritesMatchesContent({
         <FlatList
           ref={listRef}
           testID="favorites-day-pager"
+          // A keyboard can reach and scroll the pager even on a day without a control in it.
+          focusable
           horizontal
           pagingEnabled
           showsHorizontalScrollIndicator={false}

@@ -75,7 +75,7 @@ function CalendarHeaderView({ selectedDay, setSelectedDay, hasFavorites }: Calen
       style={[styles.strip, { borderBottomColor: palette.list_separator }]}
     >
       <View style={styles.side} />
-      <View style={styles.list}>
+      <View role="tablist" style={styles.list}>
         {valid && selectedDay && (
           <FlatList
             ref={listRef}

@@ -7,7 +7,7 @@ import { Logger } from '@/core/logger';
 import { RouteIds } from '@/core/navigation';
 import { useAppSettingsStore } from '@/core/stores';
 import { useEventsBoxIntroOverlay } from '@/frame/eventsBoxIntro';
-import { useTranslationContext } from '@/i18n';
+import { useA11yText, useTranslationContext } from '@/i18n';
 import { pushRelative, useCustomTabsStore, useSearchModeStore } from '@/state';
 import {
   BORDER_RADIUS,
@@ -17,6 +17,7 @@ import {
   PADDING_20,
   mainHorizontalPadding,
   sw,
+  touchSlop,
   useAppFonts,
   useColors,
   useThemeColor,
@@ -59,6 +60,9 @@ export function headerBackPress(
 
 function HeaderButton({
   testID,
+  label,
+  iconWidth,
+  iconHeight = iconWidth,
   onPress,
   onLayout,
   style,
@@ -66,6 +70,11 @@ function HeaderButton({
   buttonRef,
 }: {
   testID: string;
+  /** The button's name for screen readers. */
+  label: string;
+  /** The drawn icon's size, which the touch area grows to the smallest touch size. */
+  iconWidth: number;
+  iconHeight?: number;
   onPress: () => void;
   onLayout?: () => void;
   style?: object;
@@ -76,8 +85,9 @@ function HeaderButton({
     <Pressable
       ref={buttonRef}
       testID={testID}
-      accessibilityRole="button"
-      hitSlop={HIT_SLOP}
+      role="button"
+      aria-label={label}
+      hitSlop={touchSlop(iconWidth, iconHeight, HIT_SLOP)}
       onPress={onPress}
       onLayout={onLayout}
       style={({ pressed }) => [style, pressed && styles.pressed]}
@@ -93,6 +103,7 @@ function SearchField({ shown }: { shown: boolean }) {
   const palette = useColors();
   const family = useAppFonts().Bold;
   const input = useRef<TextInput>(null);
+  const a11y = useA11yText();
 
   return (
     <Pressable
@@ -108,6 +119,7 @@ function SearchField({ shown }: { shown: boolean }) {
       <TextInput
         ref={input}
         testID="header-search-input"
+        aria-label={a11y('header.search')}
         value={searchQuery}
         onChangeText={setSearchQuery}
         placeholder={t('common.search')}
@@ -125,8 +137,9 @@ function SearchField({ shown }: { shown: boolean }) {
       {searchQuery !== '' && (
         <Pressable
           testID="header-search-clear"
-          accessibilityRole="button"
-          hitSlop={HIT_SLOP}
+          role="button"
+          aria-label={a11y('header.clearSearch')}
+          hitSlop={touchSlop(24, 26, HIT_SLOP)}
           onPress={() => setSearchQuery('')}
         >
           <Text allowFontScaling={false} style={[styles.clear, { color: palette.realwhite }]}>
@@ -142,6 +155,7 @@ function EventsButton({ variant, color }: { variant: LatestEventsVariant; color:
   const { lastEventsCallback } = useHeaderConfig();
   const setBallIconRect = useEventsBoxIntroOverlay((s) => s.setBallIconRect);
   const button = useRef<View>(null);
+  const a11y = useA11yText();
 
   // The intro overlay draws its spotlight around this button: tell it where the button is once
   // the layout has reached the screen.
@@ -156,6 +170,9 @@ function EventsButton({ variant, color }: { variant: LatestEventsVariant; color:
   return (
     <HeaderButton
       testID="header-events-button"
+      label={a11y('header.events')}
+      iconWidth={sw(27)}
+      iconHeight={sw(20)}
       buttonRef={button}
       onPress={() => lastEventsCallback()}
       onLayout={onLayout}
@@ -185,6 +202,7 @@ export function Header() {
   );
   const activeTab = useCustomTabsStore((s) => s.activeTab);
   const boldFamily = useAppFonts().Bold;
+  const a11y = useA11yText();
 
   const { hasBack, hasSearch, fieldShown, eventsAllowed, gearAllowed } = headerItems(
     config,
@@ -218,10 +236,17 @@ export function Header() {
   return (
     <View
       testID="header"
+      role="banner"
       style={[styles.bar, { backgroundColor: palette.brown, height: HEADER_HEIGHT }]}
     >
       {hasBack && (
-        <HeaderButton testID="header-back" onPress={onBack} style={styles.back}>
+        <HeaderButton
+          testID="header-back"
+          label={a11y('header.back')}
+          iconWidth={24}
+          onPress={onBack}
+          style={styles.back}
+        >
           <View style={I18nManager.isRTL && styles.mirrored}>
             <ChevronBackIcon color={buttonColor} width={24} height={24} />
           </View>
@@ -229,7 +254,7 @@ export function Header() {
       )}
       {searchVisible && <SearchField shown={fieldShown} />}
       {!hasBack && !fieldShown && (
-        <View testID="header-logo">
+        <View testID="header-logo" aria-hidden>
           <LogoMark width={HEADER_LOGO_WIDTH} height={HEADER_LOGO_HEIGHT} />
         </View>
       )}
@@ -245,7 +270,12 @@ export function Header() {
           </View>
         )}
         {hasSearch && (
-          <HeaderButton testID="header-search-button" onPress={onSearch}>
+          <HeaderButton
+            testID="header-search-button"
+            label={a11y(searchVisible ? 'header.close' : 'header.search')}
+            iconWidth={sw(20)}
+            onPress={onSearch}
+          >
             <MagnifierIcon color={palette.realwhite} width={sw(20)} height={sw(20)} />
           </HeaderButton>
         )}
@@ -258,6 +288,8 @@ export function Header() {
         {!fieldShown && gearAllowed && (
           <HeaderButton
             testID="header-gear"
+            label={a11y('header.settings')}
+            iconWidth={sw(20)}
             onPress={() => pushRelative(RouteIds.SETTINGS)}
             style={styles.gap}
           >

@@ -50,6 +50,8 @@ function HeaderImage({ uri, defer }: { uri: string; defer: boolean }) {
   return (
     <Image
       testID="simple-header-image"
+      // Beside the title it illustrates: decorative.
+      aria-hidden
       source={{ uri }}
       style={styles.image}
       contentFit="contain"

@@ -1,6 +1,8 @@
 import { useFocusEffect, useIsFocused } from 'expo-router';
 import { useCallback, useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
 
+import { useA11yText } from '@/i18n';
 import { useTabBarVisibility } from '@/state';
 
 import { logScreenView } from '../analytics';
@@ -18,6 +20,7 @@ export interface SearchProps {
 
 /** The search route: the header's field over the search view, without the bottom menu. */
 export function Search({ SearchView = SearchViewStandIn }: SearchProps) {
+  const a11y = useA11yText();
   const { setConfig, setSearchVisible, setSearchQuery } = useHeaderActions();
   const { hide } = useTabBarVisibility();
   const focused = useIsFocused();
@@ -49,5 +52,12 @@ export function Search({ SearchView = SearchViewStandIn }: SearchProps) {
     }, [setConfig, setSearchVisible, setSearchQuery]),
   );
 
-  return <SearchView />;
+  // A pushed screen of its own: the main region, named like the header's search button.
+  return (
+    <View role="main" aria-label={a11y('header.search')} style={styles.fill}>
+      <SearchView />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -58,7 +58,7 @@ export function TabsRoot({
   useKeepAwakeSetting();
 
   return (
-    <View testID="tab-root" style={styles.root}>
+    <View testID="tab-root" role="main" style={styles.root}>
       {!onboarding && (
         <>
           {AdPreloader && <AdPreloader />}

@@ -15,7 +15,7 @@ import type { BottomTabItem } from '@/core/navigation';
 import { useAppDataStore, useAppSettingsStore } from '@/core/stores';
 import { useHeaderActions } from '@/frame/header';
 import { TAB_ICONS } from '@/frame/navigation';
-import { useTranslationContext } from '@/i18n';
+import { useA11yText, useTranslationContext } from '@/i18n';
 import {
   menuActions,
   menuShownSV,
@@ -99,8 +99,8 @@ const TabEntry = memo(function TabEntry({
   return (
     <Pressable
       testID={`tab-${item.name}`}
-      accessibilityRole="tab"
-      accessibilityState={{ selected: active }}
+      role="tab"
+      aria-selected={active}
       onPress={() => onPress(item.name)}
       style={[styles.entry, active && { backgroundColor: BAR.tabBackgroundActive }]}
     >
@@ -147,6 +147,7 @@ export function VTRCustomTabBar({ useFavoritesCount = noFavoritesCount }: VTRCus
   const insets = useSafeAreaInsets();
   const { animationsAllowed } = useDiagnostics();
   const { t } = useTranslationContext();
+  const a11y = useA11yText();
   const { showToast } = useToast();
   const { setSearchVisible, setSearchQuery } = useHeaderActions();
   const palette = useColors();
@@ -205,25 +206,29 @@ export function VTRCustomTabBar({ useFavoritesCount = noFavoritesCount }: VTRCus
   return (
     <Animated.View
       testID="tab-bar"
+      role="navigation"
+      aria-label={a11y('common.navigation')}
       style={[styles.bar, { backgroundColor: BAR.tabBackground }, slide]}
     >
-      {bottomTabs
-        .filter((item) => item.visible)
-        .map((item) => {
-          const id = tabNameToId(item.name);
-          return (
-            <TabEntry
-              key={item.name}
-              item={item}
-              active={id !== undefined && id === activeTab}
-              hasLiveMatches={hasLiveMatches}
-              label={t(`tabs.${item.name}`)}
-              palette={palette}
-              useFavoritesCount={useFavoritesCount}
-              onPress={onPress}
-            />
-          );
-        })}
+      <View role="tablist" style={styles.entries}>
+        {bottomTabs
+          .filter((item) => item.visible)
+          .map((item) => {
+            const id = tabNameToId(item.name);
+            return (
+              <TabEntry
+                key={item.name}
+                item={item}
+                active={id !== undefined && id === activeTab}
+                hasLiveMatches={hasLiveMatches}
+                label={t(`tabs.${item.name}`)}
+                palette={palette}
+                useFavoritesCount={useFavoritesCount}
+                onPress={onPress}
+              />
+            );
+          })}
+      </View>
     </Animated.View>
   );
 }
@@ -241,6 +246,8 @@ const styles = StyleSheet.create({
     // Touches between the entries reach the screen below.
     pointerEvents: 'box-none',
   },
+  // The row of entries fills the bar, as the entries did before they had a list of their own.
+  entries: { flex: 1, flexDirection: 'row', pointerEvents: 'box-none' },
   entry: {
     flex: 1,
     alignItems: 'center',

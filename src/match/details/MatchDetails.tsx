@@ -22,6 +22,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import { useDiagnostics } from '@/core/diagnostics';
 import { goBack, logScreenView } from '@/frame';
+import { getTeamName } from '@/core/model';
 import { useTranslationContext } from '@/i18n';
 import { applyMenuDecision, menuActions, menuShownSV, useLeBoxVisibleStore } from '@/state';
 import {
@@ -290,6 +291,7 @@ export function MatchDetails({
     return (
       <View
         testID="match-details-screen"
+        role="main"
         style={[styles.root, { backgroundColor: palette.subheader }]}
       >
         {idMark}
@@ -305,6 +307,11 @@ export function MatchDetails({
   return (
     <View
       testID="match-details-screen"
+      role="main"
+      aria-label={[match.teamHome, match.teamGuest]
+        .map((team) => (team ? getTeamName(team) : ''))
+        .filter((name) => name !== '')
+        .join(' – ')}
       style={[styles.root, { backgroundColor: palette.subheader }]}
     >
       {idMark}
@@ -332,6 +339,8 @@ export function MatchDetails({
                 <Animated.ScrollView
                   key={page.index}
                   testID={`match-page-${page.index}`}
+                  // A keyboard can reach and scroll a page that holds no control.
+                  focusable
                   bounces
                   scrollEventThrottle={16}
                   onScroll={position === sel.selected ? onScroll : undefined}

@@ -160,6 +160,10 @@ export function MatchHeaderAnimated({ match, scrollY, boxKey = 0 }: MatchHeaderA
     });
   };
   const info = typeof match.info_en === 'string' ? match.info_en.trim() : '';
+  const title = [match.teamHome, match.teamGuest]
+    .map((team) => (team ? getTeamName(team) : ''))
+    .filter((name) => name !== '')
+    .join(' – ');
 
   const teamColumn = (side: 'home' | 'guest') => {
     const home = side === 'home';
@@ -250,6 +254,7 @@ export function MatchHeaderAnimated({ match, scrollY, boxKey = 0 }: MatchHeaderA
               onToggle={canPush ? addPush : noPush}
               iconColor={canPush ? palette.realwhite : palette.gray}
               lowToast
+              name={title}
             />
             <FavoriteToggle
               testID="match-header-star"
@@ -258,6 +263,7 @@ export function MatchHeaderAnimated({ match, scrollY, boxKey = 0 }: MatchHeaderA
               iconColor={ended ? palette.gray : palette.realwhite}
               disabled={ended && status === 0}
               lowToast
+              name={title}
             />
           </View>
         </Animated.View>

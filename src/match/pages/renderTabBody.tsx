@@ -47,7 +47,7 @@ function DateBar({ startDate }: { startDate: number | undefined }) {
   const text = typeof startDate === 'number' ? formatTimestampDate(startDate, offset) : '';
   return (
     <View testID="match-date-bar" style={[styles.dateBar, { backgroundColor: palette.gray }]}>
-      <SuperText value={text} color={palette.white} />
+      <SuperText value={text} color={palette.realwhite} />
     </View>
   );
 }

@@ -8,7 +8,7 @@ import Svg, { Circle, Path } from 'react-native-svg';
 
 import { addPrediction, getMatcPredictions, isEnded, isScheduled } from '@/core';
 import { SimpleHeader } from '@/frame';
-import { useTranslationContext } from '@/i18n';
+import { translateA11y, useTranslationContext } from '@/i18n';
 import { appState, type AppLifecycleState } from '@/platform';
 import { SIMPLE_HEADER_HEIGHT_SMALL, sh, sw, useColors } from '@/theme';
 import { FlagImage, Pager, SuperText, type PagerHandle } from '@/ui';
@@ -306,6 +306,7 @@ export function Voting({ match, showDots = true }: VotingProps) {
                 testID={`voting-dot-${page}`}
                 accessibilityRole="button"
                 accessibilityState={{ selected: page === currentPage }}
+                aria-label={translateA11y('common.page', { page, count: PAGE_NUMBERS.length })}
                 hitSlop={8}
                 onPress={() => goTo(page)}
                 style={[

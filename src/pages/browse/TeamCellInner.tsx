@@ -40,6 +40,7 @@ function TeamCell({ team, country }: TeamCellInnerProps) {
         testID={`team-bell-${team.id}`}
         type={1}
         size={16}
+        name={getTeamName(team)}
         isPush={isPush}
         onToggle={() => pressTeamBell(team, country, languageCode)}
       />
@@ -48,6 +49,7 @@ function TeamCell({ team, country }: TeamCellInnerProps) {
         testID={`team-star-${team.id}`}
         type={1}
         size={sw(16)}
+        name={getTeamName(team)}
         isFavorite={isFavorite}
         onToggle={() => pressTeamStar(team, country, languageCode)}
       />

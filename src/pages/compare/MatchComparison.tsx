@@ -8,7 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Logger } from '@/core/logger';
 import type { TeamRecord } from '@/core/model';
 import { SimpleHeader } from '@/frame';
-import { useTranslationContext } from '@/i18n';
+import { translateA11y, useTranslationContext } from '@/i18n';
 import {
   PADDING_10,
   SELECT_BOX_HEIGHT,
@@ -100,6 +100,7 @@ function H2HListModal({
           <Pressable
             testID="h2h-modal-close"
             accessibilityRole="button"
+            aria-label={translateA11y('header.close')}
             onPress={onClose}
             hitSlop={12}
             style={styles.close}

@@ -113,6 +113,8 @@ export function TeamSearchScreen() {
   return (
     <View
       testID="compare-selection-screen"
+      role="main"
+      aria-label={t('common.selectTeam')}
       style={[styles.root, { backgroundColor: palette.white }]}
     >
       <View style={styles.field}>

@@ -80,6 +80,7 @@ export function MatchFavStar({ hit }: { hit: MatchSearchHit }) {
       type={0}
       size={20}
       isFavorite={matchHitStatus(hit) > 0}
+      name={[textOf(hit.team1?.name), textOf(hit.team2?.name)].filter((n) => n !== '').join(' – ')}
       onToggle={() => pressMatchStar(hit)}
     />
   );
@@ -94,6 +95,7 @@ export function TeamFavStar({ hit }: { hit: TeamSearchHit }) {
       type={1}
       size={20}
       isFavorite={isFavorite}
+      name={textOf(hit.name)}
       onToggle={() => pressTeamStar(hit)}
     />
   );

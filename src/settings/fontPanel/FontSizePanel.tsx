@@ -6,12 +6,14 @@ import { scheduleOnRN } from 'react-native-worklets';
 import { useShallow } from 'zustand/react/shallow';
 
 import { useAppSettingsStore } from '@/core';
+import { translateA11y } from '@/i18n';
 import {
   BOX_K,
   LAYERS,
   MENU_ACTIONS_HEIGHT,
   MENU_CALENDAR_HEIGHT,
   PADDING_15,
+  touchSlop,
   useColors,
   useFontScaleStore,
 } from '@/theme';
@@ -68,15 +70,24 @@ function IconButton({
   Icon,
   color,
   onPress,
+  label,
   testID,
 }: {
   Icon: IconComponent;
   color: string;
   onPress: () => void;
+  /** The button's name for screen readers. */
+  label?: string;
   testID: string;
 }) {
   return (
-    <Pressable testID={testID} accessibilityRole="button" hitSlop={8} onPress={onPress}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      aria-label={label}
+      hitSlop={touchSlop(ICON, ICON, 8)}
+      onPress={onPress}
+    >
       <Icon color={color} width={ICON} height={ICON} />
     </Pressable>
   );
@@ -389,6 +400,7 @@ export function FontSizePanel() {
         <View style={styles.bottom}>
           <IconButton
             testID="font-panel-close"
+            label={translateA11y('header.close')}
             Icon={CrossIcon}
             color={MUTED}
             onPress={() => cancelPanel(saved.current)}

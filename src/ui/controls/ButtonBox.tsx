@@ -21,6 +21,8 @@ export interface ButtonBoxProps {
   color?: ButtonBoxColor;
   selected?: boolean;
   badgeCount?: number;
+  /** The button's name for screen readers. */
+  label?: string;
   testID?: string;
 }
 
@@ -34,6 +36,7 @@ export function ButtonBox({
   color = 'gray',
   selected = true,
   badgeCount,
+  label,
   testID,
 }: ButtonBoxProps) {
   const palette = useColors();
@@ -55,6 +58,7 @@ export function ButtonBox({
     <>
       <SquareButton
         testID={testID}
+        label={label}
         Icon={Icon}
         extra={ButtonComponent}
         variant={buttonBoxColors(palette, color)}

@@ -16,6 +16,8 @@ export interface ButtonIconProps {
   /** false draws the button faded; it stays tappable. */
   selected?: boolean;
   badgeCount?: number;
+  /** The button's name for screen readers. */
+  label?: string;
   testID?: string;
 }
 
@@ -27,12 +29,14 @@ export function ButtonIcon({
   color = 'gray',
   selected = true,
   badgeCount,
+  label,
   testID,
 }: ButtonIconProps) {
   const palette = useColors();
   return (
     <SquareButton
       testID={testID}
+      label={label}
       Icon={Icon}
       extra={Icon ? ButtonComponent : null}
       variant={buttonIconColors(palette, color)}

@@ -2,12 +2,14 @@ import { useEffect } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { sw, useColors } from '@/theme';
+import { sw, touchSlop, useColors } from '@/theme';
 
 export interface CustomSwitchProps {
   value: boolean;
   onValueChange?: (newValue: boolean) => void;
   disabled?: boolean;
+  /** The switch's name for screen readers: the text of its row. */
+  label?: string;
   testID?: string;
 }
 
@@ -30,6 +32,7 @@ export function CustomSwitch({
   value,
   onValueChange,
   disabled = false,
+  label,
   testID,
 }: CustomSwitchProps) {
   const palette = useColors();
@@ -50,6 +53,8 @@ export function CustomSwitch({
       // The browser reads the state from these.
       aria-checked={value}
       aria-disabled={disabled}
+      aria-label={label}
+      hitSlop={touchSlop(TRACK_WIDTH, TRACK_HEIGHT)}
       disabled={disabled}
       onPress={() => {
         if (!disabled) onValueChange?.(!value);

@@ -1,7 +1,14 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { BORDER_RADIUS, SELECT_BOX_HEIGHT, SELECT_BOX_HEIGHT_ICON, sw, useColors } from '@/theme';
+import {
+  BORDER_RADIUS,
+  SELECT_BOX_HEIGHT,
+  SELECT_BOX_HEIGHT_ICON,
+  sw,
+  touchSlop,
+  useColors,
+} from '@/theme';
 
 import { SuperText } from '../text';
 import type { IconComponent } from './iconTypes';
@@ -16,6 +23,8 @@ interface SquareButtonProps {
   badgeCount?: number;
   shadow: boolean;
   onPress: () => void;
+  /** The button's name for screen readers. */
+  label?: string;
   testID?: string;
 }
 
@@ -28,6 +37,7 @@ export function SquareButton({
   badgeCount,
   shadow,
   onPress,
+  label,
   testID,
 }: SquareButtonProps) {
   const palette = useColors();
@@ -35,6 +45,8 @@ export function SquareButton({
     <Pressable
       testID={testID}
       accessibilityRole="button"
+      aria-label={label}
+      hitSlop={touchSlop(SELECT_BOX_HEIGHT)}
       onPress={onPress}
       style={[
         styles.square,

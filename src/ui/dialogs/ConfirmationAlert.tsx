@@ -1,6 +1,6 @@
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { useTranslationContext } from '@/i18n';
+import { translateA11y, useTranslationContext } from '@/i18n';
 import {
   BORDER_RADIUS,
   PADDING_10,
@@ -11,6 +11,7 @@ import {
   TS_13,
   sh,
   sw,
+  touchSlop,
   useColors,
 } from '@/theme';
 
@@ -71,7 +72,12 @@ export function ConfirmationAlert({
           onPress={onClose}
           accessible={false}
         />
-        <View testID={testID} style={styles.card}>
+        <View
+          testID={testID}
+          role="alertdialog"
+          aria-label={title ?? t('common.confirmAction')}
+          style={styles.card}
+        >
           <View style={[styles.header, { backgroundColor: accent }]}>
             <SuperText
               value={title ?? t('common.confirmAction')}
@@ -85,7 +91,8 @@ export function ConfirmationAlert({
               <Pressable
                 testID={`${testID}-close`}
                 accessibilityRole="button"
-                hitSlop={CROSS_SLOP}
+                aria-label={translateA11y('header.close')}
+                hitSlop={touchSlop(SELECT_BOX_HEIGHT_ICON, SELECT_BOX_HEIGHT_ICON, CROSS_SLOP)}
                 onPress={onClose}
               >
                 <CrossIcon

@@ -48,7 +48,12 @@ export function PickupModal({
   return (
     <Modal transparent animationType="none" visible={visible} onRequestClose={() => {}}>
       <Pressable testID={`${testID}-backdrop`} style={styles.backdrop} onPress={() => onClose?.()}>
-        <View testID={testID} style={[styles.box, { backgroundColor: palette.pickup_bg }]}>
+        <View
+          testID={testID}
+          role="dialog"
+          aria-label={title ? title : DEFAULT_TITLE}
+          style={[styles.box, { backgroundColor: palette.pickup_bg }]}
+        >
           <View style={[styles.titleBar, { backgroundColor: palette.green }]}>
             <SuperText
               value={title ? title : DEFAULT_TITLE}

@@ -1,10 +1,11 @@
 import { useRef } from 'react';
 import { Pressable } from 'react-native';
 
-import { useTranslationContext } from '@/i18n';
-import { sw, useColors } from '@/theme';
+import { useA11yText, useTranslationContext } from '@/i18n';
+import { sw, touchSlop, useColors } from '@/theme';
 
 import { useToast } from '../toast';
+import { toggleLabel } from './toggleLabel';
 import { StarFilledIcon, StarOutlineIcon } from './toggleIcons';
 import {
   FAVORITE_ADDED,
@@ -33,6 +34,8 @@ export interface FavoriteToggleProps {
   disabled?: boolean;
   /** Shows the toast at the lower position. */
   lowToast?: boolean;
+  /** What the control adds or removes, named in its screen-reader label. */
+  name?: string;
   testID?: string;
 }
 
@@ -45,11 +48,13 @@ export function FavoriteToggle({
   size = sw(20),
   disabled = false,
   lowToast,
+  name,
   testID = 'favorite-toggle',
 }: FavoriteToggleProps) {
   const palette = useColors();
   const { t } = useTranslationContext();
   const { showToast } = useToast();
+  const a11y = useA11yText();
   // A ref, not state: a second tap in the same frame must already see the first one running.
   const busy = useRef(false);
 
@@ -77,10 +82,11 @@ export function FavoriteToggle({
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ selected: !!isFavorite, disabled }}
+      role="button"
+      aria-label={toggleLabel(a11y, 'star', !!isFavorite, name)}
+      accessibilityState={{ disabled }}
       disabled={disabled}
-      hitSlop={TOGGLE_HIT_SLOP}
+      hitSlop={touchSlop(size, size, TOGGLE_HIT_SLOP)}
       onPress={press}
       style={({ pressed }) => ({ opacity: pressed ? 0.5 : 1 })}
     >

@@ -1,11 +1,12 @@
 import { useEffect, useRef } from 'react';
 import { Pressable } from 'react-native';
 
-import { useTranslationContext } from '@/i18n';
+import { useA11yText, useTranslationContext } from '@/i18n';
 import { promptNotifPermission } from '@/state';
-import { TOAST_INTERVAL, sw, useColors } from '@/theme';
+import { TOAST_INTERVAL, sw, touchSlop, useColors } from '@/theme';
 
 import { useToast } from '../toast';
+import { toggleLabel } from './toggleLabel';
 import { TOGGLE_HIT_SLOP, TOGGLE_IDLE_COLOR } from './FavoriteToggle';
 import { BellFilledIcon, BellOutlineIcon } from './toggleIcons';
 import {
@@ -30,6 +31,8 @@ export interface PushToggleProps {
   /** Icon size, used as given. */
   size?: number;
   lowToast?: boolean;
+  /** What the control adds or removes, named in its screen-reader label. */
+  name?: string;
   testID?: string;
 }
 
@@ -41,11 +44,13 @@ export function PushToggle({
   iconColor,
   size = sw(20),
   lowToast,
+  name,
   testID = 'push-toggle',
 }: PushToggleProps) {
   const palette = useColors();
   const { t } = useTranslationContext();
   const { showToast } = useToast();
+  const a11y = useA11yText();
   const busy = useRef(false);
   const cooldown = useRef<ReturnType<typeof setTimeout> | null>(null);
 
@@ -84,9 +89,9 @@ export function PushToggle({
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ selected: !!isPush }}
-      hitSlop={TOGGLE_HIT_SLOP}
+      role="button"
+      aria-label={toggleLabel(a11y, 'bell', !!isPush, name)}
+      hitSlop={touchSlop(size, size, TOGGLE_HIT_SLOP)}
       onPress={press}
     >
       {isPush ? (

@@ -98,7 +98,11 @@ export function CompetitionTabItem({
           <View testID="competition-checkbox-space" style={styles.checkboxSpace} />
         ) : (
           <View style={styles.checkboxSlot}>
-            <CustomCheckboxCompetition competition={id} country={country?.id ?? 0} />
+            <CustomCheckboxCompetition
+              competition={id}
+              country={country?.id ?? 0}
+              label={record.name}
+            />
           </View>
         ))}
       <Pressable testID={`competition-row-open-${id}`} style={styles.main} onPress={open}>
@@ -128,6 +132,7 @@ export function CompetitionTabItem({
             onToggle={onBell}
             type={2}
             size={16}
+            name={record.name}
           />
           <Spacer row={PADDING_10} />
         </>
@@ -138,6 +143,7 @@ export function CompetitionTabItem({
         onToggle={onStar}
         type={2}
         size={sw(16)}
+        name={record.name}
       />
     </View>
   );

@@ -13,12 +13,15 @@ export interface CustomCheckboxCompetitionProps {
   competition: number;
   /** The competition's country, or 0. */
   country: number;
+  /** The box's name for screen readers: the competition's name. */
+  label?: string;
 }
 
 /** The filter's tick for one competition: ticked while shown; a tap hides or shows it for ever. */
 export function CustomCheckboxCompetition({
   competition,
   country,
+  label,
 }: CustomCheckboxCompetitionProps) {
   const palette = useColors();
   const hidden = useCompetitionHidden(competition);
@@ -34,6 +37,7 @@ export function CustomCheckboxCompetition({
       testID={`competition-checkbox-${competition}`}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: !hidden }}
+      aria-label={label}
       hitSlop={HIT_SLOP}
       onPress={press}
       style={({ pressed }) => ({ opacity: pressed ? 0.7 : 1 })}

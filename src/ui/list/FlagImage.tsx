@@ -23,6 +23,11 @@ export interface FlagImageProps {
   showBadgeFallback?: boolean;
   /** When the image is missing or fails, a small flat chip (wins over the badge). */
   chipFallback?: boolean;
+  /**
+   * The name a screen reader gives the image where it stands alone; without one the image is
+   * decorative (it stands beside the name it shows) and hidden from assistive technology.
+   */
+  label?: string;
   testID?: string;
 }
 
@@ -34,8 +39,10 @@ export function FlagImage({
   style,
   showBadgeFallback = false,
   chipFallback = false,
+  label,
   testID = 'flag-image',
 }: FlagImageProps) {
+  const named = typeof label === 'string' && label !== '';
   const palette = useColors();
   const address = typeof uri === 'string' && uri !== '' ? uri : undefined;
   const [shownAddress, setShownAddress] = useState(address);
@@ -53,6 +60,7 @@ export function FlagImage({
     return (
       <View
         testID={`${testID}-chip`}
+        aria-hidden
         style={[
           boxStyle,
           {
@@ -70,6 +78,9 @@ export function FlagImage({
     return (
       <View
         testID={`${testID}-badge`}
+        {...(named
+          ? { accessible: true, role: 'img' as const, 'aria-label': label }
+          : { 'aria-hidden': true })}
         style={[{ width, height, alignItems: 'center', justifyContent: 'center' }, boxStyle]}
       >
         <FootballBadgeIcon color={BADGE_COLOR} width={width} height={height} />
@@ -80,6 +91,7 @@ export function FlagImage({
   return (
     <Image
       testID={testID}
+      {...(named ? { accessible: true, accessibilityLabel: label } : { 'aria-hidden': true })}
       source={address === undefined ? null : { uri: address }}
       style={[{ width, height, backgroundColor: IMAGE_BACKGROUND }, style]}
       contentFit="contain"

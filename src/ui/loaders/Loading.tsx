@@ -1,5 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { translateA11y } from '@/i18n';
 import { LAYERS, useColors } from '@/theme';
 
 /** A small activity indicator that takes all the room its parent gives it. */
@@ -7,7 +8,11 @@ export function Loading() {
   const palette = useColors();
   return (
     <View testID="loading" style={styles.fill}>
-      <ActivityIndicator size="small" color={palette.green} />
+      <ActivityIndicator
+        size="small"
+        color={palette.green}
+        aria-label={translateA11y('common.loading')}
+      />
     </View>
   );
 }

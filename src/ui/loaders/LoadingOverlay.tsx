@@ -1,5 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { translateA11y } from '@/i18n';
 import { LAYERS, mainHorizontalPadding, useColors, wp } from '@/theme';
 
 import { BallSpin } from './BallSpin';
@@ -24,6 +25,11 @@ export function LoadingOverlay({
   return (
     <View
       testID="loading-overlay"
+      // One named indicator for the whole cover: the ball inside is only its drawing.
+      accessible
+      role="progressbar"
+      aria-label={translateA11y('common.loading')}
+      aria-busy
       style={[styles.layer, style]}
       // Takes every touch so the covered view cannot be used while it loads.
       onStartShouldSetResponder={() => true}

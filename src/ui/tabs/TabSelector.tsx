@@ -143,6 +143,7 @@ export function TabSelector({
       <ScrollView
         ref={scroll}
         testID={`${testID}-strip`}
+        role="tablist"
         horizontal
         showsHorizontalScrollIndicator={false}
         keyboardShouldPersistTaps="always"
@@ -159,8 +160,8 @@ export function TabSelector({
             <Pressable
               key={index}
               testID={`${testID}-tab-${index}`}
-              accessibilityRole="tab"
-              accessibilityState={{ selected }}
+              role="tab"
+              aria-selected={selected}
               onPress={() => onPress(index)}
               onLayout={(event) => {
                 const { x, width } = event.nativeEvent.layout;

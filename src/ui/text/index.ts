@@ -1,4 +1,6 @@
 export { SuperText } from './SuperText';
+export { SpokenText } from './SpokenText';
+export type { SpokenTextProps } from './SpokenText';
 export type { SuperTextProps } from './SuperText';
 export { FitTruncateText } from './FitTruncateText';
 export type { FitTruncateTextProps } from './FitTruncateText';

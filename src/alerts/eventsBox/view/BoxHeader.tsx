@@ -1,15 +1,16 @@
 // The latest-events box's header: pin, favourites star, title, type selector, resize hint and
 // close, with the countdown strip under it while not pinned.
 import { memo, useMemo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
-import { useTranslationContext } from '@/i18n';
+import { useA11yText, useTranslationContext } from '@/i18n';
 import {
   SELECT_BOX_HEIGHT_ICON,
   SIMPLE_HEADER_FONT_SIZE,
   getMainStyles,
   sh,
+  touchSlop,
   useColors,
 } from '@/theme';
 import { ButtonBox, ButtonIcon, StarFilledIcon, StarOutlineIcon, SuperText } from '@/ui';
@@ -29,6 +30,35 @@ export const EVENT_TYPE_OPTIONS = [
 const CLOSE_SLOP = 10;
 const STRIP_BAR = '#EBEDF3';
 
+/**
+ * The resize hint as a screen reader's adjustable control: its value is the rows shown, and the
+ * adjust gestures step it by a row. Without rows, or without a step, it is only a drawing.
+ */
+export function resizeHandleA11y(
+  label: string,
+  hasRows: boolean,
+  shownRows: number | undefined,
+  maxRows: number | undefined,
+  onStep: ((step: 1 | -1) => void) | undefined,
+) {
+  if (!hasRows || !onStep || shownRows === undefined || maxRows === undefined) {
+    return { 'aria-hidden': true } as const;
+  }
+  return {
+    accessible: true,
+    accessibilityRole: 'adjustable',
+    'aria-label': label,
+    'aria-valuemin': 1,
+    'aria-valuemax': Math.max(1, maxRows),
+    'aria-valuenow': Math.min(Math.max(1, shownRows), Math.max(1, maxRows)),
+    accessibilityActions: [{ name: 'increment' }, { name: 'decrement' }],
+    onAccessibilityAction: (event: AccessibilityActionEvent) => {
+      if (event.nativeEvent.actionName === 'increment') onStep(1);
+      else if (event.nativeEvent.actionName === 'decrement') onStep(-1);
+    },
+  } as const;
+}
+
 export interface BoxHeaderProps {
   favoritesMode: boolean;
   pinned: boolean;
@@ -40,6 +70,11 @@ export interface BoxHeaderProps {
   onStar: () => void;
   onSelectType: (id: number | string) => void;
   onClose: () => void;
+  /** Rows the box shows now, and the most it can show: the resize handle's value. */
+  shownRows?: number;
+  maxRows?: number;
+  /** One row more (1) or less (-1), for a screen reader's adjust gesture on the handle. */
+  onResizeStep?: (step: 1 | -1) => void;
 }
 
 // Pressing the pin button draws its glyph in white, mirrored.
@@ -71,9 +106,13 @@ function BoxHeaderView({
   onStar,
   onSelectType,
   onClose,
+  shownRows,
+  maxRows,
+  onResizeStep,
 }: BoxHeaderProps) {
   const palette = useColors();
   const { t } = useTranslationContext();
+  const a11y = useA11yText();
   const scheme = favoritesMode ? 'orange' : 'green';
   const options = useMemo(
     () => EVENT_TYPE_OPTIONS.map((o) => ({ id: o.id, value: t(o.key) })),
@@ -92,6 +131,7 @@ function BoxHeaderView({
       >
         <ButtonBox
           testID={pinned ? 'box-pin-on' : 'box-pin-off'}
+          label={a11y(pinned ? 'eventsBox.unpin' : 'eventsBox.pin')}
           Icon={PinGlyph}
           color={scheme}
           selected={pinned}
@@ -100,6 +140,7 @@ function BoxHeaderView({
         {showStar && (
           <ButtonIcon
             testID={favoritesMode ? 'box-star-on' : 'box-star-off'}
+            label={a11y(favoritesMode ? 'eventsBox.allEvents' : 'eventsBox.favoriteEvents')}
             Icon={favoritesMode ? StarFilledIcon : StarOutlineIcon}
             color={favoritesMode ? 'yellow' : 'green'}
             onSelection={onStar}
@@ -122,13 +163,18 @@ function BoxHeaderView({
           onSelection={onSelectType}
           color={scheme}
         />
-        <View testID="box-resize-hint" style={[styles.hint, { opacity: hasRows ? 1 : 0 }]}>
+        <View
+          testID="box-resize-hint"
+          {...resizeHandleA11y(a11y('eventsBox.resize'), hasRows, shownRows, maxRows, onResizeStep)}
+          style={[styles.hint, { opacity: hasRows ? 1 : 0 }]}
+        >
           <ArrowsUpDownIcon color={palette.realwhite} width={sh(18)} height={sh(18)} />
         </View>
         <Pressable
           testID="box-close"
           accessibilityRole="button"
-          hitSlop={CLOSE_SLOP}
+          aria-label={a11y('header.close')}
+          hitSlop={touchSlop(SELECT_BOX_HEIGHT_ICON, SELECT_BOX_HEIGHT_ICON, CLOSE_SLOP)}
           onPress={onClose}
         >
           <CloseIcon

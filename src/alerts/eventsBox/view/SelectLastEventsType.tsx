@@ -4,6 +4,7 @@ import { memo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppSettingsStore } from '@/core';
+import { translateA11y } from '@/i18n';
 import {
   BORDER_RADIUS,
   SELECT_BOX_HEIGHT,
@@ -96,6 +97,7 @@ function SelectLastEventsTypeView({
       <Pressable
         testID="box-type-selector"
         accessibilityRole="button"
+        aria-label={title || translateA11y('eventsBox.types')}
         onPress={() => setOpen(true)}
         style={[getMainStyles().menu, styles.group]}
       >

@@ -1,10 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { useAppSettingsStore } from '@/core/stores';
-import { TranslationProvider } from '@/i18n';
+import { TranslationProvider, i18n } from '@/i18n';
 
 import { CalendarDayItem } from '../CalendarDayItem';
 import { dayLabels } from '../dayLabels';
+import { fullDateLabel } from '../fullDateLabel';
 
 const appMidnight = (m: number, d: number, tz: number) =>
   new Date(Date.UTC(2026, m - 1, d) - tz * 1000);
@@ -35,25 +36,29 @@ async function cell(item: Date, extra: { isToday?: boolean; hasFavorites?: boole
 
 describe('a strip cell', () => {
   it.each([
-    [0, 3, 10, false, 'TUE', '10 MAR'],
-    [50400, 3, 15, false, 'SUN', '15 MAR'],
-    [-43200, 3, 15, true, 'TODAY', '15 MAR'],
-    [3600, 4, 5, false, 'SUN', '05 APR'],
-  ])('in zone %i s, %i/%i reads its app day', async (tz, month, day, isToday, top, bottom) => {
-    useAppSettingsStore.setState({ timezone: tz });
-    const item = appMidnight(month, day, tz);
-    const taps = await cell(item, { isToday });
-    const key = `2026-${String(month).padStart(2, '0')}-${String(day).padStart(2, '0')}`;
-    expect(screen.getByTestId(`calendar-day-${key}`)).toHaveTextContent(`${top}${bottom}`);
-    expect(screen.queryByTestId('calendar-day-star')).toBeNull();
-    fireEvent.press(screen.getByTestId(`calendar-day-${key}`));
-    expect(taps).toEqual([item]);
-  });
+    [0, 3, 10, false, 'TUE', '10 MAR', 'Tuesday, March 10th, 2026'],
+    [50400, 3, 15, false, 'SUN', '15 MAR', 'Sunday, March 15th, 2026'],
+    [-43200, 3, 15, true, 'TODAY', '15 MAR', 'Sunday, March 15th, 2026'],
+    [3600, 4, 5, false, 'SUN', '05 APR', 'Sunday, April 5th, 2026'],
+  ])(
+    'in zone %i s, %i/%i reads its app day',
+    async (tz, month, day, isToday, top, bottom, full) => {
+      useAppSettingsStore.setState({ timezone: tz });
+      const item = appMidnight(month, day, tz);
+      const taps = await cell(item, { isToday });
+      const key = `2026-${String(month).padStart(2, '0')}-${String(day).padStart(2, '0')}`;
+      // What it shows, then the whole date for screen readers.
+      expect(screen.getByTestId(`calendar-day-${key}`)).toHaveTextContent(`${top}${bottom}${full}`);
+      expect(screen.queryByTestId('calendar-day-star')).toBeNull();
+      fireEvent.press(screen.getByTestId(`calendar-day-${key}`));
+      expect(taps).toEqual([item]);
+    },
+  );
 
   it('shows the favourites star before the first line', async () => {
     useAppSettingsStore.setState({ timezone: 0 });
     await cell(appMidnight(3, 15, 0), { isToday: true, hasFavorites: true });
-    expect(screen.getByTestId('calendar-day-star')).toBeTruthy();
+    expect(screen.getByTestId('calendar-day-star', { includeHiddenElements: true })).toBeTruthy();
   });
 
   it('looks the names up once per interface language', () => {
@@ -65,5 +70,30 @@ describe('a strip cell', () => {
     const german = jest.fn((key: string) => (key === 'time.tue' ? 'DI' : key));
     expect(dayLabels(day, 0, false, 'yy', german).top).toBe('DI');
     expect(german).toHaveBeenCalledTimes(20);
+  });
+});
+
+describe('a strip cell to a screen reader', () => {
+  it('is a tab named by what it shows, the whole date and its favourites', async () => {
+    useAppSettingsStore.setState({ timezone: 0 });
+    await cell(appMidnight(3, 10, 0), { hasFavorites: true });
+    const tab = screen.getByRole('tab', { name: /Tuesday, March 10th, 2026, Favorites$/ });
+    expect(tab).toBe(screen.getByRole('tab', { name: /^TUE/ }));
+    expect(tab).not.toBeSelected();
+  });
+
+  it.each([
+    ['en', '2026-03-10', 'Tuesday, March 10th, 2026'],
+    ['it', '2026-03-10', 'martedì 10 marzo 2026'],
+    ['de', '2027-01-02', 'Samstag, 2. Januar 2027'],
+    ['en', 'not a day', 'not a day'],
+  ])('writes the date out in the interface language: %s %s', async (code, key, text) => {
+    await act(async () => {
+      await i18n.changeLanguage(code);
+    });
+    expect(fullDateLabel(key)).toBe(text);
+    await act(async () => {
+      await i18n.changeLanguage('en');
+    });
   });
 });

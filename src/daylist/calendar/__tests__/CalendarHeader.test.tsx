@@ -104,7 +104,7 @@ describe('the strip', () => {
     })) {
       fireEvent(measure, 'textLayout', { nativeEvent: { lines: [{ text: '' }] } });
     }
-    expect(today).toHaveTextContent('TODAY15 MAR');
+    expect(today).toHaveTextContent(/^TODAY15 MAR/);
     expect(screen.getByTestId('calendar-day-2026-03-15')).toBeSelected();
     expect(chosen).toEqual([]);
   });

@@ -118,3 +118,25 @@ describe('CustomCheckbox', () => {
     expect(colours[0] ?? null).toBe(mark);
   });
 });
+
+describe('the filter checkbox to a screen reader', () => {
+  it.each([
+    [[], true],
+    [[1], false],
+  ])(
+    'is a checkbox named by its row, checked while its match shows (hidden: %p)',
+    (pending, shown) => {
+      openFilter([1, 2], pending);
+      render(<CustomCheckbox match_id={1} competition={COMP} label="Northbridge – Eastport" />);
+      const box = screen.getByRole('checkbox', { name: 'Northbridge – Eastport' });
+      if (shown) expect(box).toBeChecked();
+      else expect(box).not.toBeChecked();
+    },
+  );
+
+  it('a favourite cannot be hidden: the box is disabled', () => {
+    openFilter([1]);
+    render(<CustomCheckbox match_id={1} isFavorite label="Northbridge – Eastport" />);
+    expect(screen.getByRole('checkbox', { name: 'Northbridge – Eastport' })).toBeDisabled();
+  });
+});

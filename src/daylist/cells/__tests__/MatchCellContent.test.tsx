@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
@@ -27,6 +27,10 @@ import {
   setAppConfig,
   settle,
 } from './cellFixtures';
+
+// These tests look at drawings that are hidden from assistive technology on purpose (decorative
+// flags and logos, the status that the row's own name reads out); their a11y tests query without.
+configure({ defaultIncludeHiddenElements: true });
 
 let mockAnimationsAllowed = true;
 jest.mock('@/core/diagnostics', () => ({

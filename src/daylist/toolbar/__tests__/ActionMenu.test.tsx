@@ -34,10 +34,14 @@ function mount(props: Partial<ActionMenuProps> = {}) {
 }
 
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
+/** A choice of the order or view group is checked; the calendar's disclosure is expanded. */
 const expectSelected = (testID: string, on: boolean) => {
   const button = screen.getByTestId(testID);
-  if (on) expect(button).toBeSelected();
-  else expect(button).not.toBeSelected();
+  if (testID === 'action-calendar') {
+    if (on) expect(button).toBeExpanded();
+    else expect(button).toBeCollapsed();
+  } else if (on) expect(button).toBeChecked();
+  else expect(button).not.toBeChecked();
 };
 /** The colour its icon is drawn in. */
 const iconColor = (testID: string) =>
@@ -245,5 +249,36 @@ describe('the tour steps', () => {
     expect(registered().map(([name]) => name)).toEqual(['sort', 'view']);
     expect(screen.queryByTestId('action-filter')).toBeNull();
     expect(screen.queryByTestId('action-calendar')).toBeNull();
+  });
+});
+
+describe('the toolbar to a screen reader', () => {
+  it('names every button; order and view are checked choices, the calendar a disclosure', () => {
+    useAppSettingsStore.setState({ order: 0, viewType: 1, showCalendar: 1 });
+    mount();
+    const choices = screen
+      .getAllByRole('radio')
+      .map((node) => [
+        node.props.testID,
+        node.props.accessibilityLabel,
+        node.props.accessibilityState?.checked,
+      ]);
+    expect(choices).toEqual([
+      ['action-order-kickoff', 'Order by kick-off time', false],
+      ['action-order-competition', 'Order by competition', true],
+      ['action-order-country', 'Order by country', false],
+      ['action-view-horizontal', 'Rows on one line', false],
+      ['action-view-vertical', 'Rows on two lines', true],
+    ]);
+    expect(screen.getByRole('button', { name: 'Filter' }).props.testID).toBe('action-filter');
+    expect(screen.getByRole('button', { name: 'Calendar' })).toBeExpanded();
+  });
+
+  it('a press on another order checks it and unchecks the one before', () => {
+    mount();
+    press('action-order-country');
+    nextFrame();
+    expect(screen.getByRole('radio', { name: 'Order by country' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Order by competition' })).not.toBeChecked();
   });
 });

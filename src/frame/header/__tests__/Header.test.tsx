@@ -1,4 +1,11 @@
-import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import {
+  act,
+  configure,
+  fireEvent,
+  render,
+  renderHook,
+  screen,
+} from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
@@ -7,6 +14,7 @@ import { Logger } from '@/core/logger';
 import { defaultAppSettings, useAppSettingsStore } from '@/core/stores';
 import { initialEventsBoxIntroFields, useEventsBoxIntroOverlay } from '@/frame/eventsBoxIntro';
 import { TranslationProvider } from '@/i18n';
+import { MIN_TOUCH_TARGET, sw } from '@/theme';
 import {
   initialCustomTabsFields,
   initialSearchModeFields,
@@ -22,6 +30,10 @@ import {
   useSearch,
   type HeaderConfig,
 } from '../HeaderConfigProvider';
+
+// These tests look at drawings that are hidden from assistive technology on purpose (decorative
+// flags and logos, the status that the row's own name reads out); their a11y tests query without.
+configure({ defaultIncludeHiddenElements: true });
 
 jest.mock('@/frame/analytics', () => ({
   logScreenView: jest.fn(() => Promise.resolve()),
@@ -318,5 +330,36 @@ describe('HeaderConfigProvider accessors', () => {
     expect(typist!.query).toBe('abc');
     expect(typist!.actions).toBe(first);
     expect(setterRenders).toBe(1);
+  });
+});
+
+describe('Header to a screen reader', () => {
+  it('is the banner, with named buttons that take a 48 dp touch area', async () => {
+    mount(tabRoot);
+    await act(async () => {
+      for (let i = 0; i < 6; i++) await Promise.resolve();
+    });
+    expect(screen.getByTestId('header').props.role).toBe('banner');
+    for (const [id, name, width, height] of [
+      ['header-search-button', 'Search', sw(20), sw(20)],
+      ['header-events-button', 'Latest events', sw(27), sw(20)],
+      ['header-gear', 'Settings', sw(20), sw(20)],
+    ] as const) {
+      const button = screen.getByRole('button', { name });
+      expect(button.props.testID).toBe(id);
+      const { top, bottom, left, right } = button.props.hitSlop;
+      expect(width + left + right).toBeGreaterThanOrEqual(MIN_TOUCH_TARGET);
+      expect(height + top + bottom).toBeGreaterThanOrEqual(MIN_TOUCH_TARGET);
+    }
+    expect(screen.getByTestId('header-logo').props['aria-hidden']).toBe(true);
+  });
+
+  it('names the back button, and the search button once it closes the field', async () => {
+    mount(detail, '/match-details/1', true);
+    await act(async () => {
+      for (let i = 0; i < 6; i++) await Promise.resolve();
+    });
+    expect(screen.getByRole('button', { name: 'Back' }).props.testID).toBe('header-back');
+    expect(screen.queryByRole('button', { name: 'Search' })).toBeNull();
   });
 });

@@ -1,9 +1,12 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, configure, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { interactionsFake } from '@/test/fakes';
 
 import { SimpleHeader } from '../SimpleHeader';
+
+// The header's image is decorative beside its title, hidden from assistive technology.
+configure({ defaultIncludeHiddenElements: true });
 
 describe('SimpleHeader', () => {
   it('shows the grey placeholder until the screen has settled, then the image', () => {

@@ -43,7 +43,7 @@ function CompMatchesPreview({
         title={title}
         button={
           <Pressable testID={`comp-preview-${kind}-all`} onPress={callback} hitSlop={8}>
-            <SuperText value={t('common.showAll')} size={TS_DEFAULT} color={palette.green} />
+            <SuperText value={t('common.showAll')} size={TS_DEFAULT} color={palette.realwhite} />
           </Pressable>
         }
       />

@@ -70,7 +70,7 @@ export function CompetitionDetails() {
   }, []);
 
   return (
-    <View testID="competition-screen" style={{ flex: 1 }}>
+    <View testID="competition-screen" role="main" aria-label={name} style={{ flex: 1 }}>
       <CompetitionContainer competitionId={id} data={data} tab={tab} />
     </View>
   );

@@ -114,6 +114,7 @@ function CompetitionHeader({ competition, data }: CompetitionHeaderProps) {
         onToggle={addPush}
         type={2}
         size={sw(18)}
+        name={name}
       />
       <View style={styles.gap} />
       <FavoriteToggle
@@ -122,6 +123,7 @@ function CompetitionHeader({ competition, data }: CompetitionHeaderProps) {
         onToggle={addToFavorite}
         type={2}
         size={sw(18)}
+        name={name}
       />
     </View>
   );

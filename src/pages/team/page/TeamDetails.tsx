@@ -56,7 +56,7 @@ export function TeamDetails() {
   }, []);
 
   return (
-    <View testID="team-screen" style={styles.fill}>
+    <View testID="team-screen" role="main" style={styles.fill}>
       <TeamDetailsView id={id} tab={tab} />
     </View>
   );

@@ -84,7 +84,14 @@ function TeamHeader({ team, teamId }: TeamHeaderProps) {
       >
         <CompareIcon color={palette.realwhite} width={sw(22)} height={sw(17)} />
       </Pressable>
-      <PushToggle testID="team-bell" isPush={isPush} onToggle={onBell} type={1} size={sw(18)} />
+      <PushToggle
+        testID="team-bell"
+        isPush={isPush}
+        onToggle={onBell}
+        type={1}
+        size={sw(18)}
+        name={getTeamName(team)}
+      />
       <View style={styles.gap} />
       <FavoriteToggle
         testID="team-star"
@@ -92,6 +99,7 @@ function TeamHeader({ team, teamId }: TeamHeaderProps) {
         onToggle={onStar}
         type={1}
         size={sw(18)}
+        name={getTeamName(team)}
       />
     </View>
   );

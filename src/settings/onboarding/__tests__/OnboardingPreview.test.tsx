@@ -107,7 +107,11 @@ describe('OnboardingPreview', () => {
         </DeviceDiagnosticProvider>
       </SafeAreaProvider>,
     );
-    expect(within(screen.getByTestId('preview-match-999000001')).getByText('15:00')).toBeTruthy();
+    expect(
+      within(screen.getByTestId('preview-match-999000001')).getByText('15:00', {
+        includeHiddenElements: true,
+      }),
+    ).toBeTruthy();
     const held = useLiveEventsStore.getState();
     expect(held.byMatchId[999000003]?.map((e) => e.event_id)).toEqual([2000000001]);
     expect(held.activeVersion[999000003]).toBe(5);

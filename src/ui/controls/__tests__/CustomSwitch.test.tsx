@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
+import { MIN_TOUCH_TARGET, sw } from '@/theme';
+
 import { CustomSwitch, SWITCH_SLIDE_MS, switchThumbOffset } from '../CustomSwitch';
 
 const thumbX = () => {
@@ -47,4 +49,19 @@ describe('CustomSwitch', () => {
     fireEvent.press(screen.getByTestId('sw'));
     expect(onValueChange).not.toHaveBeenCalled();
   });
+});
+
+describe('CustomSwitch to a screen reader', () => {
+  it.each([false, true])(
+    'is a switch named by its row, checked=%s, with a 48 dp touch area',
+    (value) => {
+      render(<CustomSwitch testID="sw" value={value} label="Sounds" />);
+      const control = screen.getByRole('switch', { name: 'Sounds' });
+      if (value) expect(control).toBeChecked();
+      else expect(control).not.toBeChecked();
+      const { top, bottom, left, right } = control.props.hitSlop;
+      expect(sw(32) + left + right).toBeGreaterThanOrEqual(MIN_TOUCH_TARGET);
+      expect(sw(16) + top + bottom).toBeGreaterThanOrEqual(MIN_TOUCH_TARGET);
+    },
+  );
 });

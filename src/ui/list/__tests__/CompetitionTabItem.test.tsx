@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { configure, fireEvent, screen, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { StyleSheet } from 'react-native';
 
@@ -21,6 +21,10 @@ import {
 } from '../../favorites/__tests__/toggleHarness';
 import { CompetitionTabItem, type CompetitionTabItemProps } from '../CompetitionTabItem';
 import { CustomCheckboxCompetition } from '../CustomCheckboxCompetition';
+
+// These tests look at drawings that are hidden from assistive technology on purpose (decorative
+// flags and logos, the status that the row's own name reads out); their a11y tests query without.
+configure({ defaultIncludeHiddenElements: true });
 
 jest.mock('@/core/diagnostics', () => ({ useDiagnostics: () => ({ animationsAllowed: true }) }));
 jest.mock('@/core/api', () => ({

@@ -1,10 +1,14 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { configure, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, processColor } from 'react-native';
 
 import { useAppSettingsStore } from '@/core/stores';
 import { refreshCachedPalette, sw } from '@/theme';
 
 import { FlagImage, type FlagImageProps } from '../FlagImage';
+
+// These tests look at drawings that are hidden from assistive technology on purpose (decorative
+// flags and logos, the status that the row's own name reads out); their a11y tests query without.
+configure({ defaultIncludeHiddenElements: true });
 
 const ADDRESS = 'https://media.example/country/it.svg';
 

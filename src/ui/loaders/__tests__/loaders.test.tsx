@@ -1,4 +1,4 @@
-import { render, screen, within } from '@testing-library/react-native';
+import { configure, render, screen, within } from '@testing-library/react-native';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { lightPalette } from '@/theme';
@@ -6,6 +6,10 @@ import { lightPalette } from '@/theme';
 import { Loading } from '../Loading';
 import { LoadingOverlay } from '../LoadingOverlay';
 import { Spinner } from '../Spinner';
+
+// These tests look at drawings that are hidden from assistive technology on purpose (decorative
+// flags and logos, the status that the row's own name reads out); their a11y tests query without.
+configure({ defaultIncludeHiddenElements: true });
 
 const ballSize = () => {
   const { width, height } = StyleSheet.flatten(screen.getByTestId('ball-spin').props.style);

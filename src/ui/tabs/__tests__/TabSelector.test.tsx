@@ -99,6 +99,19 @@ describe('TabSelector drawing', () => {
   });
 });
 
+describe('TabSelector to a screen reader', () => {
+  it('is a tab list whose tabs are named by their titles, the active one selected', () => {
+    setup(2);
+    expect(screen.getByTestId('tab-selector-strip').props.role).toBe('tablist');
+    const tabs = screen.getAllByRole('tab');
+    expect(tabs.map((tab) => tab.props.testID)).toEqual(
+      TABS.map((_, i) => `tab-selector-tab-${i}`),
+    );
+    expect(screen.getByRole('tab', { name: 'Statistics' })).toBeSelected();
+    expect(screen.getByRole('tab', { name: 'Summary' })).not.toBeSelected();
+  });
+});
+
 /** WCAG contrast of two colours given as "white" or "#rrggbb". */
 function contrast(a: string, b: string): number {
   const luminance = (colour: string) => {

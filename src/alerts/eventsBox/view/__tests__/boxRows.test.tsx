@@ -5,7 +5,7 @@ import { makeMutable } from 'react-native-reanimated';
 
 import { useAppSettingsStore } from '@/core';
 import { TranslationProvider } from '@/i18n';
-import { GOAL_ROLLBACK_HL, currentColors } from '@/theme';
+import { GOAL_ROLLBACK_HL, MIN_TOUCH_TARGET, SELECT_BOX_HEIGHT_ICON, currentColors } from '@/theme';
 
 import { ev } from '../../__tests__/feedFixtures';
 import { BoxHeader, type BoxHeaderProps } from '../BoxHeader';
@@ -13,7 +13,8 @@ import { EventCell, minuteFontOf, resultMayShrink } from '../EventCell';
 import { EventsEmptyRow } from '../EventsEmptyRow';
 import { SelectLastEventsType } from '../SelectLastEventsType';
 
-const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+const styleOf = (testID: string) =>
+  StyleSheet.flatten(screen.getByTestId(testID, { includeHiddenElements: true }).props.style);
 
 let push: jest.SpyInstance;
 beforeEach(() => {
@@ -175,11 +176,77 @@ describe('BoxHeader', () => {
     expect(styleOf('box-resize-hint').opacity).toBe(0);
   });
 
-  it('its close button has a touch area 10 larger on every side', async () => {
+  it('its close button has a touch area 10 larger on every side, and at least 48 across', async () => {
     const p = props();
     await renderHeader(p);
-    expect(screen.getByTestId('box-close').props.hitSlop).toBe(10);
+    const slop = screen.getByTestId('box-close').props.hitSlop;
+    for (const side of ['top', 'bottom', 'left', 'right'])
+      expect(slop[side]).toBeGreaterThanOrEqual(10);
+    expect(SELECT_BOX_HEIGHT_ICON + slop.top + slop.bottom).toBeGreaterThanOrEqual(
+      MIN_TOUCH_TARGET,
+    );
+    expect(SELECT_BOX_HEIGHT_ICON + slop.left + slop.right).toBeGreaterThanOrEqual(
+      MIN_TOUCH_TARGET,
+    );
     fireEvent.press(screen.getByTestId('box-close'));
     expect(p.onClose).toHaveBeenCalled();
+  });
+});
+
+describe('BoxHeader to a screen reader', () => {
+  const base = (extra: Partial<BoxHeaderProps> = {}): BoxHeaderProps => ({
+    favoritesMode: false,
+    pinned: false,
+    hasRows: true,
+    showStar: true,
+    progress: makeMutable(0),
+    onPin: jest.fn(),
+    onStar: jest.fn(),
+    onSelectType: jest.fn(),
+    onClose: jest.fn(),
+    ...extra,
+  });
+  const show = async (p: BoxHeaderProps) => {
+    render(
+      <TranslationProvider>
+        <BoxHeader {...p} />
+      </TranslationProvider>,
+    );
+    await act(async () => {
+      for (let i = 0; i < 6; i++) await Promise.resolve();
+    });
+  };
+
+  it.each([
+    [false, false, 'Pin the latest events', 'Show only the events of favorites'],
+    [true, true, 'Unpin the latest events', 'Show all events'],
+  ])(
+    'pinned=%s, favourites=%s: its buttons say what a tap does',
+    async (pinned, fav, pin, star) => {
+      await show(base({ pinned, favoritesMode: fav }));
+      expect(screen.getByRole('button', { name: pin })).toBeTruthy();
+      expect(screen.getByRole('button', { name: star })).toBeTruthy();
+      expect(screen.getByRole('button', { name: 'Select events' }).props.testID).toBe(
+        'box-type-selector',
+      );
+      expect(screen.getByRole('button', { name: 'Close' }).props.testID).toBe('box-close');
+    },
+  );
+
+  it('the resize handle is adjustable by a row, its value the rows shown', async () => {
+    const onResizeStep = jest.fn();
+    await show(base({ shownRows: 2, maxRows: 5, onResizeStep }));
+    const handle = screen.getByRole('adjustable', { name: 'Resize the latest events' });
+    const value = ['aria-valuemin', 'aria-valuemax', 'aria-valuenow'].map((k) => handle.props[k]);
+    expect(value).toEqual([1, 5, 2]);
+    fireEvent(handle, 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
+    fireEvent(handle, 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } });
+    fireEvent(handle, 'accessibilityAction', { nativeEvent: { actionName: 'activate' } });
+    expect(onResizeStep.mock.calls).toEqual([[1], [-1]]);
+  });
+
+  it('without rows the handle is only a drawing', async () => {
+    await show(base({ hasRows: false, shownRows: 0, maxRows: 0, onResizeStep: jest.fn() }));
+    expect(screen.queryByRole('adjustable')).toBeNull();
   });
 });

@@ -77,7 +77,9 @@ test("after it: the record's long name, its country's name and flag", async () =
   await show(record);
   expect(screen.getByText('The Long Cup Name')).toBeOnTheScreen();
   expect(screen.getByText('Italy')).toBeOnTheScreen();
-  expect(screen.getByTestId('competition-flag').props.source).toMatchObject([{ uri: 'flag://it' }]);
+  expect(
+    screen.getByTestId('competition-flag', { includeHiddenElements: true }).props.source,
+  ).toMatchObject([{ uri: 'flag://it' }]);
 });
 
 test('the name shrinks to 0.85 of its size at most', async () => {

@@ -1,0 +1,58 @@
+import type { A11yLanguageTable } from './types';
+
+/** Bulgarian screen-reader texts. */
+export const a11yBg: A11yLanguageTable = {
+  star: {
+    add: 'Добави {{name}} към любими',
+    remove: 'Премахни {{name}} от любими',
+    addAny: 'Добави към любими',
+    removeAny: 'Премахни от любими',
+  },
+  bell: {
+    add: 'Включи известията за {{name}}',
+    remove: 'Изключи известията за {{name}}',
+    addAny: 'Включи известията',
+    removeAny: 'Изключи известията',
+  },
+  header: {
+    search: 'Търсене',
+    events: 'Последни събития',
+    settings: 'Настройки',
+    back: 'Назад',
+    close: 'Затвори',
+    clearSearch: 'Изчисти търсенето',
+  },
+  toolbar: {
+    orderCompetition: 'Подреди по турнир',
+    orderCountry: 'Подреди по държава',
+    orderKickoff: 'Подреди по начален час',
+    viewOneLine: 'Редове на един ред',
+    viewTwoLines: 'Редове на два реда',
+    filter: 'Филтър',
+    calendar: 'Календар',
+  },
+  calendar: {
+    previousMonth: 'Предишен месец',
+    nextMonth: 'Следващ месец',
+  },
+  eventsBox: {
+    pin: 'Закачи последните събития',
+    unpin: 'Откачи последните събития',
+    types: 'Избери видовете събития',
+    resize: 'Промени размера на последните събития',
+    allEvents: 'Покажи всички събития',
+    favoriteEvents: 'Покажи само събитията на любимите',
+  },
+  match: {
+    minute_ordinal_other: 'минута {{count}}',
+    addedTime: '{{minute}} плюс {{added}}',
+    competition: '{{country}}, {{name}}',
+  },
+  common: {
+    loading: 'Зареждане',
+    flag: 'Флаг: {{name}}',
+    logo: 'Лого: {{name}}',
+    page: 'Страница {{page}} от {{count}}',
+    navigation: 'Раздели',
+  },
+};

@@ -1,0 +1,16 @@
+import type { TranslateA11y } from '@/i18n';
+
+/**
+ * The screen-reader name of a star or bell: what a tap does, with the match, team or competition
+ * named when the caller knows it.
+ */
+export function toggleLabel(
+  t: TranslateA11y,
+  kind: 'star' | 'bell',
+  on: boolean,
+  name: string | undefined,
+): string {
+  const named = typeof name === 'string' && name.trim() !== '';
+  if (!named) return t(on ? `${kind}.removeAny` : `${kind}.addAny`);
+  return t(on ? `${kind}.remove` : `${kind}.add`, { name: name.trim() });
+}

@@ -81,6 +81,55 @@ test.describe('day pager', () => {
     ).toBeInViewport();
   });
 
+  test('strip taps three days back, three ahead and TODAY each show that day, and so does Live from the next day, on a slowed page', async ({
+    app,
+  }) => {
+    test.slow();
+    await openAll(app);
+    await app.getByTestId('action-calendar').click();
+    await expect(app.getByTestId('day-header')).toHaveCSS('opacity', '1');
+    // A slowed page draws the pages later than the pager jumps: a jump to a page not drawn yet
+    // must still land on it.
+    const cdp = await app.context().newCDPSession(app);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 6 });
+    try {
+      // Window index of each day: today stands at 10.
+      for (const [key, index] of [
+        ['2026-03-12', 7],
+        ['2026-03-18', 13],
+        ['2026-03-15', 10],
+      ] as const) {
+        await app.getByTestId(`calendar-day-${key}`).click();
+        await selectedDay(app, key);
+        const page = app.getByTestId(`day-page-${key}`);
+        const list = page.getByTestId(index === 10 ? 'today-list-all' : 'matches-day');
+        await expect(list.locator('[data-testid^="match-cell-"]').first()).toBeInViewport();
+        await expect(page.getByTestId('loading')).toHaveCount(0);
+        const pager = app.getByTestId('day-pager');
+        await expect
+          .poll(() => pager.evaluate((node) => [node.scrollLeft, node.clientWidth]))
+          .toEqual([index * viewport(app).width, viewport(app).width]);
+        // The chosen day's frame is the one at the pager's left edge.
+        const [frameBox, pagerBox] = await Promise.all([page.boundingBox(), pager.boundingBox()]);
+        expect(Math.round(frameBox?.x ?? -1)).toBe(Math.round(pagerBox?.x ?? -2));
+      }
+      // From the day after, the live tab holds the pager on today.
+      await app.getByTestId('calendar-day-2026-03-16').click();
+      await selectedDay(app, '2026-03-16');
+      await app.getByTestId('tab-live').click();
+      const live = app.getByTestId('day-page-2026-03-15').getByTestId('today-list-live');
+      await expect(live).toHaveCSS('opacity', '1');
+      await expect(live.locator('[data-testid^="match-cell-"]').first()).toBeInViewport();
+      await expect
+        .poll(() => app.getByTestId('day-pager').evaluate((node) => node.scrollLeft))
+        .toBe(10 * viewport(app).width);
+    } finally {
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+      await cdp.detach();
+    }
+    await expectNoOverlayOnScreen(app);
+  });
+
   test('a day 20 days back chosen on all-matches, then Live, shows the live rows of today', async ({
     app,
   }) => {

@@ -2,7 +2,7 @@
 // two lists, the cached pages of other days), the list toolbar and the calendar strip above it,
 // and the connection dialogs. The rules live in the controller; this file wires stores and views.
 import { useIsFocused } from 'expo-router';
-import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 
 import { getTzOffsetSec, useAppDataStore, useAppSettingsStore, useCalendarStore } from '@/core';
@@ -27,6 +27,7 @@ import { MatchesDay } from '../days/MatchesDay';
 import { ActionMenu } from '../toolbar/ActionMenu';
 import { AllMatchesToast } from './AllMatchesToast';
 import { SearchTabs } from './SearchTabs';
+import { isNearPage } from './dayPagerController';
 import { TodayLayers } from './TodayLayers';
 import { useBrowserDragEvents } from './useBrowserDragEvents';
 import { createPorts, PAGE_WIDTH, useDayPagerController } from './useDayPagerController';
@@ -47,9 +48,12 @@ export function DayPager({ SearchView }: DayPagerProps) {
   });
   const controller = useDayPagerController(ports);
   const state = useSyncExternalStore(controller.subscribe, controller.getState);
+  // A new pager is put on the current page at its first layout.
+  const placed = useRef(false);
   const setList = useCallback(
     (list: FlatList<Date> | null) => {
       ports.set({ list });
+      if (!list) placed.current = false;
     },
     [ports],
   );
@@ -121,10 +125,23 @@ export function DayPager({ SearchView }: DayPagerProps) {
     searchActive,
   });
 
+  // The list is given no initial scroll index (with one it would leave the pages before it out
+  // at first): its first layout puts it on the current page, as the index would have.
+  const placePager = () => {
+    if (placed.current) return;
+    placed.current = true;
+    const index = controller.getState().currentIndex;
+    ports.list?.scrollToOffset({ offset: Math.max(0, index) * PAGE_WIDTH, animated: false });
+  };
+
   const renderItem = ({ item, index }: ListRenderItemInfo<Date>) => {
+    const key = appDayKey(item, offset);
+    if (!isNearPage(index, state.shownIndex, state.currentIndex)) {
+      return <View testID={`day-page-${key}`} style={pageStyle} />;
+    }
     if (today !== 0 && isSameAppDay(item, today, offset)) {
       return (
-        <View style={pageStyle}>
+        <View testID={`day-page-${key}`} style={pageStyle}>
           <TodayLayers
             controller={controller}
             mounted={state.layers}
@@ -144,7 +161,7 @@ export function DayPager({ SearchView }: DayPagerProps) {
         isSameAppDay(item, addDaysUTC(today, -1), offset));
     const current = index === state.currentIndex;
     return (
-      <View style={pageStyle}>
+      <View testID={`day-page-${key}`} style={pageStyle}>
         <MatchesDay
           key="day-matches"
           state={page?.state ?? null}
@@ -158,7 +175,7 @@ export function DayPager({ SearchView }: DayPagerProps) {
           loadingAction={state.loading}
           scrollY={menu.scrollY}
           onContentReady={() => controller.setLoading(false)}
-          onScrollMaxYChange={(y) => recordDay(appDayKey(item, offset), y)}
+          onScrollMaxYChange={(y) => recordDay(key, y)}
         />
       </View>
     );
@@ -186,17 +203,27 @@ export function DayPager({ SearchView }: DayPagerProps) {
             keyboardShouldPersistTaps="handled"
             scrollEventThrottle={16}
             data={state.window}
-            extraData={[days.pages, liveMode, state.loading, state.currentIndex, active]}
+            extraData={[
+              days.pages,
+              liveMode,
+              state.loading,
+              state.currentIndex,
+              state.shownIndex,
+              active,
+            ]}
             keyExtractor={(d) => appDayKey(d, offset)}
             getItemLayout={(_, index) => ({
               length: PAGE_WIDTH,
               offset: PAGE_WIDTH * index,
               index,
             })}
-            initialScrollIndex={state.currentIndex}
+            // Every page of the window is a mounted frame, whatever the scroll: the list never
+            // unmounts its initial batch, and the batch is the whole window. What a frame draws
+            // is isNearPage's, so only a few of them hold lists.
+            initialNumToRender={state.window.length}
             windowSize={3}
-            initialNumToRender={1}
             maxToRenderPerBatch={1}
+            onLayout={placePager}
             removeClippedSubviews
             scrollEnabled={!state.loading}
             viewabilityConfig={{ itemVisiblePercentThreshold: 60 }}

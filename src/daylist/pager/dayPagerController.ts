@@ -73,6 +73,8 @@ export interface DayPagerState {
   layers: TodayLayerMounts;
   /** On from the pager's drag begin to its momentum end. */
   pagerDrag: boolean;
+  /** The page the pager's offset stands on, to the nearest whole page; -1 before a scroll. */
+  shownIndex: number;
 }
 
 export interface TodayLayerMounts {
@@ -123,6 +125,19 @@ export function extendDayWindow(window: readonly Date[], side: 'past' | 'future'
   return [...window, ...added];
 }
 
+/**
+ * Whether the page at `index` draws its content: it is the page in view or the current one, or
+ * beside either. Every other page is an empty frame of the page's size: the browser snaps its
+ * paged scroll to the start of each child of the list, so every page stays a real child, and a
+ * jump to a page not yet drawn lands on that page's frame.
+ */
+export function isNearPage(index: number, shownIndex: number, currentIndex: number): boolean {
+  return (
+    (currentIndex >= 0 && Math.abs(index - currentIndex) <= 1) ||
+    (shownIndex >= 0 && Math.abs(index - shownIndex) <= 1)
+  );
+}
+
 export interface DayPagerController {
   getState(): DayPagerState;
   subscribe(listener: () => void): () => void;
@@ -133,6 +148,8 @@ export interface DayPagerController {
   touchEnd(): void;
   dragBegin(offsetX: number): void;
   momentumEnd(offsetX: number): void;
+  /** The pager's offset, from each of its scroll events. */
+  scrolled(offsetX: number): void;
   setVisibleIndex(index: number): void;
   selectDay(day: Instant): void;
   setLoading(flag: boolean): void;
@@ -149,6 +166,7 @@ export function createDayPagerController(deps: DayPagerDeps): DayPagerController
     initialLayout: true,
     layers: { live: false, all: false },
     pagerDrag: false,
+    shownIndex: -1,
   };
   const inputs: DayPagerInputs = {
     today: 0,
@@ -436,6 +454,10 @@ export function createDayPagerController(deps: DayPagerDeps): DayPagerController
         set({ currentIndex: index });
       }
       clear();
+    },
+    scrolled(offsetX) {
+      if (!Number.isFinite(offsetX)) return;
+      set({ shownIndex: Math.max(0, Math.round(offsetX / (inputs.pageWidth || 1))) });
     },
     setVisibleIndex(index) {
       visibleIndex = index;

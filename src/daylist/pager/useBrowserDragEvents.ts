@@ -37,6 +37,7 @@ export function useBrowserDragEvents(controller: DayPagerController): PagerTouch
   return {
     onScroll(e) {
       offsetX.current = e.nativeEvent.contentOffset.x;
+      controller.scrolled(offsetX.current);
       if (touch.current.on && !touch.current.reported) {
         touch.current.reported = true;
         controller.dragBegin(touch.current.startX);

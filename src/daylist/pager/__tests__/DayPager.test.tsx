@@ -1,5 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { FlatList, Text } from 'react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { FlatList, StyleSheet, Text } from 'react-native';
+
+import { appDayKey } from '@/core/model/appDay';
 
 import { useAppDataStore, useCalendarStore } from '@/core';
 import { TabBarVisibilityProvider, useCustomTabsStore } from '@/state';
@@ -7,6 +9,8 @@ import { TabBarVisibilityProvider, useCustomTabsStore } from '@/state';
 import { DaysProvider } from '../../days/DaysProvider';
 import type { MatchesViewProps } from '../../list/MatchesView';
 import { DayPager } from '../DayPager';
+import type { DayPagerController } from '../dayPagerController';
+import { PAGE_WIDTH } from '../useDayPagerController';
 
 let mockAnimations = false;
 jest.mock('@/core/diagnostics', () => ({
@@ -25,7 +29,14 @@ jest.mock('../../list/MatchesView', () => {
     },
   };
 });
-jest.mock('../../days/MatchesDay', () => ({ MatchesDay: () => null }));
+jest.mock('../../days/MatchesDay', () => {
+  const { Text: MockText } = jest.requireActual('react-native');
+  return {
+    MatchesDay: ({ isCurrentPage }: { isCurrentPage: boolean }) => (
+      <MockText>{isCurrentPage ? 'current day' : 'other day'}</MockText>
+    ),
+  };
+});
 // The screen's renders, counted where the screen draws its toolbar.
 let mockToolbarRenders = 0;
 jest.mock('../../toolbar/ActionMenu', () => ({
@@ -34,7 +45,14 @@ jest.mock('../../toolbar/ActionMenu', () => ({
     return null;
   },
 }));
-jest.mock('../../calendar/CalendarHeader_', () => ({ CalendarHeader_: () => null }));
+// The strip's day choice, as the screen hands it to the strip.
+let mockSelectDay: DayPagerController['selectDay'] | undefined;
+jest.mock('../../calendar/CalendarHeader_', () => ({
+  CalendarHeader_: ({ setSelectedDay }: { setSelectedDay: DayPagerController['selectDay'] }) => {
+    mockSelectDay = setSelectedDay;
+    return null;
+  },
+}));
 jest.mock('../AllMatchesToast', () => ({ AllMatchesToast: () => null }));
 jest.mock('@/frame/analytics', () => ({ ConsentModal: () => null, logEvent: () => undefined }));
 jest.mock('@/frame/tabroot', () => ({
@@ -112,6 +130,62 @@ describe('DayPager', () => {
     await act(async () => useCustomTabsStore.setState({ activeTab: 'live' }));
     await flush();
     expect(overlay()).toBeNull();
+  });
+
+  test('every day of the window is a page frame; only those beside the page in view or the chosen day draw', async () => {
+    const scrolls = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    await show('all-matches');
+    const pager = screen.getByTestId('day-pager');
+    // The first layout puts the pager on today, as an initial scroll index would.
+    fireEvent(pager, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: PAGE_WIDTH, height: 800 } },
+    });
+    expect(scrolls).toHaveBeenLastCalledWith({ offset: 10 * PAGE_WIDTH, animated: false });
+    const scrollTo = (x: number) =>
+      act(async () => {
+        fireEvent.scroll(pager, {
+          nativeEvent: {
+            contentOffset: { x, y: 0 },
+            contentSize: { width: 21 * PAGE_WIDTH, height: 800 },
+            layoutMeasurement: { width: PAGE_WIDTH, height: 800 },
+          },
+        });
+      });
+    await scrollTo(10 * PAGE_WIDTH);
+    const keys = Array.from({ length: 21 }, (_, i) =>
+      appDayKey(new Date(TODAY.getTime() + (i - 10) * 86_400_000), 0),
+    );
+    // What each frame draws: today's lists, another day's page, or nothing.
+    const drawn = () =>
+      keys.map((key) => {
+        const frame = screen.getByTestId(`day-page-${key}`);
+        expect(StyleSheet.flatten(frame.props.style)).toMatchObject({ width: PAGE_WIDTH });
+        const page = within(frame);
+        if (page.queryByText('all list')) return 'today';
+        if (page.queryByText('current day')) return 'current';
+        return page.queryByText('other day') ? 'other' : '';
+      });
+    const expected = (marks: Record<number, string>) => keys.map((_, i) => marks[i] ?? '');
+    expect(drawn()).toEqual(expected({ 9: 'other', 10: 'today', 11: 'other' }));
+
+    // Three days back from the strip: the pager goes to its frame, which draws at once, with
+    // its neighbours, while the pages around the old offset still draw until the pager moves.
+    scrolls.mockClear();
+    await act(async () => mockSelectDay?.(new Date(TODAY.getTime() - 3 * 86_400_000)));
+    expect(scrolls).toHaveBeenLastCalledWith({ offset: 7 * PAGE_WIDTH, animated: false });
+    expect(drawn()).toEqual(
+      expected({ 6: 'other', 7: 'current', 8: 'other', 9: 'other', 10: 'today', 11: 'other' }),
+    );
+    await scrollTo(7 * PAGE_WIDTH);
+    expect(drawn()).toEqual(expected({ 6: 'other', 7: 'current', 8: 'other' }));
+
+    // Three ahead of today, then today again.
+    await act(async () => mockSelectDay?.(new Date(TODAY.getTime() + 3 * 86_400_000)));
+    await scrollTo(13 * PAGE_WIDTH);
+    expect(drawn()).toEqual(expected({ 12: 'other', 13: 'current', 14: 'other' }));
+    await act(async () => mockSelectDay?.(TODAY));
+    await scrollTo(10 * PAGE_WIDTH);
+    expect(drawn()).toEqual(expected({ 9: 'other', 10: 'today', 11: 'other' }));
   });
 
   test.each([

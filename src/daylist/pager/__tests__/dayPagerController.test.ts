@@ -5,6 +5,7 @@ import {
   type DayPagerController,
   type DayPagerDeps,
   type DayPagerInputs,
+  isNearPage,
 } from '../dayPagerController';
 
 const TODAY = new Date('2027-01-01T00:00:00Z');
@@ -478,5 +479,37 @@ describe("today's layers", () => {
     c.update({ animationsAllowed: true });
     expect(c.getState().layers).toEqual({ live: true, all: true });
     expect(c.getState().loading).toBe(false);
+  });
+});
+
+describe('pages that draw their content', () => {
+  test.each([
+    // index, shown, current, near
+    [10, 10, 10, true],
+    [11, 10, 10, true],
+    [12, 10, 10, false],
+    [6, 10, 7, true],
+    [8, 10, 7, true],
+    [9, 10, 7, true],
+    [5, 10, 7, false],
+    // Before the first scroll only the current page and its neighbours.
+    [0, -1, 10, false],
+    [9, -1, 10, true],
+    [0, 0, -1, true],
+  ])('page %i with the pager on %i and the current index %i: %s', (index, shown, current, near) => {
+    expect(isNearPage(index, shown, current)).toBe(near);
+  });
+
+  test('the page in view follows the offset to the nearest page', () => {
+    const { c } = setup();
+    expect(c.getState().shownIndex).toBe(-1);
+    c.scrolled(7 * WIDTH + WIDTH / 2 - 1);
+    expect(c.getState().shownIndex).toBe(7);
+    c.scrolled(7 * WIDTH + WIDTH / 2 + 1);
+    expect(c.getState().shownIndex).toBe(8);
+    c.scrolled(-30);
+    expect(c.getState().shownIndex).toBe(0);
+    c.scrolled(Number.NaN);
+    expect(c.getState().shownIndex).toBe(0);
   });
 });

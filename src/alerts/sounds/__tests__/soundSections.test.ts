@@ -12,7 +12,7 @@ import {
   type SoundSection,
 } from '../soundSections';
 
-// Every asset is the same stand-in under Jest; these two get their own to tell them apart.
+// Every asset is the same placeholder module under Jest; these two get their own to tell them apart.
 jest.mock('@/assets/sounds/goal01.wav', () => 'goal01-asset');
 jest.mock('@/assets/sounds/goal03.wav', () => 'goal03-asset');
 

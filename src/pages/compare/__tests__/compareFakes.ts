@@ -1,4 +1,4 @@
-// Stand-ins for the comparison's four requests: each call waits until the test settles it.
+// Fakes of the comparison's four requests: each call waits until the test settles it.
 import type { NetworkDelegate } from '@/core/api';
 
 import { compareApi } from '../compareLoads';

@@ -1,4 +1,4 @@
-// A stand-in for the standings request: every call waits until the test answers it.
+// A fake of the standings request: every call waits until the test answers it.
 import type { NetworkDelegate } from '@/core/api';
 
 import { leagueTableApi, type LeagueTableType } from '../leagueTableData';

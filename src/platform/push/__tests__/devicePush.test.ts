@@ -2,7 +2,7 @@ import { dismissAllNotificationsAsync, setBadgeCountAsync } from 'expo-notificat
 
 import type { PushPort } from '../types';
 
-// The test set-up puts the fake in place of the port, and stand-ins for the library's two
+// The test set-up puts the fake in place of the port, and mocks of the library's two
 // calls; this is the phone's own port.
 const { push } = jest.requireActual<{ push: PushPort }>('../index');
 const dismiss = dismissAllNotificationsAsync as jest.Mock;

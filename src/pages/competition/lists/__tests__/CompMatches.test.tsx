@@ -61,7 +61,19 @@ async function show(element: React.ReactElement, matches: MatchRecord[] | null) 
       );
     });
   }
+  await listFrames();
 }
+
+/**
+ * Lets the list's own follow-up work run inside act: the recycler measures on its next frames
+ * (animation frames and short timers), and a busy machine would otherwise run them between two
+ * steps of a test. Each wait is queued behind what the frame before it queued.
+ */
+const listFrames = async () => {
+  await act(async () => {
+    for (let i = 0; i < 3; i++) await new Promise((resolve) => setTimeout(resolve, 20));
+  });
+};
 
 const layOut = async () => {
   await act(async () => {
@@ -69,6 +81,7 @@ const layOut = async () => {
       nativeEvent: { layout: { width: 400, height: 600 } },
     });
   });
+  await listFrames();
 };
 
 const full = (props: CompMatchesProps = {}) => <CompMatches header loadNext clearBox {...props} />;

@@ -24,6 +24,8 @@ export const PALETTE_PAIRS: readonly (readonly [string, string, number])[] = [
   ['#6aaa3b', '#3c434e', 3.52],
   // The added-minutes box: `green` text in its faint `green` fill.
   ['#6aaa3b', '#edf5e7', 2.53],
+  // The row of a fresh goal: its `green` score on the row's `matchListCellSelected` fill.
+  ['#6aaa3b', '#eef6e8', 2.55],
   // Tab strips: an unselected tab is `realwhite` at opacity 0.4 over the strip's bar
   // (`subheader`, or the match page's dark `details_header`).
   ['#8a8e95', '#3c434e', 3.03],

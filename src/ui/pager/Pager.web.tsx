@@ -137,6 +137,8 @@ export const Pager = forwardRef<PagerHandle, PagerProps>(function Pager(
         }}
         horizontal
         pagingEnabled
+        // A keyboard can reach and scroll a pager whose page holds no control.
+        focusable
         scrollEnabled={scrollEnabled}
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}

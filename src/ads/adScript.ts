@@ -9,7 +9,9 @@ export const MAX_CHECKS = 10;
 
 /**
  * The script run in an ad page once it has loaded: it reports the page's problems and checks,
- * from 3 s on and every 2 s, ten times at most, whether the ad has filled its placeholder.
+ * from 3 s on and every 2 s, ten times at most, whether the ad has filled its placeholder. A check
+ * whose reading of the placeholder throws counts as an empty one, so the cycle still ends with
+ * its verdict.
  */
 export function adInjectedScript(insClass: string): string {
   return `(function(){
@@ -49,20 +51,23 @@ return{element:{offset:el.offsetHeight,scroll:el.scrollHeight,client:el.clientHe
 }
 var count=0;
 function check(){
-try{
 count+=1;
-var el=find(),r=test(el),h=measure(el);
+var el=null,r,h;
+try{el=find();r=test(el);}catch(e){r={isEmpty:true,reason:'No visible content'};}
+try{h=measure(el);}catch(e){h={recommended:0};}
+var stop=false;
+try{stop=window.__stopAfterThisRound===true;}catch(e){}
+var done=!r.isEmpty||count>=${MAX_CHECKS}||stop;
+try{
 var data={checkNumber:count,isEmpty:r.isEmpty,reason:r.reason,heights:h,timestamp:Date.now()};
 if(r.details)data.details=r.details;
 send({type:'simple_check',data:data});
-var stop=window.__stopAfterThisRound===true;
-if(!r.isEmpty||count>=${MAX_CHECKS}||stop){
+if(done){
 if(r.isEmpty)send({type:'final_empty',data:{message:'Content confirmed empty',totalChecks:count,lastReason:r.reason,forced:stop}});
 else send({type:'final_content',data:{message:'Content confirmed present',checkNumber:count,htmlLength:r.details.htmlLength,textLength:r.details.textLength,childrenCount:r.details.childrenCount,heights:h}});
-return;
 }
 }catch(e){}
-setTimeout(check,${CHECK_EVERY_MS});
+if(!done)setTimeout(check,${CHECK_EVERY_MS});
 }
 setTimeout(check,${FIRST_CHECK_MS});
 })();

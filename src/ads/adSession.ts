@@ -49,7 +49,6 @@ export function createAdSession(deps: AdSessionDeps): AdSession {
   let concluded = false;
   let contentSeen = false;
   let errorSignalled = false;
-  let openedOutside = false;
   let safetyTimer: Timer | null = null;
   let backgroundTimer: Timer | null = null;
 
@@ -155,8 +154,8 @@ export function createAdSession(deps: AdSessionDeps): AdSession {
     shouldStartLoad(request) {
       // Frames and scripts inside the page load; the page itself stays the inline page.
       if (!request.isTopFrame || isInlinePageUrl(request.url)) return true;
-      if (request.isLinkClick && !openedOutside && isHttpAddress(request.url)) {
-        openedOutside = true;
+      // Every tapped web link opens outside; a navigation the page starts by itself opens nothing.
+      if (request.isLinkClick && isHttpAddress(request.url)) {
         try {
           deps.openOutside(request.url);
         } catch {
@@ -169,7 +168,6 @@ export function createAdSession(deps: AdSessionDeps): AdSession {
       if (state === 'active') {
         if (backgroundTimer !== null) clearTimeout(backgroundTimer);
         backgroundTimer = null;
-        openedOutside = false;
         deps.setForeground(true);
         return;
       }

@@ -26,6 +26,7 @@ export type { ThemeLoadingOverlayProps } from './ThemeLoadingOverlay';
 export {
   THEME_MODE_IDS,
   THEME_OVERLAY_MIN_MS,
+  THEME_SETTLE_CAP_MS,
   handleThemeModeSelect,
   styleFamilyOf,
   themeModeId,

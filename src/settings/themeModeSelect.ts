@@ -31,6 +31,12 @@ export function themeModeOfId(id: unknown): ThemeAppMode | undefined {
 /** The overlay shows at least this long, counted from the start of the change. */
 export const THEME_OVERLAY_MIN_MS = 250;
 
+/**
+ * The longest wait for the redraw to settle, counted from the start of the change: the overlay
+ * takes every touch and the back key, so interactions that never end must not keep it up.
+ */
+export const THEME_SETTLE_CAP_MS = 1500;
+
 type FrameRequest = (callback: () => void) => unknown;
 
 const nextFrame: FrameRequest = (callback) => requestAnimationFrame(() => callback());
@@ -62,7 +68,8 @@ export function styleFamilyOf(mode: ThemeAppMode): ThemeMode {
 
 /**
  * Switches the display mode behind the overlay: the overlay is drawn first, the palette and style
- * family change, and the overlay goes once the redraw is over but not before 250 ms have passed.
+ * family change, and the overlay goes once the redraw is over (at the latest 1500 ms after the
+ * change, should the interactions never settle) but not before 250 ms have passed.
  * Resolves when the hiding is scheduled; a mode already stored changes nothing. A change that
  * fails (a settings listener that throws) is logged and the overlay still goes, since it holds
  * every touch and the back key.
@@ -82,7 +89,15 @@ export async function handleThemeModeSelect(
     settings.setAppModeAndNotify(mode);
     useAppSettingsStore.getState().setTheme(styleFamilyOf(mode));
     await new Promise<void>((resolve) => {
-      interactions.runAfterInteractions(resolve);
+      let cancel: (() => void) | undefined;
+      const cap = setTimeout(() => {
+        cancel?.();
+        resolve();
+      }, THEME_SETTLE_CAP_MS);
+      cancel = interactions.runAfterInteractions(() => {
+        clearTimeout(cap);
+        resolve();
+      });
     });
   } catch (error) {
     console.warn('[Settings] changing the display mode failed:', error);

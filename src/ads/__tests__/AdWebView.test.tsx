@@ -201,15 +201,20 @@ describe('navigation', () => {
     expect(openUrlFake.opened).toEqual([]);
   });
 
-  it('opens a tapped web link outside once until the app is back in the foreground', async () => {
+  it('opens every tapped web link outside, not only the first one', async () => {
     started();
     expect(ask('https://shop.example/a', true)).toBe(false);
     expect(ask('https://shop.example/b', true)).toBe(false);
+    expect(ask('https://shop.example/moved', false)).toBe(false);
     act(() => appStateFake.emit('background'));
     act(() => appStateFake.emit('active'));
     expect(ask('https://shop.example/c', true)).toBe(false);
     await act(async () => {});
-    expect(openUrlFake.opened).toEqual(['https://shop.example/a', 'https://shop.example/c']);
+    expect(openUrlFake.opened).toEqual([
+      'https://shop.example/a',
+      'https://shop.example/b',
+      'https://shop.example/c',
+    ]);
   });
 
   it.each(['javascript:alert(1)', 'intent://x#Intent;end', 'file:///etc/hosts'])(

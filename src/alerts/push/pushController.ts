@@ -99,8 +99,11 @@ export function createPushController() {
   const recordPermission = (status: PermissionStatus) =>
     set({ permissionGranted: status === 'granted' });
 
-  /** Into the current start configuration; the server hears nothing of it. */
-  function writePushState(enabled: boolean, token: string) {
+  /**
+   * Into the current start configuration; the server hears nothing of it. Push turned off holds
+   * no token (null), never an empty text.
+   */
+  function writePushState(enabled: boolean, token: string | null) {
     const config = useAppDataStore.getState().AppConfig;
     const device = deviceRecordOf(config);
     if (!config || !device) return;
@@ -165,7 +168,7 @@ export function createPushController() {
       if (status !== 'granted') status = await pushService.requestPermission();
       recordPermission(status);
       if (status !== 'granted') {
-        writePushState(false, '');
+        writePushState(false, null);
         holdToken(null);
         return false;
       }
@@ -188,7 +191,7 @@ export function createPushController() {
     try {
       await pushUnregister();
       attachedToken = null;
-      writePushState(false, '');
+      writePushState(false, null);
       holdToken(null);
     } catch (error) {
       logError('[PNOTIFY] disable error:', error);
@@ -249,7 +252,7 @@ export function createPushController() {
         const outcome = await pushService.requestPermission();
         recordPermission(outcome);
         if (outcome !== 'granted') {
-          writePushState(false, '');
+          writePushState(false, null);
           holdToken(null);
           return;
         }

@@ -3,7 +3,8 @@
 
 export interface SessionDevice {
   notifications_enabled?: boolean;
-  notifications_token?: string;
+  /** None (null) while push is off; a record left by an older install may hold an empty text. */
+  notifications_token?: string | null;
   /** false, 0, "0" or "false" mark the held token invalid. */
   notifications_valid?: boolean | number | string;
 }

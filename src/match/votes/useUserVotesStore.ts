@@ -1,12 +1,14 @@
 // The fan predictions the user has made, per match, kept across starts so that the predictions
 // block shows them and offers no second vote; `init` forgets the votes of matches that began two
 // days ago or more. An install that still keeps its votes in the older store has them copied
-// over once; until that copy has settled nothing is written, so an early `init` cannot shadow it.
+// over once that store could be read; until that copy has settled nothing is written, so an early
+// `init` cannot shadow it.
 import { create } from 'zustand';
 
 import { isRecord } from '@/core/merge';
-import { migrateKeyFromOldStore, migratedFlagKey } from '@/core/storage';
+import { migratedFlagKey } from '@/core/storage';
 import { kv } from '@/platform';
+import { oldKv } from '@/platform/oldKv';
 
 export interface UserVote {
   /** The prediction page: 1 winner, 2 under or over, 3 first scorer. */
@@ -187,11 +189,45 @@ function settle(stored: StoredVotesState): void {
   }
 }
 
+/**
+ * The older store's votes laid under those held here: a match held here keeps its own list, a
+ * match only the older store knows is added. None when the older store adds nothing.
+ */
+function withOlderVotes(held: StoredVotesState, older: StoredVotesState): StoredVotesState | null {
+  const votes = new Map(held.votes);
+  for (const [id, list] of older.votes) if (!votes.has(id)) votes.set(id, list);
+  if (votes.size === held.votes.size) return null;
+  return { votes, initialized: held.initialized ?? older.initialized ?? false };
+}
+
+/** Copies the older store's record once; the flag is set only after that store was read. */
 async function copyFromOlderStore(): Promise<void> {
+  let older: string | null;
   try {
-    await migrateKeyFromOldStore(USER_VOTES_KEY, 'always');
+    older = await oldKv.getItem(USER_VOTES_KEY);
   } catch (error) {
-    // Only a failed write of the flag gets here; the record held in storage still loads.
+    console.warn(
+      '[UserVotes] reading the older store failed (tried again at the next start):',
+      error,
+    );
+    settle(readStored());
+    return;
+  }
+  try {
+    const store = storage();
+    if (older != null) {
+      const held = store.getString(USER_VOTES_KEY);
+      if (held === undefined) {
+        store.set(USER_VOTES_KEY, older);
+      } else {
+        // A record written here while an earlier copy could not read the older store: the votes
+        // of both are kept.
+        const merged = withOlderVotes(parseStoredState(held), parseStoredState(older));
+        if (merged) store.set(USER_VOTES_KEY, serializeVotes({ initialized: false, ...merged }));
+      }
+    }
+    store.set(migratedFlagKey(USER_VOTES_KEY), true);
+  } catch (error) {
     console.warn('[UserVotes] the copy from the older store failed:', error);
   }
   settle(readStored());

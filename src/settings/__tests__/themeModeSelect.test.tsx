@@ -4,7 +4,12 @@ import { ThemeMode, defaultAppSettings, useAppSettingsStore } from '@/core';
 import { captureConsole } from '@/test/console';
 import { interactionsFake } from '@/test/fakes';
 
-import { THEME_OVERLAY_TEXT_MS, ThemeLoadingOverlay, handleThemeModeSelect } from '..';
+import {
+  THEME_OVERLAY_TEXT_MS,
+  THEME_SETTLE_CAP_MS,
+  ThemeLoadingOverlay,
+  handleThemeModeSelect,
+} from '..';
 
 const flush = async () => {
   for (let i = 0; i < 5; i++) await Promise.resolve();
@@ -52,6 +57,43 @@ describe('handleThemeModeSelect', () => {
       expect(shown).toEqual([true, false]);
     },
   );
+
+  it('stops waiting for interactions that never settle and hides the overlay at the cap', async () => {
+    interactionsFake.hold();
+    const shown: boolean[] = [];
+    const done = handleThemeModeSelect('dark', {
+      setOverlayVisible: (v) => shown.push(v),
+      waitFrames: async () => {},
+    });
+    await flush();
+    jest.advanceTimersByTime(THEME_SETTLE_CAP_MS - 1);
+    await flush();
+    expect(shown).toEqual([true]);
+    jest.advanceTimersByTime(1);
+    await flush();
+    // Past the 250 ms minimum already: the hiding follows at the next timer turn.
+    jest.advanceTimersByTime(0);
+    expect(shown).toEqual([true, false]);
+    await done;
+    // The task left waiting is cancelled, and a late settle changes nothing.
+    expect(interactionsFake.held.map((entry) => entry.cancelled)).toEqual([true]);
+    interactionsFake.settle();
+    jest.runOnlyPendingTimers();
+    expect(shown).toEqual([true, false]);
+  });
+
+  it('leaves no cap timer behind once the redraw has settled', async () => {
+    interactionsFake.hold();
+    const done = handleThemeModeSelect('dark', {
+      setOverlayVisible: () => {},
+      waitFrames: async () => {},
+    });
+    await flush();
+    interactionsFake.settle();
+    await done;
+    jest.advanceTimersByTime(250);
+    expect(jest.getTimerCount()).toBe(0);
+  });
 
   it('hides the overlay 250 ms after a change that a settings listener fails, and logs it', async () => {
     const warn = captureConsole('warn');

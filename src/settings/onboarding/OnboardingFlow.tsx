@@ -99,6 +99,9 @@ export function OnboardingFlow({ onDone }: OnboardingFlowProps) {
   const [permissionGranted, setPermissionGranted] = useState(false);
   const [enablingPush, setEnablingPush] = useState(false);
   const enablingRef = useRef(false);
+  // Set by the first finish: a second press on the last button before the wizard unmounts
+  // would otherwise send the events and call `onDone` again.
+  const finishedRef = useRef(false);
   const { themeMode, order, viewType } = useAppSettingsStore(
     useShallow((s) => ({ themeMode: s.themeMode, order: s.order, viewType: s.viewType })),
   );
@@ -163,6 +166,8 @@ export function OnboardingFlow({ onDone }: OnboardingFlowProps) {
   }));
 
   const finish = () => {
+    if (finishedRef.current) return;
+    finishedRef.current = true;
     const mode = useAppSettingsStore.getState().themeMode;
     logEvent(`onboarding_theme_${mode}`, { theme: mode }).catch(ignore);
     if (!captured.fontChosen) {
@@ -208,6 +213,8 @@ export function OnboardingFlow({ onDone }: OnboardingFlowProps) {
   };
 
   const answerConsent = (value: 'granted' | 'denied') => {
+    // The answer that finished the wizard stays: a later press is too late to change it.
+    if (finishedRef.current) return;
     useConsentStore.getState().setAnalyticsConsent(value);
     finish();
   };

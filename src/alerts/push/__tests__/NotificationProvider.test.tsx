@@ -217,7 +217,10 @@ describe('start-up', () => {
     await settle();
     expect(permissionRequests()).toHaveLength(1);
     expect(sent).toEqual([]);
-    expect(storedDevice()).toMatchObject({ notifications_enabled: false, notifications_token: '' });
+    expect(storedDevice()).toMatchObject({
+      notifications_enabled: false,
+      notifications_token: null,
+    });
     expect(value).toMatchObject({ deviceToken: null, notificationsResolved: true });
   });
 
@@ -229,6 +232,23 @@ describe('start-up', () => {
     expect(sent).toEqual([]);
     expect(value).toMatchObject({ isTokenSynced: true, pushNotificationsEnabled: true });
     expect(logged('[PNOTIFY] ✅ token already synced')).toBe(true);
+  });
+
+  it.each<[string, string | null | undefined]>([
+    ['an empty text (an older install)', ''],
+    ['none', null],
+    ['missing', undefined],
+  ])('a server token that is %s counts as no token: the sync attaches', async (_, held) => {
+    device();
+    await mount();
+    const record: SessionDevice = { notifications_enabled: true };
+    if (held !== undefined) record.notifications_token = held;
+    startConfig(record);
+    expect(value).toMatchObject({ isTokenSynced: false, pushNotificationsEnabled: false });
+    await settle();
+    expect(sent).toEqual(['/notifications/push/attach?token=tokA']);
+    expect(storedDevice()?.notifications_token).toBe('tokA');
+    expect(value).toMatchObject({ isTokenSynced: true, pushNotificationsEnabled: true });
   });
 
   it('without a device record neither flow runs and notifications stay unresolved', async () => {
@@ -323,6 +343,24 @@ describe('operations', () => {
     expect(errors).toEqual([['[PNOTIFY] enable error:', 'Network Error']]);
   });
 
+  it('a refused enable stores no token, also over an empty one from an older install', async () => {
+    device({ permission: false, onRequest: 'denied' });
+    await mount();
+    startConfig({ notifications_enabled: true, notifications_token: '' });
+    await settle();
+    expect(await run(value.enablePushNotifications)).toBe(false);
+    expect(sent).toEqual([]);
+    expect(storedDevice()).toMatchObject({
+      notifications_enabled: false,
+      notifications_token: null,
+    });
+    expect(value).toMatchObject({
+      deviceToken: null,
+      isTokenSynced: false,
+      pushNotificationsEnabled: false,
+    });
+  });
+
   it('on HMS an enable keeps the device token and names the provider', async () => {
     pushFake.setNative(pushFake.scriptedNative({ provider: 'hms', hmsToken: 'hms1' }));
     pushFake.setPermission(true);
@@ -385,7 +423,10 @@ describe('operations', () => {
     await run(value.disablePushNotifications);
     expect(sent).toEqual(['/notifications/push/detach', '/notifications/push/detach']);
     expect(value).toMatchObject({ pushNotificationsEnabled: false, deviceToken: null });
-    expect(storedDevice()).toMatchObject({ notifications_enabled: false, notifications_token: '' });
+    expect(storedDevice()).toMatchObject({
+      notifications_enabled: false,
+      notifications_token: null,
+    });
   });
 
   it.each<[string, boolean, number]>([

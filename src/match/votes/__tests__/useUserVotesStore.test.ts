@@ -126,24 +126,60 @@ describe('the copy from the older store', () => {
     expect(loaded.useUserVotesStore.getState().votes.size).toBe(0);
   });
 
-  it('leaves a record already in morvo-storage alone and sets the flag', async () => {
+  it('keeps the lists of a record already in morvo-storage, adds the older matches and sets the flag', async () => {
     const held = serializeVotes({ votes: new Map([[5, [vote(1, 1)]]]), initialized: true });
     main().set(USER_VOTES_KEY, held);
-    oldKvFake.data.set(USER_VOTES_KEY, oldText);
+    const older = new Map([
+      [5, [vote(1, 2), vote(2, 2)]],
+      [11, [vote(2, 1)]],
+    ]);
+    oldKvFake.data.set(USER_VOTES_KEY, serializeVotes({ votes: older, initialized: true }));
     const loaded = loadModule(false);
     await loaded.userVotesLoaded;
-    expect([...loaded.useUserVotesStore.getState().votes.keys()]).toEqual([5]);
+    const expected = [
+      [5, [vote(1, 1)]],
+      [11, [vote(2, 1)]],
+    ];
+    expect([...loaded.useUserVotesStore.getState().votes.entries()]).toEqual(expected);
+    expect([...parseStoredVotes(main().getString(USER_VOTES_KEY)).entries()]).toEqual(expected);
+    expect(main().getBoolean(FLAG)).toBe(true);
+  });
+
+  it('leaves a record already in morvo-storage untouched when the older store adds nothing', async () => {
+    const held = serializeVotes({ votes: new Map([[5, [vote(1, 1)]]]), initialized: true });
+    main().set(USER_VOTES_KEY, held);
+    oldKvFake.data.set(
+      USER_VOTES_KEY,
+      serializeVotes({ votes: new Map([[5, [vote(2, 3)]]]), initialized: true }),
+    );
+    const loaded = loadModule(false);
+    await loaded.userVotesLoaded;
     expect(main().getString(USER_VOTES_KEY)).toBe(held);
     expect(main().getBoolean(FLAG)).toBe(true);
   });
 
-  it('starts without votes when the older store cannot be read, and never asks again', async () => {
+  it('after a failed read of the older store starts without votes and copies them at the next start', async () => {
     const warn = captureConsole('warn');
+    oldKvFake.data.set(USER_VOTES_KEY, oldText);
     oldKvFake.failReads(new Error('gone'));
-    const loaded = loadModule(false);
-    await loaded.userVotesLoaded;
+    const first = loadModule(false);
+    first.useUserVotesStore.getState().init();
+    first.useUserVotesStore.getState().saveVote(12, 1, 'd', nowS);
+    await first.userVotesLoaded;
     expect(warn).toHaveBeenCalledTimes(1);
-    expect(loaded.useUserVotesStore.getState().votes.size).toBe(0);
+    expect([...first.useUserVotesStore.getState().votes.keys()]).toEqual([12]);
+    expect(main().getBoolean(FLAG)).toBeUndefined();
+
+    // The next start reads the older store: its votes join the one cast meanwhile.
+    oldKvFake.failReads(null);
+    const next = loadModule(false);
+    next.useUserVotesStore.getState().init();
+    await next.userVotesLoaded;
+    expect([...next.useUserVotesStore.getState().votes.entries()]).toEqual([
+      [12, [{ type: 1, vote: 'd', matchdate: nowS }]],
+      [11, [vote(2, 1)]],
+    ]);
+    expect([...parseStoredVotes(main().getString(USER_VOTES_KEY)).keys()]).toEqual([12, 11]);
     expect(main().getBoolean(FLAG)).toBe(true);
   });
 });

@@ -157,6 +157,51 @@ describe('OnboardingFlow', () => {
     expect(screen.getByTestId('onboarding-step-font')).toBeTruthy();
   });
 
+  test.each([
+    ['Allow, twice', ['onboarding-analytics-allow', 'onboarding-analytics-allow'], 'granted'],
+    ['No thanks, twice', ['onboarding-analytics-deny', 'onboarding-analytics-deny'], 'denied'],
+    [
+      'No thanks, then Allow',
+      ['onboarding-analytics-deny', 'onboarding-analytics-allow'],
+      'denied',
+    ],
+  ] as const)(
+    'two quick presses on the last step (%s) finish once',
+    async (_, presses, consent) => {
+      const onDone = jest.fn();
+      show(<OnboardingFlow onDone={onDone} />, () => Promise.resolve('granted'));
+      await act(async () => {});
+      await press('onboarding-start');
+      for (let i = 0; i < 4; i++) await press('onboarding-next');
+      expect(screen.getByTestId('onboarding-step-analytics')).toBeTruthy();
+      for (const id of presses) fireEvent.press(screen.getByTestId(id));
+      await act(async () => {});
+      expect(onDone).toHaveBeenCalledTimes(1);
+      // The answer that finished the wizard is the one kept.
+      expect(useConsentStore.getState().analyticsConsent).toBe(consent);
+      expect(jest.mocked(logEvent).mock.calls.map((c) => c[0])).toEqual([
+        'onboarding_theme_light',
+        'onboarding_font_100',
+      ]);
+    },
+  );
+
+  test('two quick presses on a last Next finish once', async () => {
+    useConsentStore.setState({ analyticsConsent: 'denied' });
+    kvFake.instance(FONT_STORAGE_ID).set('userFontScale', 1.2);
+    const onDone = jest.fn();
+    show(<OnboardingFlow onDone={onDone} />, () => Promise.resolve('granted'));
+    await act(async () => {});
+    expect(dots()).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('onboarding-next'));
+    fireEvent.press(screen.getByTestId('onboarding-next'));
+    await act(async () => {
+      jest.advanceTimersByTime(400);
+    });
+    expect(onDone).toHaveBeenCalledTimes(1);
+    expect(jest.mocked(logEvent).mock.calls.map((c) => c[0])).toEqual(['onboarding_theme_light']);
+  });
+
   test('finishing at 1.15 after "Allow" stores the consent first and logs both events', async () => {
     kvFake.instance(MAIN_STORAGE_ID).set(StorageKeys.OB_FORCE_ALL_STEPS, true);
     const onDone = jest.fn();

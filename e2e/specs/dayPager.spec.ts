@@ -185,6 +185,38 @@ test.describe('day pager', () => {
     expect(problems.consoleErrors).toEqual([]);
   });
 
+  test('the all-matches toast of the live tab stays through a full load', async ({ app }) => {
+    await open(app);
+    const live = app.getByTestId('today-list-live');
+    await expect(live).toHaveCSS('opacity', '1');
+    await expectNoOverlayOnScreen(app);
+    // A scroll down hides the menu: the toast shows and the list keeps room for it.
+    const box = await live.boundingBox();
+    await app.mouse.move(box!.x + box!.width / 2, box!.y + box!.height / 2);
+    for (let i = 0; i < 4; i++) {
+      await app.mouse.wheel(0, 120);
+      await app.waitForTimeout(60);
+    }
+    const toast = app.getByTestId('toast');
+    await expect(toast).toHaveText('Go to all matches  ➔');
+    const room = live.getByTestId('matches-list-bottom-room');
+    const roomHeight = () => room.evaluate((el) => el.getBoundingClientRect().height);
+    await expect.poll(roomHeight).toBeGreaterThan(40);
+
+    // Two hours on, the next poll is a full load, which sets today again: the strip hides its
+    // own toast then, and the app's one toast with it.
+    await clearRequests();
+    await app.clock.fastForward(7201 * 1000);
+    await expect
+      .poll(async () => (await apiRequests()).some((r) => r.path === '/v3/matches/day'))
+      .toBe(true);
+    await app.waitForTimeout(500);
+    await expect(toast).toHaveText('Go to all matches  ➔');
+    expect(await roomHeight()).toBeGreaterThan(40);
+    await toast.click();
+    await expect(app.getByTestId('today-list-all')).toHaveCSS('opacity', '1');
+  });
+
   test('a live-tab swipe to yesterday opens all-matches with the strip', async ({ app }) => {
     await open(app);
     await expect(app.getByTestId('today-list-live')).toHaveCSS('opacity', '1');

@@ -74,7 +74,6 @@ test.describe('calendar strip', () => {
     app,
   }) => {
     await openOnToday(app);
-    // On the live tab a day outside the pager's window only switches the tab: pick from all.
     await app.getByTestId('tab-all-matches').click();
     await app.getByTestId('calendar-button').click();
     const picker = app.getByTestId('calendar-picker');

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { baseUrl, control, expect, test } from '../fixtures';
 import { apiRequests, clearRequests, expectNoOverlayOnScreen, touchSwipe } from './appHelpers';
-import { reset } from './listHelpers';
+import { fetchOtherDay, reset } from './listHelpers';
 
 // Afternoon of Sunday 15 March 2026 (UTC), on the fixture server and in the page.
 const NOW = Date.UTC(2026, 2, 15, 15) / 1000;
@@ -150,6 +150,71 @@ test.describe('day pager', () => {
     await expect(live.locator('[data-testid^="match-cell-"]').first()).toBeInViewport();
     await selectedDay(app, '2026-03-15');
     await expectNoOverlayOnScreen(app);
+  });
+
+  test('a day 20 days back picked on Live opens all-matches on that day, at the first pick', async ({
+    app,
+    problems,
+  }) => {
+    const PICKED = '2026-02-23';
+    await open(app);
+    await expect(app.getByTestId('today-list-live')).toHaveCSS('opacity', '1');
+    await expectNoOverlayOnScreen(app);
+    await app.getByTestId('action-calendar').click();
+    await app.getByTestId('calendar-button').click();
+    await app.getByTestId('month-calendar-previous').click();
+    await app.getByTestId(`month-day-${PICKED}`).click();
+
+    await expect(app.getByTestId('tab-all-matches')).toHaveAttribute('aria-selected', 'true');
+    await expect.poll(dayRequests).toEqual(['/v3/matches/day/-20']);
+    await selectedDay(app, PICKED);
+    // The rows on screen are that day's, on its page at the pager's left edge.
+    const page = app.getByTestId(`day-page-${PICKED}`);
+    const first = page.getByTestId('matches-day').locator('[data-testid^="match-cell-"]').first();
+    await expect(first).toBeInViewport();
+    const served = (await fetchOtherDay(-20)).matches.map((m) => `match-cell-${m.id}`);
+    expect(served).toContain(await first.getAttribute('data-testid'));
+    const pager = app.getByTestId('day-pager');
+    await expect
+      .poll(async () => {
+        const [frameBox, pagerBox] = await Promise.all([page.boundingBox(), pager.boundingBox()]);
+        return Math.round(frameBox?.x ?? -1) - Math.round(pagerBox?.x ?? -2);
+      })
+      .toBe(0);
+    await expectNoOverlayOnScreen(app);
+    expect(problems.consoleErrors).toEqual([]);
+  });
+
+  test('the all-matches toast of the live tab stays through a full load', async ({ app }) => {
+    await open(app);
+    const live = app.getByTestId('today-list-live');
+    await expect(live).toHaveCSS('opacity', '1');
+    await expectNoOverlayOnScreen(app);
+    // A scroll down hides the menu: the toast shows and the list keeps room for it.
+    const box = await live.boundingBox();
+    await app.mouse.move(box!.x + box!.width / 2, box!.y + box!.height / 2);
+    for (let i = 0; i < 4; i++) {
+      await app.mouse.wheel(0, 120);
+      await app.waitForTimeout(60);
+    }
+    const toast = app.getByTestId('toast');
+    await expect(toast).toHaveText('Go to all matches  ➔');
+    const room = live.getByTestId('matches-list-bottom-room');
+    const roomHeight = () => room.evaluate((el) => el.getBoundingClientRect().height);
+    await expect.poll(roomHeight).toBeGreaterThan(40);
+
+    // Two hours on, the next poll is a full load, which sets today again: the strip hides its
+    // own toast then, and the app's one toast with it.
+    await clearRequests();
+    await app.clock.fastForward(7201 * 1000);
+    await expect
+      .poll(async () => (await apiRequests()).some((r) => r.path === '/v3/matches/day'))
+      .toBe(true);
+    await app.waitForTimeout(500);
+    await expect(toast).toHaveText('Go to all matches  ➔');
+    expect(await roomHeight()).toBeGreaterThan(40);
+    await toast.click();
+    await expect(app.getByTestId('today-list-all')).toHaveCSS('opacity', '1');
   });
 
   test('a live-tab swipe to yesterday opens all-matches with the strip', async ({ app }) => {

@@ -200,8 +200,8 @@ export function createUpdater(options: UpdaterOptions = {}): UpdateLoop {
     firstPoll: false,
     forcedFull: false,
     /**
-     * A full request whose answer has not reached the store yet: 'load' repeats the loop's own
-     * full load, 'reload' a reload, at the next poll. Cleared only by a merged full answer.
+     * A full request whose answer has not reached the store yet ('load' the loop's own full
+     * load, 'reload' a reload): the next poll repeats it. Cleared only by a merged full answer.
      */
     fullPending: 'none' as 'none' | RequestKind,
     /** The language the last announcement named; the same one again reloads nothing. */
@@ -503,7 +503,7 @@ export function createUpdater(options: UpdaterOptions = {}): UpdateLoop {
       const nowSec = Math.floor(now() / 1000);
       const held = store();
       const dueFull = nowSec - held.updateLast > UPDATE_INTEVAL || s.forcedFull;
-      if (dueFull || s.fullPending === 'load') {
+      if (dueFull) {
         held.update({ updaterStatus: 1, updateLast: nowSec });
         s.fullPending = 'load';
         await request('load', 0);
@@ -511,9 +511,11 @@ export function createUpdater(options: UpdaterOptions = {}): UpdateLoop {
         return;
       }
       held.update({ updateLast: nowSec });
-      // A reload whose answer did not land is repeated: the held day still has the old offset
-      // or language, and the changes since its revision would not match it.
-      if (s.fullPending === 'reload') await request('reload', 0);
+      // A full request whose answer did not land (none came with a result, or it could not be
+      // merged) is repeated: the held day may be another one, with the old offset or language,
+      // and the changes since its revision would not match it. The repeat is a poll like any
+      // other: its failure backs off, and only the fifth in a row stops the loop.
+      if (s.fullPending !== 'none') await request('reload', 0);
       else await request('update', held.updaterTime);
     },
 
@@ -549,7 +551,8 @@ export function createUpdater(options: UpdaterOptions = {}): UpdateLoop {
         const verdict = judgeAnswer(path, result, held, full);
         if (verdict === 'ignore') return;
         if (verdict === 'rebuild') {
-          Logger.info(rebuildLogLine(result as MatchesResult, held, ticket.kind === 'load'));
+          const ownLoad = ticket.kind === 'load' || s.fullPending === 'load';
+          Logger.info(rebuildLogLine(result as MatchesResult, held, ownLoad));
         }
         const detect = LIVE_EVENTS.updaterAsProducer && s.detectNext;
         s.detectNext = false;

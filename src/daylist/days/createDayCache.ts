@@ -1,6 +1,13 @@
 // The cache of other days' pages: which day is fetched when, which pages are kept, and which
 // answers still count. Plain code with its neighbours injected; `DaysProvider` connects it.
-import { DAY_MS, formatDate, isSameAppDay, type Instant, type NetworkDelegate } from '@/core';
+import {
+  DAY_MS,
+  appMidnightUtc,
+  formatDate,
+  isSameAppDay,
+  type Instant,
+  type NetworkDelegate,
+} from '@/core';
 
 import { PAGE_STATES, emptyPageData, type DayPage, type DayPages } from './dayPage';
 import { parseDayAnswer } from './parseDayAnswer';
@@ -24,13 +31,19 @@ export interface DayCache {
   prewarmNeighbors(days: readonly Instant[], index: number): void;
   /** Keeps today's page and those of the day at `index` and its two neighbours. */
   cleanupCache(days: readonly Instant[], index: number): void;
-  /** Drops every page when the offset moved since they were fetched. */
+  /**
+   * Drops every page when the offset, or the app day the day offsets are counted from, moved
+   * since they were fetched.
+   */
   syncOffset(): void;
   /** Answers that arrive later are ignored. */
   dispose(): void;
 }
 
-/** Whole days from today to the day, as the path's text ("-1" yesterday, "2" after tomorrow). */
+/**
+ * Whole days from today to the day, as the path's text ("-1" yesterday, "2" after tomorrow);
+ * `today` is the app midnight of today in the offset the request carries.
+ */
 export function dayOffsetText(day: Instant, today: Instant): string {
   const ms = (value: Instant) => (value instanceof Date ? value.getTime() : value);
   return String(Math.floor((ms(day) - ms(today)) / DAY_MS));
@@ -41,7 +54,11 @@ const EMPTY: DayPages = new Map();
 export function createDayCache(deps: DayCacheDeps): DayCache {
   let pages: DayPages = EMPTY;
   let pagesOffset = deps.getOffset();
-  // Raised whenever the pages are dropped for a new offset: answers of an older one are stale.
+  // Today's app midnight in that offset, which the day offsets are counted from (null before
+  // today is set).
+  let pagesToday: number | null = null;
+  // Raised whenever the pages are dropped for a new offset or a new today: answers sent under an
+  // older one are stale.
   let generation = 0;
   let disposed = false;
   const listeners = new Set<() => void>();
@@ -58,20 +75,34 @@ export function createDayCache(deps: DayCacheDeps): DayCache {
     return next;
   };
 
+  const validToday = (): Date | null => {
+    const today = deps.getToday();
+    return today instanceof Date && !Number.isNaN(today.getTime()) ? today : null;
+  };
+
+  // The calendar's today is written by the update loop in the offset of its last full answer; until
+  // the answer for a new offset lands it is the old zone's midnight. Counted from the app midnight
+  // of that day in the offset the requests carry, a day offset names the day the window shows.
+  const todayIn = (offset: number): number | null => {
+    const today = validToday();
+    return today ? appMidnightUtc(today, offset).getTime() : null;
+  };
+
   const syncOffset = () => {
     const offset = deps.getOffset();
-    if (offset === pagesOffset) return;
+    const today = todayIn(offset);
+    if (offset === pagesOffset && (today === pagesToday || pagesToday === null)) {
+      pagesToday = today;
+      return;
+    }
     pagesOffset = offset;
+    pagesToday = today;
     generation++;
     publish(pages.size === 0 ? pages : new Map());
   };
 
   // One key per app day: its date in the offset the pages were fetched under.
   const keyOf = (day: Instant) => formatDate(day, pagesOffset);
-  const validToday = (): Date | null => {
-    const today = deps.getToday();
-    return today instanceof Date && !Number.isNaN(today.getTime()) ? today : null;
-  };
 
   const ensureLoaded = (day: Instant) => {
     if (disposed) return;
@@ -109,7 +140,10 @@ export function createDayCache(deps: DayCacheDeps): DayCache {
       networkError: fail,
     };
     try {
-      const pending = deps.fetchDay(dayOffsetText(day, today), delegate);
+      const pending = deps.fetchDay(
+        dayOffsetText(day, appMidnightUtc(today, pagesOffset)),
+        delegate,
+      );
       if (pending instanceof Promise) pending.then(undefined, fail);
     } catch {
       fail();

@@ -1,5 +1,5 @@
 // The toast of today's live list while the bottom menu is hidden: a way back to all matches.
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import Svg, { Path } from 'react-native-svg';
 
 import { useTranslationContext } from '@/i18n';
@@ -28,7 +28,12 @@ export interface AllMatchesToastProps {
   shown: boolean;
 }
 
-/** Draws nothing itself: it shows and hides the app's toast and keeps the lists' reserve. */
+/**
+ * Draws nothing itself: it shows and hides the app's toast and keeps the lists' reserve. The app
+ * has one toast, and other screens' hides take this one too (the calendar strip hides its own at
+ * every setting of today): such a hide is reported back, and the toast shows again while the
+ * condition still holds, or gives the lists their room back when it no longer does.
+ */
 export function AllMatchesToast({ shown }: AllMatchesToastProps) {
   const { t } = useTranslationContext();
   const { showToast, hideToast } = useToast();
@@ -36,6 +41,8 @@ export function AllMatchesToast({ shown }: AllMatchesToastProps) {
   const boxOpen = useLeBoxVisibleStore((s) => s.open);
   const condition = shown && !isMenuVisible && !boxOpen;
   const showing = useRef(false);
+  const reserved = useRef(false);
+  const [lost, setLost] = useState(0);
   const message = t('matches.allMatchesToast');
 
   useEffect(() => {
@@ -43,8 +50,11 @@ export function AllMatchesToast({ shown }: AllMatchesToastProps) {
       usePagerSignalsStore.getState().openReflowUntil(Date.now() + TOAST_REFLOW_MS);
     if (condition && !showing.current) {
       showing.current = true;
-      useListBottomReserveStore.getState().setReserve(TOAST_RESERVE);
-      reflow();
+      if (!reserved.current) {
+        reserved.current = true;
+        useListBottomReserveStore.getState().setReserve(TOAST_RESERVE);
+        reflow();
+      }
       showToast({
         message,
         iconComponent: MenuIcon,
@@ -54,14 +64,21 @@ export function AllMatchesToast({ shown }: AllMatchesToastProps) {
           show();
           useCustomTabsStore.getState().setActiveTab('all-matches');
         },
+        onHidden: () => {
+          if (!showing.current) return;
+          showing.current = false;
+          setLost((n) => n + 1);
+        },
       });
-    } else if (!condition && showing.current) {
+    } else if (!condition && (showing.current || reserved.current)) {
+      const wasShowing = showing.current;
       showing.current = false;
-      hideToast();
+      reserved.current = false;
+      if (wasShowing) hideToast();
       useListBottomReserveStore.getState().setReserve(0);
       reflow();
     }
-  }, [condition, message, showToast, hideToast, show]);
+  }, [condition, message, showToast, hideToast, show, lost]);
 
   useEffect(() => () => useListBottomReserveStore.getState().setReserve(0), []);
   return null;

@@ -193,6 +193,11 @@ export function createDayPagerController(deps: DayPagerDeps): DayPagerController
   let lastDayKey: string | null = null;
   let lastSelectedKey: string | null = null;
   let builtFor: { key: string; offset: number } | null = null;
+  /**
+   * The day picked on the live tab, which switched to all matches: the new-day handling that
+   * waited for the live tab to end keeps it on screen. Gone once live mode is off.
+   */
+  let liveChoice: Date | null = null;
 
   const set = (patch: Partial<DayPagerState>) => {
     let changed = false;
@@ -264,14 +269,25 @@ export function createDayPagerController(deps: DayPagerDeps): DayPagerController
 
   /**
    * The one way a window is built: 21 app days around the day, the current and last page index
-   * at 10, and on the next frame the pager scrolled there with the programmatic flag on, so its
-   * offset, the current index and the day on screen agree whatever page it stood on before.
+   * at 10 (or on `shown` when the window holds it; a window around `shown` when it does not),
+   * and on the next frame the pager scrolled there with the programmatic flag on, so its offset,
+   * the current index and the day on screen agree whatever page it stood on before.
    */
-  function rebuildAround(day: Instant, programmaticMs: number) {
+  function rebuildAround(day: Instant, programmaticMs: number, shown?: Instant) {
     // Once the pager is drawn, its offset stands for the old window until the scroll below.
     if (!state.initialLayout) programmaticFor(programmaticMs);
-    set({ window: buildDayWindow(day, inputs.offset), currentIndex: WINDOW_CENTER });
-    lastPageIndex = WINDOW_CENTER;
+    let window = buildDayWindow(day, inputs.offset);
+    let index = WINDOW_CENTER;
+    if (shown !== undefined) {
+      const key = keyOf(shown);
+      index = window.findIndex((d) => keyOf(d) === key);
+      if (index < 0) {
+        window = buildDayWindow(shown, inputs.offset);
+        index = WINDOW_CENTER;
+      }
+    }
+    set({ window, currentIndex: index });
+    lastPageIndex = index;
     deps.frame(() => {
       const index = state.currentIndex;
       const shown = state.window[index];
@@ -313,7 +329,8 @@ export function createDayPagerController(deps: DayPagerDeps): DayPagerController
       void deps.resetDayWithToday(daySeconds, deps.todayEntries()).catch(() => {});
     }
     builtFor = { key, offset: inputs.offset };
-    rebuildAround(inputs.today, NEW_DAY_PROGRAMMATIC_MS);
+    // Left by a day picked on the live tab: that day stays on screen, in the new day's window.
+    rebuildAround(inputs.today, NEW_DAY_PROGRAMMATIC_MS, liveChoice ?? undefined);
   }
 
   /**
@@ -349,10 +366,12 @@ export function createDayPagerController(deps: DayPagerDeps): DayPagerController
     const ti = todayIndex();
     // A day chosen far away left today out of the window: the window is built around today.
     if (ti < 0) {
+      liveChoice = null;
       rebuildAround(inputs.today, PROGRAMMATIC_MS);
       return;
     }
     if (ti !== state.currentIndex) {
+      liveChoice = null;
       programmaticFor(PROGRAMMATIC_MS);
       set({ currentIndex: ti });
       lastPageIndex = ti;
@@ -375,6 +394,7 @@ export function createDayPagerController(deps: DayPagerDeps): DayPagerController
       if (todayMoved) buildWindow();
       if (todayMoved || before.liveMode !== inputs.liveMode) onTodayChanged();
       if (todayMoved || before.navReady !== inputs.navReady) upkeep({ window: state.window });
+      if (!inputs.liveMode) liveChoice = null;
       mountLayers();
       liveRules();
     },
@@ -415,6 +435,7 @@ export function createDayPagerController(deps: DayPagerDeps): DayPagerController
           : Math.round(offsetX / (inputs.pageWidth || 1));
       if (inputs.liveMode) {
         if (index !== todayIndex()) {
+          liveChoice = null;
           deps.switchToAllMatches();
           if (state.window[index]) {
             set({ currentIndex: index });
@@ -468,12 +489,16 @@ export function createDayPagerController(deps: DayPagerDeps): DayPagerController
       if (inputs.liveMode && today !== 0 && keyOf(day) !== keyOf(today)) {
         deps.setShowCalendar(1);
         deps.switchToAllMatches();
+        liveChoice = state.window[index] ?? new Date(day);
         if (index >= 0) {
           programmaticFor(PROGRAMMATIC_MS);
           set({ currentIndex: index });
           lastPageIndex = index;
           deps.frame(() => deps.scrollToIndex(index));
+          return;
         }
+        // Outside the window: built around the day, as on the all-matches tab.
+        rebuildAround(day, PROGRAMMATIC_MS);
         return;
       }
       if (index >= 0) {

@@ -28,7 +28,7 @@ import { logEvent } from '@/frame/analytics';
 import { deviceLocaleTag } from '@/i18n';
 import { useCustomTabsStore } from '@/state';
 import { LOW_RAM, MENU_TAB_HEIGHT } from '@/theme';
-import { createSwipeGate, LoadingOverlay } from '@/ui';
+import { createSwipeGate, LoadingOverlay, switchPagerScroll } from '@/ui';
 
 import { useFavoritesTotalCounted } from '../count/favoritesCountHooks';
 import { buildFavoritesDayData } from '../daylist/buildFavoritesDayData';
@@ -290,18 +290,28 @@ export function AllFavoritesMatchesContent({
   }, [count, setCount]);
 
   // Swipe gating: a gesture steep enough scrolls the page's list and leaves the page in place.
-  const [gate] = useState(() => createSwipeGate(() => {}));
-  const touch = useRef({ on: false, reported: false, startX: 0 });
+  // As on the day pager, the pager's own scrolling goes off the moment the gesture is decided for
+  // the list (on the phone the scroll view takes the switch mid-gesture) and back on at its end.
+  const [gate] = useState(() => createSwipeGate());
+  const touch = useRef({ on: false, reported: false, startX: 0, held: false });
   const onTouchStart = (e: GestureResponderEvent) => {
-    touch.current = { on: true, reported: false, startX: guard.offset() };
+    touch.current = { on: true, reported: false, startX: guard.offset(), held: false };
     guard.touched();
     gate.touchStart(e.nativeEvent.pageX, e.nativeEvent.pageY);
   };
-  const onTouchMove = (e: GestureResponderEvent) =>
+  const onTouchMove = (e: GestureResponderEvent) => {
     gate.touchMove(e.nativeEvent.pageX, e.nativeEvent.pageY, useSwipeTuneStore.getState());
+    if (gate.heldForList() && !touch.current.held) {
+      touch.current.held = true;
+      switchPagerScroll(listRef.current, false);
+    }
+  };
   const onTouchEnd = () => {
     touch.current.on = false;
     gate.touchEnd();
+    if (!touch.current.held) return;
+    touch.current.held = false;
+    switchPagerScroll(listRef.current, true);
   };
   const onDragBegin = (startX: number) => {
     if (gate.pinned()) listRef.current?.scrollToOffset({ offset: startX, animated: false });

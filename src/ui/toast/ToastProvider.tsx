@@ -49,6 +49,12 @@ export interface ToastOptions {
   onPress?: () => unknown;
   /** Shown at the lower position, just clear of the bottom banner, whatever the menu does. */
   lowToast?: boolean;
+  /**
+   * Run when a `hideToast` (of any caller) removes this toast while it shows: the app has one
+   * toast, so a hide meant for another takes this one too, and its owner may show it again. Not
+   * run when another toast replaces it, nor when its tap or its own timer removes it.
+   */
+  onHidden?: () => void;
 }
 
 export interface ToastContextValue {
@@ -75,19 +81,33 @@ export function ToastProvider({ children }: { children?: ReactNode }) {
     timer.current = null;
   }, []);
 
-  const hideToast = useCallback(() => {
+  const currentOptions = useRef<ToastOptions | null>(null);
+
+  const clearToast = useCallback(() => {
     clearTimer();
     currentId.current = null;
+    currentOptions.current = null;
     setToast(null);
   }, [clearTimer]);
+
+  const hideToast = useCallback(() => {
+    const hidden = currentOptions.current;
+    clearToast();
+    if (!hidden?.onHidden) return;
+    try {
+      hidden.onHidden();
+    } catch (error) {
+      Logger.error('Toast hide callback failed:', error);
+    }
+  }, [clearToast]);
 
   // Removes the given toast only while it is still the one shown: a toast replaced while its
   // tap action ran must not take its successor (or the successor's timer) with it.
   const removeToast = useCallback(
     (id: number) => {
-      if (currentId.current === id) hideToast();
+      if (currentId.current === id) clearToast();
     },
-    [hideToast],
+    [clearToast],
   );
 
   const showToast = useCallback(
@@ -96,6 +116,7 @@ export function ToastProvider({ children }: { children?: ReactNode }) {
       nextId.current += 1;
       const id = nextId.current;
       currentId.current = id;
+      currentOptions.current = options;
       setToast({ id, options });
       if (options.autoHide !== false) {
         timer.current = setTimeout(() => removeToast(id), TOAST_INTERVAL);

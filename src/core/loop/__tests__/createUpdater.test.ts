@@ -551,6 +551,35 @@ describe('full loads and reloads that do not land', () => {
       expect(state().matches.map.size).toBe(2);
     });
 
+    it('as the first answer: its repeat backs off on failure like any other poll', async () => {
+      const statuses = statusTrail();
+      server.replies.push(reply);
+      for (let i = 0; i < 5; i++) server.replies.push({ fail: 'Network Error' });
+      const { loop } = setup();
+      await settle(0);
+      await settle(3750 + 5000);
+      // Not stopped at the repeat's first failure: two, four, eight and sixteen times the base.
+      expect(loop.snapshot()).toMatchObject({ errorStopped: false, consecutiveFailures: 2 });
+      await settle(10000 + 20000 + 40000);
+      expect(server.revisions()).toEqual([0, 0, 0, 0, 0, 0]);
+      expect(server.gaps()).toEqual([3750, 5000, 10000, 20000, 40000]);
+      // No status 1 for a repeat: the one of the first load, then the fifth failure's.
+      expect(statuses.filter((status) => status !== 0)).toEqual([1, 99]);
+      expect(state().updaterMessage).toBe('update error...');
+    });
+
+    it('as the first answer: a repeat that lands ends the repeats', async () => {
+      const statuses = statusTrail();
+      server.replies.push(reply, { fail: 503 });
+      setup();
+      await settle(0);
+      await settle(3750 + 5000);
+      expect(state().matches.map.size).toBe(2);
+      await settle(2500);
+      expect(server.revisions()).toEqual([0, 0, 0, 10]);
+      expect(statuses).toEqual([1, 0]);
+    });
+
     it('after a reload keeps the held day and repeats the full request', async () => {
       const { loop } = await polledOnce();
       const held = state().matches;

@@ -155,3 +155,49 @@ it('notices a new offset at the next call without being told', () => {
   expect(cache.getPages().size).toBe(2);
   expect([...cache.getPages().values()].every((p) => p.state === PAGE_STATES.LOADING)).toBe(true);
 });
+
+describe('a new offset before the update loop has set today for it', () => {
+  // Today set under UTC; then the offset moves three hours east (or west) and the window is
+  // built in the new zone at once, while the calendar's today is still the old zone's midnight.
+  const OLD_TODAY = new Date(Date.UTC(2027, 0, 1));
+  const windowIn = (zone: number) => {
+    const start = appMidnightUtc(OLD_TODAY, zone);
+    return (n: number) => addAppDays(start, n, zone);
+  };
+
+  test.each([
+    ['east', 3 * 3600],
+    ['west', -3 * 3600],
+  ])('%s: each day is asked for by its own day offset', (_, zone) => {
+    today = OLD_TODAY;
+    offset = 0;
+    cache.ensureLoaded(addAppDays(OLD_TODAY, 1, 0));
+    offset = zone;
+    const inZone = windowIn(zone);
+    for (const n of [-2, -1, 1, 2]) cache.ensureLoaded(inZone(n));
+    expect(sent.map((s) => s.dayOffset)).toEqual(['1', '-2', '-1', '1', '2']);
+    // The answer sent under the old offset is not kept; the ones of the new offset are.
+    answer(0);
+    expect(cache.getPage(inZone(1))?.state).toBe(PAGE_STATES.WAITING);
+    answer(3);
+    expect(cache.getPage(inZone(1))?.state).toBe(PAGE_STATES.READY);
+
+    // The loop's answer for the new zone sets the same app day: the pages stay.
+    today = appMidnightUtc(OLD_TODAY, zone);
+    cache.ensureLoaded(inZone(1));
+    expect(cache.getPage(inZone(1))?.state).toBe(PAGE_STATES.READY);
+    expect(sent).toHaveLength(5);
+  });
+
+  it('a page asked for from one today is not kept once another today is set', () => {
+    cache.ensureLoaded(day(2));
+    // The day moves on while the answer is under way: "2" now names another day.
+    today = day(1);
+    cache.ensureLoaded(day(3));
+    answer(0);
+    expect(cache.getPage(day(2))).toBeUndefined();
+    answer(1);
+    expect(cache.getPage(day(3))?.state).toBe(PAGE_STATES.READY);
+    expect(sent.map((s) => s.dayOffset)).toEqual(['2', '2']);
+  });
+});

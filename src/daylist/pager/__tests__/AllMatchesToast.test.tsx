@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
 import { TranslationProvider } from '@/i18n';
 import {
@@ -9,7 +9,7 @@ import {
   useCustomTabsStore,
   useLeBoxVisibleStore,
 } from '@/state';
-import type { ToastOptions } from '@/ui';
+import { ToastProvider, useToast, type ToastOptions } from '@/ui';
 
 import { useListBottomReserveStore } from '../../stores/useListBottomReserveStore';
 import { AllMatchesToast, TOAST_RESERVE } from '../AllMatchesToast';
@@ -18,10 +18,16 @@ import { initialPagerSignals, isReflowOpen, usePagerSignalsStore } from '../useP
 jest.mock('@/core/diagnostics', () => ({ useDiagnostics: () => ({ animationsAllowed: true }) }));
 const mockShowToast = jest.fn<void, [ToastOptions]>();
 const mockHideToast = jest.fn();
-jest.mock('@/ui', () => ({
-  ...jest.requireActual('@/ui'),
-  useToast: () => ({ showToast: mockShowToast, hideToast: mockHideToast }),
-}));
+// On, the screen's toast is the real one of a `ToastProvider`.
+let mockRealToast = false;
+jest.mock('@/ui', () => {
+  const actual = jest.requireActual('@/ui');
+  return {
+    ...actual,
+    useToast: () =>
+      mockRealToast ? actual.useToast() : { showToast: mockShowToast, hideToast: mockHideToast },
+  };
+});
 
 const NOW = Date.UTC(2027, 0, 1, 15);
 
@@ -100,5 +106,68 @@ describe('all-matches toast', () => {
     useListBottomReserveStore.setState({ reserve: 12 });
     view.unmount();
     expect(reserve()).toBe(0);
+  });
+});
+
+describe('all-matches toast and the app toast', () => {
+  beforeEach(() => {
+    mockRealToast = true;
+  });
+  afterEach(() => {
+    mockRealToast = false;
+  });
+
+  // The real toast: another screen's hide takes the app's one toast, whatever it shows.
+  function mountWithToast(shown: boolean) {
+    let hideFromElsewhere = () => {};
+    function Elsewhere() {
+      hideFromElsewhere = useToast().hideToast;
+      return null;
+    }
+    const tree = (value: boolean) => (
+      <TranslationProvider>
+        <TabBarVisibilityProvider>
+          <ToastProvider>
+            <AllMatchesToast shown={value} />
+            <Elsewhere />
+          </ToastProvider>
+        </TabBarVisibilityProvider>
+      </TranslationProvider>
+    );
+    const view = render(tree(shown));
+    return {
+      ...view,
+      setShown: (value: boolean) => view.rerender(tree(value)),
+      hideFromElsewhere: () => act(() => hideFromElsewhere()),
+    };
+  }
+  const toastText = () => screen.queryByText('Go to all matches  ➔');
+
+  test('shows again after a hide of another screen while it is still wanted', async () => {
+    const view = mountWithToast(true);
+    await act(async () => {});
+    act(() => menuActions.hide());
+    expect(toastText()).not.toBeNull();
+    view.hideFromElsewhere();
+    expect(toastText()).not.toBeNull();
+    expect(reserve()).toBe(TOAST_RESERVE);
+    view.unmount();
+  });
+
+  test('a hide of another screen, then the condition ends: the reserve goes', async () => {
+    const view = mountWithToast(true);
+    await act(async () => {});
+    act(() => menuActions.hide());
+    // The events box opens at the moment another screen hides the toast.
+    act(() => {
+      useLeBoxVisibleStore.setState({ open: true });
+      view.hideFromElsewhere();
+    });
+    expect(toastText()).toBeNull();
+    expect(reserve()).toBe(0);
+    // Wanted again later: it shows once more.
+    act(() => useLeBoxVisibleStore.setState({ open: false }));
+    expect(toastText()).not.toBeNull();
+    view.unmount();
   });
 });

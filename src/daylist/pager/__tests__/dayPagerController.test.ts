@@ -11,7 +11,7 @@ import {
 const TODAY = new Date('2027-01-01T00:00:00Z');
 const WIDTH = 400;
 const TUNE = { triggerPx: 10, maxAngle: 20 };
-const key = (d: Date | undefined) => (d ? appDayKey(d, 0) : '');
+const key = (d: Date | undefined, tz = 0) => (d ? appDayKey(d, tz) : '');
 
 /**
  * The pager list as the controller sees it: created at the current index once the first window
@@ -99,9 +99,10 @@ function expectAligned(
   c: ReturnType<typeof setup>['c'],
   pager: ReturnType<typeof fakePager>,
   day: string,
+  tz = 0,
 ) {
   const { window, currentIndex } = c.getState();
-  expect({ page: (pager.x ?? -1) / WIDTH, day: key(window[pager.x! / WIDTH]) }).toEqual({
+  expect({ page: (pager.x ?? -1) / WIDTH, day: key(window[pager.x! / WIDTH], tz) }).toEqual({
     page: currentIndex,
     day,
   });
@@ -259,17 +260,47 @@ describe('live mode', () => {
     expect(calls.switchToAllMatches).toHaveBeenCalledTimes(times);
   });
 
-  test('a day choice switches the tab; a day outside the window only that', () => {
+  test('a day choice in the window switches the tab and moves there', () => {
     const { c, calls } = setup({ liveMode: true });
-    c.selectDay(new Date('2027-03-01T10:00:00Z'));
-    expect(calls.switchToAllMatches).toHaveBeenCalledTimes(1);
-    expect(c.getState().window).toHaveLength(21);
-    expect(c.getState().currentIndex).toBe(10);
     c.selectDay(new Date('2027-01-02T10:00:00Z'));
+    expect(calls.switchToAllMatches).toHaveBeenCalledTimes(1);
+    expect(calls.setShowCalendar).toHaveBeenCalledWith(1);
     expect(c.getState().currentIndex).toBe(11);
     jest.advanceTimersByTime(20);
     expect(calls.scrollToIndex).toHaveBeenLastCalledWith(11);
   });
+
+  test.each([
+    ['20 days back', '2026-12-12T10:00:00Z', '2026-12-12', '2026-12-02'],
+    ['two months ahead', '2027-03-01T10:00:00Z', '2027-03-01', '2027-02-19'],
+  ])(
+    'a day %s, outside the window, is kept: the window is built around it',
+    (_, at, day, first) => {
+      const { c, calls, pager } = setup({ liveMode: true });
+      calls.ensureLoaded.mockClear();
+      c.selectDay(new Date(at));
+      expect(calls.switchToAllMatches).toHaveBeenCalledTimes(1);
+      expect(calls.setShowCalendar).toHaveBeenCalledWith(1);
+      const { window } = c.getState();
+      expect(window).toHaveLength(21);
+      expect(key(window[0])).toBe(first);
+      expect(shown(c)).toBe(day);
+      // Its page is asked for at once.
+      expect(calls.ensureLoaded).toHaveBeenCalledWith(window[10], 10);
+      // The tab switch reaches the screen: the pick stays.
+      c.update({ liveMode: false });
+      jest.advanceTimersByTime(20);
+      expectAligned(c, pager, day);
+      expect(calls.logDayChange).toHaveBeenLastCalledWith({
+        day: Math.round((Date.parse(`${day}T00:00:00Z`) - TODAY.getTime()) / 86_400_000),
+        list: 'main',
+      });
+      // The scroll is the screen's own: its momentum end is no day swipe.
+      c.dragBegin(pager.x!);
+      c.momentumEnd(pager.x!);
+      expect(c.getState().currentIndex).toBe(10);
+    },
+  );
 
   test('the live hold puts the pager back on today', () => {
     const { c, calls } = setup();
@@ -317,6 +348,27 @@ describe('new app day', () => {
     expect(calls.resetDayWithToday).not.toHaveBeenCalled();
     expect(shown(c)).toBe('2027-01-02');
     expect(calls.pruneGhostMatches).toHaveBeenCalled();
+  });
+
+  test.each([
+    ['in the new window', '2026-12-30T10:00:00Z', '2026-12-30', 7],
+    ['outside it', '2026-12-10T10:00:00Z', '2026-12-10', 10],
+  ])('a day tapped on the live tab after it keeps that day, %s', (_, at, day, index) => {
+    const { c, calls, pager } = setup({ liveMode: true });
+    c.update({ today: NEXT });
+    jest.advanceTimersByTime(20);
+    expectAligned(c, pager, '2027-01-02');
+    c.selectDay(new Date(at));
+    c.update({ liveMode: false });
+    // The reset of the old day runs now, and the pick stays on screen.
+    expect(calls.resetDay).toHaveBeenCalledWith(NEXT.getTime() / 1000);
+    jest.advanceTimersByTime(20);
+    expectAligned(c, pager, day);
+    expect(c.getState().currentIndex).toBe(index);
+    expect(c.getState().window).toHaveLength(21);
+    expect(calls.ensureLoaded).toHaveBeenLastCalledWith(c.getState().window[index], index);
+    // The window is the new day's where it holds the pick.
+    if (index !== 10) expect(c.todayIndex()).toBe(10);
   });
 
   test('a same-day full load keeps the pager, the index and the cache aligned', () => {
@@ -406,6 +458,31 @@ describe('the pager, the current index and today after each window path', () => 
     c.dragBegin(pager.x!);
     c.momentumEnd(pager.x!);
     expect(c.getState().currentIndex).toBe(10);
+  });
+
+  test('the follow-up of a window grown at its start steps aside after a rebuild', () => {
+    const { c, pager } = setup();
+    swipeTo(c, 1, pager); // the follow-up waits for the next tick
+    // The loop's answer for a new offset lands before it.
+    c.update({ offset: 3600 });
+    frame();
+    expect(c.getState().window).toHaveLength(21);
+    expectAligned(c, pager, '2027-01-01', 3600);
+    expect(c.getState().currentIndex).toBe(10);
+  });
+
+  test('every rebuild resets the last page index: the same swipe counts again', () => {
+    const { c, pager } = setup();
+    swipeTo(c, 11, pager);
+    expectAligned(c, pager, '2027-01-02');
+    jest.advanceTimersByTime(500);
+    c.update({ offset: 3600 });
+    frame();
+    jest.advanceTimersByTime(500);
+    expectAligned(c, pager, '2027-01-01', 3600);
+    swipeTo(c, 11, pager);
+    expectAligned(c, pager, '2027-01-02', 3600);
+    expect(c.getState().currentIndex).toBe(11);
   });
 
   test('a day chosen outside the window rebuilds around it, and the pager follows', () => {

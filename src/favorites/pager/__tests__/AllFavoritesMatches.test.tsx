@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Dimensions, Text } from 'react-native';
+import { Dimensions, FlatList, Text } from 'react-native';
 
 import type { ApiBody } from '@/core/api';
 import {
@@ -219,5 +219,26 @@ describe('AllFavoritesMatches pages', () => {
       if (Math.abs(i - 3) <= 1) expect(page.children.length).toBeGreaterThan(0);
       else expect(page).toBeEmptyElement();
     });
+  });
+  it.each([
+    ['a steep touch switches the pager scrolling off and back on', 17, 10, [false, true]],
+    ['a flat touch leaves it alone', 20, 2, []],
+  ])('%s', async (_, dx, dy, switches) => {
+    const setNativeProps = jest
+      .spyOn(FlatList.prototype, 'setNativeProps')
+      .mockImplementation(() => undefined);
+    useAppDataStore.getState().update({ range: dayRange(START) });
+    await show();
+    await laidOut();
+    const pager = screen.getByTestId('favorites-day-pager');
+    await act(async () => {
+      fireEvent(pager, 'touchStart', { nativeEvent: { pageX: 100, pageY: 300 } });
+      fireEvent(pager, 'touchMove', { nativeEvent: { pageX: 100 + dx, pageY: 300 - dy } });
+      // Later moves change no decision made.
+      fireEvent(pager, 'touchMove', { nativeEvent: { pageX: 160 + dx, pageY: 300 - dy } });
+      fireEvent(pager, 'touchEnd', { nativeEvent: {} });
+    });
+    expect(setNativeProps.mock.calls.map(([props]) => props.scrollEnabled)).toEqual(switches);
+    setNativeProps.mockRestore();
   });
 });

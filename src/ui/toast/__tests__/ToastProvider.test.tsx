@@ -124,6 +124,26 @@ describe('hideToast', () => {
     advance(5000);
     expect(message()).toBe('Later');
   });
+
+  it('tells the hidden toast, once; a replacement, a tap or its own timer tell it nothing', async () => {
+    mount();
+    const onHidden = jest.fn();
+    show({ message: 'Owned', autoHide: false, onHidden });
+    act(() => current().toast.hideToast());
+    act(() => current().toast.hideToast());
+    expect(onHidden).toHaveBeenCalledTimes(1);
+
+    onHidden.mockClear();
+    show({ message: 'Owned', autoHide: false, onHidden });
+    show({ message: 'Another' });
+    advance(3000);
+    show({ message: 'Timed', onHidden });
+    advance(3000);
+    show({ message: 'Tapped', autoHide: false, onHidden });
+    await act(async () => fireEvent.press(pill()!));
+    expect(pill()).toBeNull();
+    expect(onHidden).not.toHaveBeenCalled();
+  });
 });
 
 describe('tapping a toast', () => {

@@ -1,6 +1,6 @@
-import { baseUrl, expect, test } from '../fixtures';
+import { baseUrl, control, expect, test } from '../fixtures';
 import { apiRequests, clearRequests } from './appHelpers';
-import { reset } from './listHelpers';
+import { fetchDay, fetchStandings, reset } from './listHelpers';
 
 /** A competition of four group stages with tables in every seeded world of this size. */
 const GROUPS_COMPETITION = 106;
@@ -117,4 +117,35 @@ test('choosing another season loads the info again with that season', async ({ a
     )
     .toEqual([expect.stringMatching(/^\d+$/)]);
   await expect(box).toContainText(name);
+});
+
+test('the table stays on screen when its quiet reload answers 500', async ({ app }) => {
+  await reset({ size: 600 });
+  // A stage of today's list with a table: the day's data carries its standings marker.
+  const day = await fetchDay();
+  let stage: { league: number; competition: number } | undefined;
+  for (const row of day.sort.rank.all) {
+    if ((await fetchStandings(row.league_id))?.some((table) => table.length > 0)) {
+      stage = { league: row.league_id, competition: row.competition_id };
+      break;
+    }
+  }
+  if (!stage) throw new Error("no stage of today's list has a table");
+  const path = `/v3/league/${stage.league}/standings`;
+  await app.goto(`${baseUrl()}/competition/${stage.competition}?league_id=${stage.league}`);
+  const table = app.getByTestId('competition-page-MAIN').getByTestId('comp-table');
+  await expect(table.getByTestId('comp-table-row-0-1')).toBeVisible({ timeout: 15_000 });
+  const rows = await table.getByTestId(/^comp-table-row-/).count();
+
+  await control('fail', { count: 3, status: 500, path });
+  await control('standings', { league: stage.league });
+  await expect
+    .poll(async () => (await apiRequests()).some((r) => r.path === path && r.status === 500), {
+      timeout: 15_000,
+    })
+    .toBe(true);
+  // The reload has failed: the table and its choices stay, no error box replaces them.
+  await expect(app.getByTestId('comp-table-error')).toHaveCount(0);
+  await expect(table.getByTestId(/^comp-table-row-/)).toHaveCount(rows);
+  await expect(table.getByTestId('comp-table-type-0')).toBeVisible();
 });

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { baseUrl, expect, test } from '../fixtures';
-import { reset, seedStorage } from './listHelpers';
+import { fetchDay, reset, seedStorage } from './listHelpers';
 
 // Noon of Sunday 15 March 2026 (UTC), on the fixture server and in the page.
 const NOW = Date.UTC(2026, 2, 15, 12) / 1000;
@@ -109,4 +109,61 @@ test.describe('interface languages', () => {
       expect(problems.consoleErrors).toEqual([]);
     });
   }
+
+  test("after a language change the list's competition headers name their countries in it", async ({
+    app,
+    problems,
+  }) => {
+    await reset({ size: 600 });
+    // Each competition's country names by language, as the day answer carries them.
+    const day = (await fetchDay()) as unknown as {
+      competitions: { id: number; country_id: number }[];
+      countries: { id: number; names: string }[];
+    };
+    const namesOf = new Map(
+      day.countries.map((c) => [c.id, JSON.parse(c.names) as Record<string, string>]),
+    );
+    const countryOf = new Map(day.competitions.map((c) => [c.id, namesOf.get(c.country_id)]));
+    await app.goto(`${baseUrl()}/`);
+    await app.getByTestId('tab-all-matches').click();
+    const headers = app.getByTestId(/^competition-header-press-\d+$/);
+    await expect(headers.first()).toBeVisible({ timeout: 15_000 });
+
+    /** Headers on screen whose title does not start with its country's name in `language`. */
+    const misnamed = (language: string) =>
+      headers.evaluateAll(
+        (nodes, [lang, table]) =>
+          nodes.flatMap((node) => {
+            const id = Number(node.getAttribute('data-testid')?.split('-').pop());
+            const names = (table as [number, Record<string, string> | undefined][]).find(
+              ([key]) => key === id,
+            )?.[1];
+            const want = names?.[lang as string] ?? names?.en ?? '';
+            const text = node.querySelector('[data-testid="list-header-text"]')?.textContent ?? '';
+            return text.startsWith(`${want},`) ? [] : [`${text} (${want})`];
+          }),
+        [language, [...countryOf]] as const,
+      );
+    const translated = await headers.evaluateAll(
+      (nodes, table) =>
+        nodes.filter((node) => {
+          const id = Number(node.getAttribute('data-testid')?.split('-').pop());
+          const names = (table as [number, Record<string, string> | undefined][]).find(
+            ([key]) => key === id,
+          )?.[1];
+          return names !== undefined && names.de !== names.en;
+        }).length,
+      [...countryOf],
+    );
+    // The check means something only where German names a country otherwise.
+    expect(translated).toBeGreaterThan(0);
+    await expect.poll(() => misnamed('en')).toEqual([]);
+
+    await chooseLanguage(app, 'de', 'Deutsch');
+    await expect.poll(() => misnamed('de')).toEqual([]);
+    // Turkish names no country here: the English names come back.
+    await chooseLanguage(app, 'tr', 'Türkçe');
+    await expect.poll(() => misnamed('tr')).toEqual([]);
+    expect(problems.consoleErrors).toEqual([]);
+  });
 });

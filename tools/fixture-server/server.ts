@@ -628,6 +628,18 @@ export async function createFixtureServer(
         sendJson(res, 200, { changed, revision: state.sim.revision, now: state.now() });
         return;
       }
+      case 'standings': {
+        allow('POST');
+        const body = await readBody(req);
+        if (!isRecord(body)) throw new HttpError(400, 'body must be a JSON object');
+        const league = intField(body, 'league', 1, 999_999_999_999);
+        if (league === undefined) throw new HttpError(400, '"league" is required');
+        const marker = state.touchStandings(league);
+        if (marker === null)
+          throw new HttpError(404, `the live day holds no match of league ${league}`);
+        sendJson(res, 200, { league, update_standings: marker, revision: state.sim.revision });
+        return;
+      }
       case 'fail': {
         allow('POST', 'GET');
         if (method === 'POST') {

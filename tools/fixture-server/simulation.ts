@@ -111,6 +111,22 @@ export class Simulation {
     return this.standings.get(leagueId) ?? 1;
   }
 
+  /**
+   * Moves a league's standings marker as if one of its games had just ended: a new revision for
+   * the marker and for every followed match of the league, so that the next update of any day
+   * holding one carries the league. Gives the new marker, or null when the live day follows no
+   * match of the league.
+   */
+  touchStandings(leagueId: number): number | null {
+    const carriers = [...this.tracked.values()].filter((m) => m.plan.leagueId === leagueId);
+    if (carriers.length === 0) return null;
+    this.revision++;
+    for (const match of carriers) match.updated = this.revision;
+    this.standings.set(leagueId, this.revision);
+    this.history.push({ revision: this.revision, t: this.now });
+    return this.revision;
+  }
+
   /** Followed matches whose kick-off lies in [start, end), in kick-off order. */
   matchesIn(start: number, end: number): TrackedMatch[] {
     const out: TrackedMatch[] = [];

@@ -191,6 +191,12 @@ export class FixtureState {
     return this.sim.advanceTo(this.manualNow);
   }
 
+  /** Moves a league's standings marker now; null when the live day holds no match of it. */
+  touchStandings(leagueId: number): number | null {
+    this.sync();
+    return this.sim.touchStandings(leagueId);
+  }
+
   start(token: string | undefined, origin: string): StartAnswer {
     let status: 200 | 201 = 200;
     let session = token ? this.sessions.get(token) : undefined;

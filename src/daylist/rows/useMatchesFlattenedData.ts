@@ -11,6 +11,7 @@ import type {
   MatchVisibilityContext,
   MatchVisibilityPredicate,
 } from '../visibility/matchVisibility';
+import { interfaceLanguage } from '../interfaceLanguage';
 import { buildFlattenedData } from './buildFlattenedData';
 import type { ListRow } from './listRowTypes';
 
@@ -51,6 +52,10 @@ export function useMatchesFlattenedData(args: MatchesFlattenedDataArgs): ListRow
   const { t, order, competitionsList, matchMap, countries, orderedMatchesStore, isMatchVisible } =
     args;
 
+  // The header titles are names in the interface language: a language change rebuilds them, and
+  // so do the stored countries when a reload replaces them (its answer names them anew).
+  const language = interfaceLanguage();
+
   // Only the triggers below rebuild the rows (records and sets by identity, numbers and flags by
   // value). The other inputs are read at the next rebuild: a new match map alone must not cost
   // a build of the whole day.
@@ -87,6 +92,8 @@ export function useMatchesFlattenedData(args: MatchesFlattenedDataArgs): ListRow
       adReady2,
       adReady3,
       adsActive,
+      language,
+      countries,
     ],
   );
 }

@@ -5,6 +5,8 @@
 import {
   type ApiBody,
   type AppDataStore,
+  type LeagueRecord,
+  type MatchRecord,
   completeCompetition,
   completeLeague,
   completeMatch,
@@ -112,6 +114,57 @@ function withDetailsOf(newer: MatchDetailsRecord, answer: MatchDetailsRecord): M
 
 const wentAway = (state: AppLifecycleState) => state === 'inactive' || state === 'background';
 
+/** What the screen last saw of the store's record: its revision and the records it links. */
+interface SeenRecord {
+  updated: number | undefined;
+  league: unknown;
+  teamHome: unknown;
+  teamGuest: unknown;
+}
+
+const seenOf = (stored: MatchRecord | undefined): SeenRecord => ({
+  updated: stored?.updated,
+  league: stored?.league,
+  teamHome: stored?.teamHome,
+  teamGuest: stored?.teamGuest,
+});
+
+/**
+ * A copy of the store's league with a copy of its competition, which keeps a country: its own,
+ * else the store's of its id, else the one the screen showed for the same id.
+ */
+function linkedLeague(
+  league: LeagueRecord,
+  shown: LeagueRecord | undefined,
+  state: AppDataStore,
+): LeagueRecord {
+  const { competition } = league;
+  if (!competition) return { ...league };
+  const shownCompetition = shown?.competition;
+  const country =
+    competition.country ??
+    state.countries.map[competition.country_id] ??
+    (shownCompetition?.country_id === competition.country_id
+      ? shownCompetition?.country
+      : undefined);
+  return { ...league, competition: { ...competition, country } };
+}
+
+/** The league to show: the store's when it holds one for the shown league id, else the shown one. */
+function leagueToShow(
+  stored: MatchRecord,
+  shown: MatchDetailsRecord,
+  state: AppDataStore,
+): LeagueRecord | undefined {
+  const storeLeague = stored.league;
+  if (storeLeague && storeLeague.id === (shown.league?.id ?? storeLeague.id)) {
+    return linkedLeague(storeLeague, shown.league, state);
+  }
+  if (!shown.league) return shown.league;
+  const { competition } = shown.league;
+  return { ...shown.league, competition: competition ? { ...competition } : competition };
+}
+
 export class MatchDetailsRoad {
   private view: MatchDetailsView;
   private readonly listeners = new Set<() => void>();
@@ -121,7 +174,12 @@ export class MatchDetailsRoad {
   /** Raised when the match id changes: answers asked for another id are not taken in. */
   private generation = 0;
   private openingTimer: unknown;
-  private seenUpdated: number | undefined;
+  private seen: SeenRecord = seenOf(undefined);
+  /**
+   * The `updated` of the details answer whose details the screen shows; undefined while they
+   * came from the store or the seed. An older answer's details never replace a newer answer's.
+   */
+  private answeredUpdated: number | undefined;
   private lastAppState: AppLifecycleState = 'active';
   private stopFollowing: (() => void) | undefined;
   private stopAppState: (() => void) | undefined;
@@ -147,7 +205,7 @@ export class MatchDetailsRoad {
   open(): void {
     if (this.isOpen) return;
     this.isOpen = true;
-    this.seenUpdated = this.storeRecord()?.updated;
+    this.seen = seenOf(this.storeRecord());
     this.lastAppState = appState.current();
     this.stopFollowing = useAppDataStore.subscribe((state) => this.onStoreChange(state));
     const subscription = appState.onChange((next) => this.onAppState(next));
@@ -172,7 +230,8 @@ export class MatchDetailsRoad {
     this.from = from;
     this.generation++;
     this.dropOpeningTimer();
-    this.seenUpdated = this.storeRecord()?.updated;
+    this.seen = seenOf(this.storeRecord());
+    this.answeredUpdated = undefined;
     this.setView({ match: this.firstMatch(), detailsLoaded: false, errorVisible: false });
     if (this.isOpen) this.openingRequest();
   }
@@ -288,12 +347,21 @@ export class MatchDetailsRoad {
       }
       const match = completedMatch(result);
       const shown = this.view.match;
+      const revision = match.updated ?? 0;
       // Answers are not ordered: the update loop may have merged a newer copy while this request
-      // ran. Its live fields stay; the details only this answer brings are taken all the same.
-      const older = shown !== undefined && (match.updated ?? 0) < (shown.updated ?? 0);
-      const taken = older ? withDetailsOf(shown, match) : match;
-      matchSeed.set(this.routeId, taken);
-      patch.match = taken;
+      // ran. Its live fields stay; the details only this answer brings are taken over what the
+      // store brought, never over the details of a newer answer.
+      const older = shown !== undefined && revision < (shown.updated ?? 0);
+      const outdated = this.answeredUpdated !== undefined && revision < this.answeredUpdated;
+      if (shown !== undefined && outdated) {
+        patch.match = shown;
+      } else {
+        const taken = older ? withDetailsOf(shown, match) : match;
+        this.answeredUpdated = revision;
+        matchSeed.set(this.routeId, taken);
+        patch.match = taken;
+      }
+      const taken = patch.match;
       const stored = this.storeRecord();
       if (stored && (stored.updated ?? 0) < (match.updated ?? 0)) {
         // Shown first, so the store change this causes finds the same `updated` on screen.
@@ -325,33 +393,51 @@ export class MatchDetailsRoad {
 
   private onStoreChange(state: AppDataStore): void {
     const stored = this.storeRecord(state);
-    const updated = stored?.updated;
-    if (updated === this.seenUpdated) return;
-    this.seenUpdated = updated;
+    const seen = this.seen;
+    const next = seenOf(stored);
+    // The store links renamed or translated competitions and teams anew without a new revision.
+    const relinked =
+      stored !== undefined &&
+      (next.league !== seen.league ||
+        next.teamHome !== seen.teamHome ||
+        next.teamGuest !== seen.teamGuest);
+    if (next.updated === seen.updated && !relinked) return;
+    this.seen = next;
     const shown = this.view.match;
     if (!this.isOpen || !shown) return;
     if (!stored) {
       this.requestDetails();
       return;
     }
-    if ((stored.updated ?? 0) <= (shown.updated ?? 0)) return;
+    if ((stored.updated ?? 0) <= (shown.updated ?? 0)) {
+      if (relinked) this.setView({ match: this.withReferencesOf(shown, stored, state) });
+      return;
+    }
     const actionsGrew = (stored.update_actions ?? 0) > (shown.update_actions ?? 0);
-    const next: MatchDetailsRecord = {
+    const taken: MatchDetailsRecord = {
       ...stored,
       actions: shown.actions,
       statistics: shown.statistics,
       predictions: shown.predictions,
       events_loading: actionsGrew,
     };
-    if (shown.league) {
-      const { competition } = shown.league;
-      next.league = {
-        ...shown.league,
-        competition: competition ? { ...competition } : competition,
-      };
-    }
-    this.setView({ match: next });
+    taken.league = leagueToShow(stored, shown, state);
+    this.setView({ match: taken });
     if (actionsGrew) this.requestActions();
+  }
+
+  /** The shown copy with the league and teams the store now links to the match. */
+  private withReferencesOf(
+    shown: MatchDetailsRecord,
+    stored: MatchRecord,
+    state: AppDataStore,
+  ): MatchDetailsRecord {
+    return {
+      ...shown,
+      league: leagueToShow(stored, shown, state),
+      teamHome: stored.teamHome ?? shown.teamHome,
+      teamGuest: stored.teamGuest ?? shown.teamGuest,
+    };
   }
 
   private onAppState(next: AppLifecycleState): void {

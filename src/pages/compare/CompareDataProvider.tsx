@@ -69,10 +69,13 @@ function useTeamLoad(id: string | undefined, isActive: boolean, compareActive: b
   }));
   const remembered = useRef<string | undefined>(undefined);
   const token = useRef(0);
+  /** The remembered key's load has not settled yet. */
+  const inFlight = useRef(false);
 
   useEffect(() => {
     if (id === undefined) {
       remembered.current = undefined;
+      inFlight.current = false;
       token.current++;
       // The inputs dropped a team: its data go at once, as the same render's answer.
       // eslint-disable-next-line react-hooks/set-state-in-effect
@@ -89,8 +92,13 @@ function useTeamLoad(id: string | undefined, isActive: boolean, compareActive: b
       return;
     }
     const key = `${id}:full`;
-    if (remembered.current === key) return;
+    if (remembered.current === key) {
+      // Back on the page while the load still runs: it shows as loading until it settles.
+      if (inFlight.current) setState((s) => (s.loading ? s : { ...s, loading: true }));
+      return;
+    }
     remembered.current = key;
+    inFlight.current = true;
     const mine = ++token.current;
     setState({ loading: true, stats: null, matches: NO_MATCHES, leagues: null });
     void Promise.all([
@@ -99,6 +107,7 @@ function useTeamLoad(id: string | undefined, isActive: boolean, compareActive: b
       loadTeamLeagues(id),
     ]).then(([stats, matches, leagues]) => {
       if (token.current !== mine) return;
+      inFlight.current = false;
       setState({ loading: false, stats, matches, leagues });
     });
   }, [id, isActive, compareActive]);
@@ -125,10 +134,12 @@ function usePairLoad(
   }));
   const remembered = useRef<string | undefined>(undefined);
   const token = useRef(0);
+  const inFlight = useRef(false);
 
   useEffect(() => {
     if (a === undefined || b === undefined) {
       remembered.current = undefined;
+      inFlight.current = false;
       token.current++;
       // The inputs dropped a team: its data go at once, as the same render's answer.
       // eslint-disable-next-line react-hooks/set-state-in-effect
@@ -145,17 +156,23 @@ function usePairLoad(
       return;
     }
     const key = `${a}-${b}`;
-    if (remembered.current === key) return;
+    if (remembered.current === key) {
+      if (inFlight.current) setState((s) => (s.loading ? s : { ...s, loading: true }));
+      return;
+    }
     remembered.current = key;
+    inFlight.current = true;
     const mine = ++token.current;
     setState({ loading: true, headToHead: null, latest: NO_MEETINGS });
     loadCompareStats(a, b).then(
       (answer) => {
         if (token.current !== mine) return;
+        inFlight.current = false;
         setState({ loading: false, headToHead: answer.headToHead, latest: answer.latest });
       },
       (error: unknown) => {
         if (token.current !== mine) return;
+        inFlight.current = false;
         Logger.error('Failed to load compare stats', error);
         setState({ loading: false, headToHead: null, latest: NO_MEETINGS });
       },

@@ -56,7 +56,10 @@ export interface RunOptions {
 export interface SearchSession {
   readonly state: SearchState;
   runSearch(text: string, tab: number, options?: RunOptions): Promise<void>;
-  /** Shows the cached answer of the key at once; false when there is none. */
+  /**
+   * The text in the field changed: only its answer is drawn from now on. Shows its cached answer
+   * at once; false when there is none.
+   */
   hydrateFromCache(text: string, tab: number): boolean;
   isCached(text: string, tab: number): boolean;
   /** Aborts the running request, if any; what is shown stays. */
@@ -108,6 +111,9 @@ export function createSearchSession(
 
   const hydrateFromCache = (text: string, tab: number) => {
     const key = makeKey(text, tab);
+    // The text in the field is the latest one: a running request of an older text may end, but
+    // its answer is no longer drawn.
+    latestKey = key;
     const cached = cache.get(key);
     if (cached === undefined) return false;
     if (state.shownKey !== key) {

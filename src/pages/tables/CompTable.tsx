@@ -142,7 +142,8 @@ function CompTable({
   );
 
   if (league === undefined || notFound) return null;
-  if (error !== null) {
+  // A failed reload keeps the table on screen: the error shows only when there is none to show.
+  if (error !== null && !data) {
     return (
       <View testID="comp-table-error" style={styles.box}>
         <SuperText value={error} size={TS_DEFAULT} color={palette.red} />

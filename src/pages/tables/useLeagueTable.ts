@@ -56,6 +56,8 @@ export function useLeagueTable(
   const asked = useRef({ leagueId, type, limit });
   const firstLoadPending = useRef(true);
   const loadedMarker = useRef<unknown>(undefined);
+  /** The cache key of the table in `data`; undefined while it holds none. */
+  const dataKey = useRef<string | undefined>(undefined);
 
   useEffect(() => {
     shown.current = true;
@@ -79,8 +81,10 @@ export function useLeagueTable(
         loadedMarker.current = respUpdateStandings(body, id);
         firstLoadPending.current = false;
         if (hasTable(table)) {
+          dataKey.current = key;
           apply({ data: table, notFound: false, loading: false, error: null });
         } else {
+          dataKey.current = undefined;
           markNotFound(key, Date.now());
           apply({ data: undefined, notFound: true, loading: false, error: null });
         }
@@ -93,6 +97,7 @@ export function useLeagueTable(
       }
       if (hasNotFoundMark(key, Date.now())) {
         firstLoadPending.current = false;
+        dataKey.current = undefined;
         apply({ data: undefined, notFound: true, loading: false, error: null });
         return;
       }
@@ -109,10 +114,16 @@ export function useLeagueTable(
       }
       firstLoadPending.current = false;
       if (outcome.failure === 404) {
+        dataKey.current = undefined;
         markNotFound(key, Date.now());
         apply({ data: undefined, notFound: true, error: null, loading: false });
-      } else {
+      } else if (dataKey.current === key) {
+        // A failed reload keeps the table it was to renew.
         apply({ error: String(outcome.failure), loading: false });
+      } else {
+        // The table held is another league's or choice's: it does not stand for this one.
+        dataKey.current = undefined;
+        apply({ data: undefined, error: String(outcome.failure), loading: false });
       }
     },
     [leagueId, type, limit],

@@ -435,3 +435,31 @@ describe('the web build', () => {
     }
   });
 });
+
+describe('the standings control', () => {
+  it("moves a league's marker and carries the league in the next update", async () => {
+    const day = (await request(fixture.url, '/v3/matches/day')).json() as Body<MatchesResult>;
+    const leagueId = Number(day.result.matches?.[0]?.league_id);
+    const before = day.result.leagues?.find((l) => l.id === leagueId)?.update_standings;
+    const moved = await post(fixture.url, '/__control/standings', { league: leagueId });
+    expect(moved.status).toBe(200);
+    const { update_standings: marker } = moved.json() as { update_standings: number };
+    expect(marker).not.toBe(before);
+    const update = (
+      await request(fixture.url, `/v3/matches/update/${day.result.status.update}`)
+    ).json() as Body<MatchesResult>;
+    expect(update.result.leagues?.find((l) => l.id === leagueId)?.update_standings).toBe(marker);
+    const table = (
+      await request(fixture.url, `/v3/league/${leagueId}/standings?type=all`)
+    ).json() as Body<{ leagues: { update_standings: number }[] }>;
+    if (table.result) expect(table.result.leagues[0]?.update_standings).toBe(marker);
+  });
+
+  it.each([
+    [{ league: 1 }, 404],
+    [{}, 400],
+    [{ league: 'x' }, 400],
+  ])('answers %j with %i', async (body, status) => {
+    expect((await post(fixture.url, '/__control/standings', body)).status).toBe(status);
+  });
+});

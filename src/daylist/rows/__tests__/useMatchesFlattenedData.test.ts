@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { useAppDataStore, type AppConfig, type MatchRecord } from '@/core';
+import { i18n } from '@/i18n';
 import { ORDER_COMPS, ORDER_COUNTRY, ORDER_KICKOFF } from '@/theme';
 
 import { AdvertisingManager } from '@/ads';
@@ -139,6 +140,8 @@ describe('rebuild triggers', () => {
     ['ad type 2 readiness', (a) => ({ ...a, adReady2: true })],
     ['ad type 3 readiness', (a) => ({ ...a, adReady3: true })],
     ['the list on screen', (a) => ({ ...a, adsActive: false })],
+    // A reload's answer replaces them, named in the interface language of its request.
+    ['the stored countries', (a) => ({ ...a, countries: { ...a.countries } })],
   ])('a change of %s rebuilds', (_name, change) => {
     const args = baseArgs();
     const { result, rerender } = renderHook(
@@ -157,7 +160,6 @@ describe('rebuild triggers', () => {
     ['the translation', (a) => ({ ...a, t: (key: string) => key })],
     ['the match map', (a) => ({ ...a, matchMap: new Map(a.matchMap) })],
     ['the competitions', (a) => ({ ...a, competitionsList: [...a.competitionsList] })],
-    ['the countries', (a) => ({ ...a, countries: { ...a.countries } })],
     ['a fresh context of equal triggers', ctxChange({ updaterTime: 9, getIsFavorite: () => true })],
   ])('a change of %s alone does not', (_name, change) => {
     const args = baseArgs();
@@ -171,6 +173,30 @@ describe('rebuild triggers', () => {
     rerender(change(args));
     expect(builds).toHaveBeenCalledTimes(1);
     expect(result.current).toBe(before);
+  });
+
+  it('a language change names the countries of the headers in the new language', async () => {
+    const titles = (rows: ListRow[]) =>
+      rows.flatMap((row) => (row.type === 'header' ? [row.title] : []));
+    await act(() => i18n.changeLanguage('it'));
+    try {
+      for (const order of [ORDER_COMPS, ORDER_COUNTRY]) {
+        const args = { ...baseArgs(), order };
+        const { result, rerender } = renderHook(
+          (props: MatchesFlattenedDataArgs) => useMatchesFlattenedData(props),
+          { initialProps: args },
+        );
+        expect(titles(result.current)).toContain('Spagna');
+        // Turkish: the records name no Turkish entry, so English.
+        await act(() => i18n.changeLanguage('tr'));
+        rerender(args);
+        expect(titles(result.current)).toContain('Spain');
+        expect(titles(result.current)).not.toContain('Spagna');
+        await act(() => i18n.changeLanguage('it'));
+      }
+    } finally {
+      await act(() => i18n.changeLanguage('en'));
+    }
   });
 
   it('in favourites mode the filter and ad inputs neither count nor trigger', () => {

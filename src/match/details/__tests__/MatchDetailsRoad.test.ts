@@ -259,6 +259,40 @@ describe('taking in the details answer', () => {
     });
   });
 
+  it.each<[string, (road: ReturnType<typeof open>) => void]>([
+    [
+      'the store dropped the match',
+      () => {
+        const map = new Map(useAppDataStore.getState().matches.map);
+        map.delete(7);
+        useAppDataStore.setState({ matches: { map } });
+      },
+    ],
+    [
+      'a return to the foreground without a stored record',
+      () => {
+        useAppDataStore.setState({ matches: { map: new Map() } });
+        appStateFake.emit('background');
+        appStateFake.emit('active');
+      },
+    ],
+  ])("never lets an older answer's details replace a newer answer's (%s)", (_, askAgain) => {
+    store(record(7, { updated: 5 }));
+    const road = open('7');
+    askAgain(road);
+    const [first, second] = road.details();
+    expect(second).toBeDefined();
+    const newer = { statistics: { shots: 9 }, predictions: [{ type: 'new' }], minutes_added: 4 };
+    reply(second, answer(7, { updated: 8, ...newer }));
+    // The first request's answer left the server before the second's and lands last.
+    reply(
+      first,
+      answer(7, { updated: 6, statistics: { shots: 1 }, predictions: [{ type: 'old' }] }),
+    );
+    expect(road.road.getView().match).toMatchObject({ updated: 8, ...newer });
+    expect(matchSeed.get('7')).toMatchObject({ updated: 8, ...newer });
+  });
+
   it('changes nothing for a body without result', () => {
     const { road, details } = open('7', 'notification');
     reply(details()[0], { http_status: 200 });
@@ -361,6 +395,69 @@ describe('following the app data store', () => {
     store(record(7, { updated: 4 }));
     expect(road.getView().match?.updated).toBe(6);
     expect(calls.filter((c) => c.kind === 'actions')).toHaveLength(0);
+  });
+});
+
+describe('a competition or team the store links anew', () => {
+  const country = { id: 40, name: 'Land' };
+  const renamed = {
+    id: 30,
+    name: 'Cup Renamed',
+    lname: 'Cup Renamed',
+    background: 'aa0000',
+    country_id: 40,
+  };
+  const leagueWith = (competition: object) => ({
+    id: 20,
+    name: 'Cup A',
+    competition_id: 30,
+    competition,
+  });
+
+  /** Opened on a stored match whose details answer came; the store then links a renamed cup. */
+  function relinkedAt(updated: number, competition: object = renamed, patch = {}) {
+    store(record(7, { updated: 5 }));
+    const road = open('7');
+    reply(road.details()[0], answer(7, { updated: 5, statistics: { shots: 2 } }));
+    expect(road.road.getView().match?.league?.competition?.name).toBe('Cup');
+    const stored = useAppDataStore.getState().matches.map.get(7);
+    store({ ...stored, updated, league: leagueWith(competition), ...patch } as MatchRecord);
+    return road;
+  }
+
+  it.each<[string, number]>([
+    ['at the same revision', 5],
+    ['with a newer revision', 6],
+  ])('shows the renamed competition %s, keeping the details', (_, updated) => {
+    const { road, calls } = relinkedAt(updated);
+    const shown = road.getView().match;
+    expect(shown?.league?.competition).toMatchObject({
+      name: 'Cup Renamed',
+      background: 'aa0000',
+      country: { name: 'Land' },
+    });
+    expect(shown).toMatchObject({ updated, statistics: { shots: 2 } });
+    expect(calls).toHaveLength(1);
+  });
+
+  it.each<[string, object, string]>([
+    ["the competition's own", { ...renamed, country: { id: 40, name: 'Own' } }, 'Own'],
+    ["the store's of its id", renamed, 'Stored'],
+  ])('gives the header a country: %s', (_, competition, name) => {
+    useAppDataStore.setState({
+      countries: { map: { 40: { ...country, name: 'Stored' } }, list: [] },
+    });
+    const { road } = relinkedAt(5, competition);
+    expect(road.getView().match?.league?.competition?.country?.name).toBe(name);
+  });
+
+  it('shows renamed teams at the same revision', () => {
+    const { road } = relinkedAt(5, renamed, {
+      teamHome: { id: 1, name: 'Home United' },
+      teamGuest: { id: 2, name: 'Guest Town' },
+    });
+    expect(road.getView().match?.teamHome?.name).toBe('Home United');
+    expect(road.getView().match?.teamGuest?.name).toBe('Guest Town');
   });
 });
 

@@ -150,6 +150,34 @@ test('nothing is asked until the compare page is selected, and coming back asks 
   expect(calls).toHaveLength(7);
 });
 
+test('back on the compare page while its loads run, it shows them loading until they settle', async () => {
+  const a = team(7) as TeamRecord;
+  const b = team(9) as TeamRecord;
+  const { result, rerender } = mount({ teamA: a, teamB: b, compareActive: true });
+  rerender({ teamA: a, teamB: b, compareActive: false });
+  expect(result.current.loading).toBe(false);
+  rerender({ teamA: a, teamB: b, compareActive: true });
+  expect(result.current.loading).toBe(true);
+
+  // Team A settles while the page is away; back again, B and the pair still load.
+  rerender({ teamA: a, teamB: b, compareActive: false });
+  await answer('/team/7/statistics', statsBody(1));
+  await answer('/team/7/matches', {});
+  await answer('/team/7/table', {});
+  rerender({ teamA: a, teamB: b, compareActive: true });
+  expect(result.current.loading).toBe(true);
+  await answer('/teams/compare/7,9', { result: {} });
+  await answer('/team/9/statistics', statsBody(1));
+  await answer('/team/9/matches', {});
+  await answer('/team/9/table', {});
+  expect(result.current.loading).toBe(false);
+  // Every load settled: leaving and coming back shows the data, not a loading page.
+  rerender({ teamA: a, teamB: b, compareActive: false });
+  rerender({ teamA: a, teamB: b, compareActive: true });
+  expect(result.current.loading).toBe(false);
+  expect(calls).toHaveLength(7);
+});
+
 test('failures leave their parts empty: statistics null, no matches, pair logged', async () => {
   const error = jest.spyOn(Logger, 'error').mockImplementation(() => undefined);
   const { result } = mount({ teamA: team(7) as TeamRecord, teamB: team(9) as TeamRecord });

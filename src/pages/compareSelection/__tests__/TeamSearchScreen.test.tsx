@@ -7,7 +7,8 @@ import { TranslationProvider } from '@/i18n';
 import { switchToEnglish } from '@/ui/favorites/__tests__/toggleHarness';
 
 import { TeamSearchScreen } from '../TeamSearchScreen';
-import { listedHits, teamFromHit, teamSearchCache } from '../teamSearch';
+import { makeKey } from '../../search/searchRequests';
+import { listedHits, TEAM_SEARCH_TAB, teamFromHit, teamSearchCache } from '../teamSearch';
 import { useCompareSelectionStore } from '../useCompareSelectionStore';
 
 let mockSide: string | undefined = 'left';
@@ -134,6 +135,22 @@ describe('TeamSearchScreen', () => {
     expect(state[set]).toMatchObject({ id: 2, name: 'Club 2' });
     expect(state[kept]).toEqual(team(99));
     expect(back).toHaveBeenCalledTimes(1);
+  });
+
+  test("a tap right after typing picks from the text in the field, not an older text's answer", async () => {
+    mockSide = 'left';
+    teamSearchCache.set(makeKey('clu', TEAM_SEARCH_TAB), [hit(5)]);
+    let settle: (r: Response) => void = () => undefined;
+    fetchMock.mockImplementation(() => new Promise<Response>((resolve) => (settle = resolve)));
+    show();
+    await typeAndWait('cl');
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    // "clu" was searched before: its hits show at once, and the answer for "cl" lands late.
+    fireEvent.changeText(screen.getByTestId('team-search-input'), 'clu');
+    await act(async () => settle(answer([hit(1)])));
+    expect(screen.queryByTestId('team-search-hit-1')).toBeNull();
+    fireEvent.press(screen.getByTestId('team-search-hit-5'));
+    expect(useCompareSelectionStore.getState().teamA).toMatchObject({ id: 5 });
   });
 
   test('another side stores nothing but still goes back', async () => {

@@ -126,6 +126,29 @@ describe('a search session', () => {
     },
   );
 
+  it.each([
+    ['cached', true],
+    ['not cached yet', false],
+  ])(
+    "never draws an older text's answer over a newer text taken from the field (%s)",
+    async (_, cached) => {
+      if (cached) searchResultCache.set('0|abc', [{ id: 3 }]);
+      const { calls, session } = setup();
+      const older = session.runSearch('ab', 0);
+      // The next keystroke: the newer text is hydrated at once, its request waits for the pause.
+      session.hydrateFromCache('abc', 0);
+      calls[0]?.settle(json([{ id: 9 }]));
+      await older;
+      expect(session.state.hits).not.toContainEqual({ id: 9 });
+      expect(session.state.shownKey).not.toBe('0|ab');
+      if (cached) expect(session.state).toMatchObject({ hits: [{ id: 3 }], loading: false });
+      const newer = session.runSearch('abc', 0);
+      calls[1]?.settle(json([{ id: 4 }]));
+      await newer;
+      expect(session.state).toMatchObject({ hits: [{ id: 4 }], loading: false, shownKey: '0|abc' });
+    },
+  );
+
   it('leaves loading to a newer request of the same key', async () => {
     const { calls, session } = setup();
     void session.runSearch('ab', 0);

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { useAppDataStore } from '@/core/stores';
 import { TranslationProvider } from '@/i18n';
 import { lightPalette } from '@/theme';
 
@@ -145,6 +146,52 @@ test.each([
     screen.getByTestId('comp-table-row-0-1').props.style,
   ).backgroundColor;
   expect(bg === lightPalette.tables_playing).toBe(highlighted);
+});
+
+describe('a failed load with a table on screen', () => {
+  const initialData = useAppDataStore.getState();
+  const setMarker = (update_standings: number) =>
+    act(() =>
+      useAppDataStore.setState({
+        leagues: { map: { 77: { id: 77, name: 'L', competition_id: 1, update_standings } } },
+      }),
+    );
+  afterEach(() => act(() => useAppDataStore.setState(initialData, true)));
+
+  async function shownWithMarker() {
+    await setMarker(1);
+    render(
+      <TranslationProvider>
+        <CompTable leagueId={77} />
+      </TranslationProvider>,
+    );
+    await act(async () => calls[0]?.answer(standingsBody(77, GROUPS, 1)));
+    expect(screen.getByTestId('comp-table-row-0-3')).toBeTruthy();
+  }
+
+  test('a failed quiet reload keeps the table and its choices', async () => {
+    await shownWithMarker();
+    await setMarker(2);
+    expect(calls).toHaveLength(2);
+    await act(async () => calls[1]?.fail(500));
+    expect(screen.queryByTestId('comp-table-error')).toBeNull();
+    expect(screen.getByTestId('comp-table-row-0-3')).toBeTruthy();
+    expect(screen.getByTestId('comp-table-type-0')).toBeTruthy();
+    // The next marker reloads it as before.
+    await setMarker(3);
+    await act(async () =>
+      calls[2]?.answer(standingsBody(77, [{ name: 'G', table: [row(9, 'Nine')] }], 3)),
+    );
+    expect(screen.getByTestId('comp-table-row-0-1')).toHaveTextContent(/Nine/);
+  });
+
+  test("a failed load of another choice shows the error, not the last choice's table", async () => {
+    await shownWithMarker();
+    await choose('comp-table-type-0', 'Home');
+    await act(async () => calls[1]?.fail(500));
+    expect(screen.getByTestId('comp-table-error')).toHaveTextContent('500');
+    expect(screen.queryByTestId('comp-table-row-0-1')).toBeNull();
+  });
 });
 
 test('an error shows alone; no league or no table shows nothing', async () => {

@@ -5,16 +5,15 @@ import { useShallow } from 'zustand/react/shallow';
 import { useAppSettingsStore } from '@/core';
 import { useOnboardingActive } from '@/frame/onboarding';
 import { LAYERS, useColors } from '@/theme';
-import { lazyComponent } from '@/ui';
+import { LoadingOverlay, lazyComponent } from '@/ui';
 
-/** Covers the frame, as the wizard does, while the wizard's module loads. */
+/** Covers the frame, as the wizard does, with the loading overlay while the wizard's module loads. */
 function WizardCover() {
   const palette = useColors();
   return (
-    <View
-      testID="onboarding-cover"
-      style={[styles.cover, { backgroundColor: palette.background }]}
-    />
+    <View testID="onboarding-cover" style={[styles.cover, { backgroundColor: palette.background }]}>
+      <LoadingOverlay />
+    </View>
   );
 }
 

@@ -5,12 +5,36 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
 
 // The rooms of src, lowest first: platform, core, the foundations the widgets read (theme,
-// translation set-up, screen state), ui, frame (the shell), the screen subsystems, app (routes).
-// An import may only point down this list; the screens reach the shell's slots as props from app.
-const SCREENS = ['daylist', 'alerts', 'match', 'favorites', 'pages', 'settings', 'ads'];
+// translation set-up, screen state), ui, frame (the shell), the screen rooms in their own order,
+// onDemand (the screens fetched on first opening), app (routes). An import may only point down this
+// list, a dynamic import() and a re-export too; the screens reach the shell's slots as props from app.
+// Each screen room uses only those before it; match and settings, both on top, use neither other.
+const SCREEN_ORDER = [
+  ['ads'],
+  ['daylist'],
+  ['pages'],
+  ['favorites'],
+  ['alerts'],
+  ['match', 'settings'],
+];
+const SCREENS = SCREEN_ORDER.flat();
 const FOUNDATIONS = ['theme', 'i18n', 'state'];
 const rooms = (names) => names.map((name) => `./src/${name}`);
-const screensAndApp = [...rooms(SCREENS), './src/app'];
+const screensAndApp = [...rooms(SCREENS), './src/onDemand', './src/app'];
+
+/** One zone per screen room: nothing from the screen rooms of its own step or above. */
+const screenOrderZones = SCREEN_ORDER.flatMap((step, i) => {
+  const below = SCREEN_ORDER.slice(0, i).flat();
+  const notBelow = SCREEN_ORDER.slice(i).flat();
+  return step.map((name) => ({
+    target: `./src/${name}`,
+    from: rooms(notBelow.filter((other) => other !== name)),
+    message:
+      below.length === 0
+        ? `The ${name} room imports no other screen room.`
+        : `The ${name} room imports only the screen rooms below it (${below.join(', ')}).`,
+  }));
+}).filter((zone) => zone.from.length > 0);
 
 const boundaryZones = [
   {
@@ -44,10 +68,16 @@ const boundaryZones = [
     from: screensAndApp,
     message: 'The shell imports no screen: app hands a screen piece in as a prop.',
   },
+  ...screenOrderZones,
   {
     target: rooms(SCREENS),
+    from: ['./src/onDemand', './src/app'],
+    message: 'Screens import no routes, nor the on-demand screens above them.',
+  },
+  {
+    target: './src/onDemand',
     from: './src/app',
-    message: 'Screens import no routes.',
+    message: 'The on-demand screens import no routes.',
   },
 ];
 

@@ -14,6 +14,31 @@ async function firstRow(app: import('@playwright/test').Page) {
 const detailsRequests = async (id: string) =>
   (await apiRequests()).filter((r) => r.path === `/v3/match/${id}`);
 
+test.describe('the screens fetched on first opening', () => {
+  test('a first detail opening fetches one script, and later screens come from it', async ({
+    app,
+  }) => {
+    const scripts: string[] = [];
+    app.on('request', (r) => {
+      if (/\/_expo\/static\/js\/.+\.js$/.test(new URL(r.url()).pathname)) scripts.push(r.url());
+    });
+    await app.goto(`${baseUrl()}/`);
+    const { row, id } = await firstRow(app);
+    // The page's own script alone drew the list.
+    expect(scripts).toHaveLength(1);
+
+    await row.click();
+    await expect(app.getByTestId('match-details-id')).toHaveText(id);
+    await expect(app.getByTestId('match-details-loaded')).toBeAttached();
+    expect(scripts).toHaveLength(2);
+
+    // The team page, opened from the match header, needs nothing more.
+    await app.getByTestId('match-header-home').click();
+    await expect(app.getByTestId('team-screen')).toBeVisible();
+    expect(scripts).toHaveLength(2);
+  });
+});
+
 test.describe('match screen data', () => {
   test('a match row tap asks for the match with its fields and shows it', async ({ app }) => {
     await app.goto(`${baseUrl()}/`);

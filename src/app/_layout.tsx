@@ -15,8 +15,26 @@ import { RootLayout } from '@/frame/root';
 import { useUserVotesStore } from '@/match/votes/useUserVotesStore';
 import { CompetitionsDataProvider } from '@/pages/browse/CompetitionsDataProvider';
 import { FontSizePanelGate } from '@/settings/fontPanel/FontSizePanelGate';
-import { OnboardingGate } from '@/settings/onboarding/OnboardingGate';
+import { OnboardingCover, OnboardingGate } from '@/settings/onboarding/OnboardingGate';
 import { TutorialBootstrap, TutorialSpotlightWrapper } from '@/settings/tour';
+import { lazyComponent } from '@/ui';
+
+// The text-size card and the first-run wizard are fetched and evaluated the first time they show.
+const FontSizePanel = lazyComponent(() =>
+  import('@/onDemand/onDemandScreens').then((m) => m.FontSizePanel),
+);
+const OnboardingFlow = lazyComponent(
+  () => import('@/onDemand/onDemandScreens').then((m) => m.OnboardingFlow),
+  <OnboardingCover />,
+);
+
+function FontSizePanelSlot() {
+  return <FontSizePanelGate Panel={FontSizePanel} />;
+}
+
+function OnboardingSlot() {
+  return <OnboardingGate Flow={OnboardingFlow} />;
+}
 
 const initUserVotes = () => useUserVotesStore.getState().init();
 
@@ -35,9 +53,9 @@ export default function RootRoute() {
       CompetitionsDataProvider={CompetitionsDataProvider}
       EventsBox={EventsBox}
       RootAdvertising={RootAdvertising}
-      FontSizePanel={FontSizePanelGate}
+      FontSizePanel={FontSizePanelSlot}
       EventDebugButton={EventDebugButton}
-      OnboardingGate={OnboardingGate}
+      OnboardingGate={OnboardingSlot}
       TutorialSpotlightWrapper={TutorialSpotlightWrapper}
       TutorialBootstrap={TutorialBootstrap}
       initUserVotes={initUserVotes}

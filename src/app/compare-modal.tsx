@@ -1,9 +1,8 @@
-import { LoadingOverlay, lazyComponent } from '@/ui';
+import { lazyComponent } from '@/ui';
 
 // Fetched and evaluated on the first visit: the start's script holds no screen it does not draw.
-const CompareModal = lazyComponent(
-  () => import('@/pages/onDemand').then((m) => m.CompareModal),
-  <LoadingOverlay />,
+const CompareModal = lazyComponent(() =>
+  import('@/onDemand/onDemandScreens').then((m) => m.CompareModal),
 );
 
 export default function CompareModalRoute() {

@@ -1,10 +1,7 @@
-import { LoadingOverlay, lazyComponent } from '@/ui';
+import { lazyComponent } from '@/ui';
 
 // Fetched and evaluated on the first visit: the start's script holds no screen it does not draw.
-const Settings = lazyComponent(
-  () => import('@/pages/onDemand').then((m) => m.Settings),
-  <LoadingOverlay />,
-);
+const Settings = lazyComponent(() => import('@/onDemand/onDemandScreens').then((m) => m.Settings));
 
 export default function SettingsRoute() {
   return <Settings />;

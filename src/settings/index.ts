@@ -45,6 +45,7 @@ export type { SoundSectionChoice } from './soundSections';
 export { isWebAddress, openPrivacyPolicy, restartTour } from './settingsActions';
 export { FONT_PANEL_Z, FontSizePanel } from './fontPanel/FontSizePanel';
 export { FontSizePanelGate } from './fontPanel/FontSizePanelGate';
+export type { FontSizePanelGateProps } from './fontPanel/FontSizePanelGate';
 export {
   REFERENCE_STEP,
   STEP_COUNT,

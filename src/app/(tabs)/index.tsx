@@ -1,18 +1,16 @@
 import { AdPreloader } from '@/ads';
 import { DayPager } from '@/daylist';
 import { TabsRoot } from '@/frame/tabroot';
-import { LoadingOverlay, lazyComponent } from '@/ui';
+import { lazyComponent } from '@/ui';
 
 // The day pager is the first screen; the other tabs and the search view are fetched and evaluated
 // the first time they show.
-const Browse = lazyComponent(
-  () => import('@/pages/onDemand').then((m) => m.Browse),
-  <LoadingOverlay />,
+const Browse = lazyComponent(() => import('@/onDemand/onDemandScreens').then((m) => m.Browse));
+const SearchView = lazyComponent(() =>
+  import('@/onDemand/onDemandScreens').then((m) => m.SearchView),
 );
-const SearchView = lazyComponent(() => import('@/pages/onDemand').then((m) => m.SearchView));
-const FavoritesScreen = lazyComponent(
-  () => import('@/pages/onDemand').then((m) => m.FavoritesScreen),
-  <LoadingOverlay />,
+const FavoritesScreen = lazyComponent(() =>
+  import('@/onDemand/onDemandScreens').then((m) => m.FavoritesScreen),
 );
 
 export default function TabsRootRoute() {

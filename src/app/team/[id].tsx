@@ -1,10 +1,4 @@
-import { LoadingOverlay, lazyComponent } from '@/ui';
-
-// Fetched and evaluated on the first visit: the start's script holds no screen it does not draw.
-const TeamDetails = lazyComponent(
-  () => import('@/pages/onDemand').then((m) => m.TeamDetails),
-  <LoadingOverlay />,
-);
+import { TeamDetails } from '../_shared/TeamScreen';
 
 export default function TeamRoute() {
   return <TeamDetails />;

@@ -1,3 +1,6 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
 import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 
@@ -18,7 +21,42 @@ async function openApp(url: string) {
   return app;
 }
 
+// The route files, each a path under src/app; the three "_shared" ones carry the detail screens.
+const ROUTE_FILES = [
+  '_layout.tsx',
+  '(tabs)/_layout.tsx',
+  '(tabs)/index.tsx',
+  '+not-found.tsx',
+  '_shared/MatchDetailsScreen.tsx',
+  '_shared/CompetitionScreen.tsx',
+  '_shared/TeamScreen.tsx',
+  'match-details/[id].tsx',
+  'competition/[id].tsx',
+  'team/[id].tsx',
+  'search.tsx',
+  'settings.tsx',
+  'filter.tsx',
+  'compare-selection.tsx',
+  'compare-modal.tsx',
+];
+
+/** Every file under the routes folder, as a path inside it. */
+function routeFiles(dir = path.resolve(__dirname, '../../app'), prefix = ''): string[] {
+  return fs
+    .readdirSync(dir, { withFileTypes: true })
+    .flatMap((entry) =>
+      entry.isDirectory()
+        ? routeFiles(path.join(dir, entry.name), `${prefix}${entry.name}/`)
+        : [`${prefix}${entry.name}`],
+    );
+}
+
 describe('route table', () => {
+  it('is the fifteen route files and nothing else', () => {
+    expect(ROUTE_FILES).toHaveLength(15);
+    expect(routeFiles().sort()).toEqual([...ROUTE_FILES].sort());
+  });
+
   // A returning user's start: the first-run wizard would cover the frame.
   beforeEach(() => {
     useAppSettingsStore.setState({ onboardingDone: true });
@@ -78,6 +116,16 @@ describe('route table', () => {
     expect({ path: app.getPathname(), params: app.getSearchParams() }).toEqual(byAddress);
     expect(screen.getByTestId('team-screen')).toBeOnTheScreen();
     await act(async () => {});
+  });
+
+  it.each([
+    ['/_shared/MatchDetailsScreen', 'match-details-screen'],
+    ['/_shared/CompetitionScreen', 'competition-screen'],
+    ['/_shared/TeamScreen', 'team-screen'],
+  ])('%s, a carrier of a detail screen, shows the not-found screen', async (url, screenId) => {
+    await openApp(url);
+    expect(screen.getByTestId('not-found')).toBeOnTheScreen();
+    expect(screen.queryByTestId(screenId)).toBeNull();
   });
 
   it('shows the not-found screen for an unknown path, with a way home', async () => {

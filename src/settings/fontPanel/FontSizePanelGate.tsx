@@ -1,14 +1,17 @@
-import { lazyComponent } from '@/ui';
+import type { ComponentType } from 'react';
+
 import { useFontScaleStore } from '@/theme';
 
-// The card's module is fetched and evaluated the first time it opens.
-const FontSizePanel = lazyComponent(() => import('@/pages/onDemand').then((m) => m.FontSizePanel));
+export interface FontSizePanelGateProps {
+  /** The card; the routes hand in a lazily loaded one, fetched the first time it opens. */
+  Panel: ComponentType;
+}
 
 /**
  * The floating text-size card, mounted while one of its open flags is on (it draws nothing
  * otherwise); each opening saves what close puts back, as the card does when it opens.
  */
-export function FontSizePanelGate() {
+export function FontSizePanelGate({ Panel }: FontSizePanelGateProps) {
   const open = useFontScaleStore((s) => s.panelOpen || s.matchCellPanelOpen);
-  return open ? <FontSizePanel /> : null;
+  return open ? <Panel /> : null;
 }

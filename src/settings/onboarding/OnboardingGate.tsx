@@ -1,34 +1,37 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
 import { useAppSettingsStore } from '@/core';
 import { useOnboardingActive } from '@/frame/onboarding';
 import { LAYERS, useColors } from '@/theme';
-import { lazyComponent } from '@/ui';
+import { LoadingOverlay } from '@/ui';
 
-/** Covers the frame, as the wizard does, while the wizard's module loads. */
-function WizardCover() {
+import type { OnboardingFlowProps } from './OnboardingFlow';
+
+/** Covers the frame, as the wizard does, with the loading overlay while the wizard's module loads. */
+export function OnboardingCover() {
   const palette = useColors();
   return (
-    <View
-      testID="onboarding-cover"
-      style={[styles.cover, { backgroundColor: palette.background }]}
-    />
+    <View testID="onboarding-cover" style={[styles.cover, { backgroundColor: palette.background }]}>
+      <LoadingOverlay />
+    </View>
   );
 }
 
-// Only a first run shows the wizard: its module is fetched and evaluated then, not at every start.
-const OnboardingFlow = lazyComponent(
-  () => import('@/pages/onDemand').then((m) => m.OnboardingFlow),
-  <WizardCover />,
-);
+export interface OnboardingGateProps {
+  /**
+   * The wizard. The routes hand in a lazily loaded one: only a first run shows it, so its module is
+   * fetched and evaluated then (under `OnboardingCover`), not at every start.
+   */
+  Flow: ComponentType<OnboardingFlowProps>;
+}
 
 /**
  * Decides once per run, when the stored settings have loaded, whether this start shows the
  * wizard: only an onboarding not done with the display mode still "system".
  */
-export function OnboardingGate() {
+export function OnboardingGate({ Flow }: OnboardingGateProps) {
   const { hydrated, onboardingDone, themeMode } = useAppSettingsStore(
     useShallow((s) => ({
       hydrated: s._hasHydrated,
@@ -52,7 +55,7 @@ export function OnboardingGate() {
 
   if (!showing) return null;
   return (
-    <OnboardingFlow
+    <Flow
       onDone={() => {
         setShowing(false);
         useOnboardingActive.getState().setActive(false);

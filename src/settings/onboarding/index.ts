@@ -1,4 +1,5 @@
-export { OnboardingGate } from './OnboardingGate';
+export { OnboardingCover, OnboardingGate } from './OnboardingGate';
+export type { OnboardingGateProps } from './OnboardingGate';
 export { OnboardingFlow } from './OnboardingFlow';
 export type { OnboardingFlowProps } from './OnboardingFlow';
 export { OnboardingPreview } from './OnboardingPreview';

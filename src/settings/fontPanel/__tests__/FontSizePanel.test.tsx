@@ -172,9 +172,8 @@ describe('FontSizePanel', () => {
 describe('FontSizePanelGate', () => {
   it('draws the card only while a flag is open; each opening saves what its close puts back', async () => {
     useFontScaleStore.setState({ scale: 1.07 });
-    render(<FontSizePanelGate />);
+    render(<FontSizePanelGate Panel={FontSizePanel} />);
     expect(screen.queryByTestId('font-size-panel')).toBeNull();
-    // The card's module arrives a promise later.
     await act(async () => store().setPanelOpen(true));
     await tapTrack(300);
     expect(store().scale).toBe(FONT_SCALE_MAX);

@@ -235,7 +235,7 @@ describe('OnboardingGate', () => {
     [true, 'system', false],
   ] as const)('done %p, mode %p: shows %p, once per run', async (done, mode, shows) => {
     useAppSettingsStore.setState({ _hasHydrated: false, onboardingDone: done, themeMode: mode });
-    show(<OnboardingGate />);
+    show(<OnboardingGate Flow={OnboardingFlow} />);
     expect(screen.queryByTestId('onboarding-flow')).toBeNull();
     act(() => useAppSettingsStore.setState({ _hasHydrated: true }));
     await act(async () => {});

@@ -1,7 +1,8 @@
-// The screens drawn only once the user opens them, in one module that the routes and the gates
-// import dynamically: the web build then holds them all in one chunk fetched on the first such
+// The screens drawn only once the user opens them, in one module that only the routes import, and
+// only dynamically: the web build then holds them all in one chunk fetched on the first such
 // opening, apart from the start's script. (Dynamic imports of overlapping rooms would put what
-// they share into a common chunk that the page loads at start.)
+// they share into a common chunk that the page loads at start.) It sits above every screen room,
+// so no screen imports it back.
 export {
   Browse,
   CompareModal,
@@ -9,7 +10,7 @@ export {
   SearchView,
   TeamDetails,
   TeamSearchScreen,
-} from './index';
+} from '@/pages';
 export { FavoritesScreen, Filter } from '@/favorites';
 export { MatchDetailsScreen } from '@/match';
 export { FontSizePanel, OnboardingFlow, Settings } from '@/settings';

@@ -142,4 +142,4 @@ export {
 } from './useFontScaleStore';
 export type { FontScaleState, MatchFont, UiMode } from './useFontScaleStore';
 export { LOW_RAM, isLowMemory } from './lowRam';
-export { MIN_TOUCH_TARGET, touchSlop } from './touchTarget';
+export { MIN_TOUCH_TARGET, touchArea, touchRoom, touchSlop, type TouchRoom } from './touchTarget';

@@ -6,10 +6,13 @@ import { RouteIds, type TeamRouteParams } from '@/core/navigation';
 import { useTranslationContext } from '@/i18n';
 import { pushRelative } from '@/state';
 import { MATCH_CELL_HEIGHT, PADDING_10, sw, useColors } from '@/theme';
-import { FavoriteToggle, PushToggle, Spacer, SuperText } from '@/ui';
+import { FavoriteToggle, PushToggle, Spacer, SuperText, pairTouchRooms } from '@/ui';
 
 import type { CountryListEntry, PickerTeam } from './competitionsList';
 import { pressTeamBell, pressTeamStar } from './teamActions';
+
+/** The bell's and the star's touch areas meet in the middle of the gap between them. */
+const TOGGLE_ROOMS = pairTouchRooms(PADDING_10);
 
 export interface TeamCellInnerProps {
   team: PickerTeam;
@@ -37,6 +40,7 @@ function TeamCell({ team, country }: TeamCellInnerProps) {
         <SuperText value={getTeamName(team)} color={palette.text} truncate />
       </Pressable>
       <PushToggle
+        touchRoom={TOGGLE_ROOMS.bell}
         testID={`team-bell-${team.id}`}
         type={1}
         size={16}
@@ -46,6 +50,7 @@ function TeamCell({ team, country }: TeamCellInnerProps) {
       />
       <Spacer row={PADDING_10} />
       <FavoriteToggle
+        touchRoom={TOGGLE_ROOMS.star}
         testID={`team-star-${team.id}`}
         type={1}
         size={sw(16)}

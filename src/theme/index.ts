@@ -115,6 +115,7 @@ export { Colors } from './styleFamilies';
 export type { StyleFamilyColor } from './styleFamilies';
 export { useThemeColor } from './useThemeColor';
 export type { FamilyColorProps } from './useThemeColor';
+export { Text, TextInput } from './appText';
 export { ThemedText } from './ThemedText';
 export type { ThemedTextProps, ThemedTextType } from './ThemedText';
 export { ThemedView } from './ThemedView';

@@ -1,6 +1,6 @@
 import { usePathname } from 'expo-router';
 import { useCallback, useRef, type ReactNode } from 'react';
-import { I18nManager, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { I18nManager, Pressable, StyleSheet, View } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
 import { Logger } from '@/core/logger';
@@ -23,6 +23,8 @@ import {
   type TouchRoom,
   useColors,
   useThemeColor,
+  Text,
+  TextInput,
 } from '@/theme';
 
 import { useHeaderConfig, type HeaderConfigValue } from './HeaderConfigProvider';

@@ -41,12 +41,17 @@ const BELL_ROOM: TouchRoom = {
   left: PADDING_5,
   right: BELL_GAP / 2,
 };
-const starRoom = (bell: boolean, slim: boolean): TouchRoom => ({
+const starRoomOf = (left: number): TouchRoom => ({
   top: ROW_ROOM,
   bottom: ROW_ROOM,
-  left: bell ? BELL_GAP / 2 : slim ? PADDING_5 : mainHorizontalPadding - 4,
+  left,
   right: mainHorizontalPadding,
 });
+const STAR_BESIDE_BELL = starRoomOf(BELL_GAP / 2);
+const STAR_ONE_LINE = starRoomOf(PADDING_5);
+const STAR_TWO_LINES = starRoomOf(mainHorizontalPadding - 4);
+const starRoom = (bell: boolean, slim: boolean): TouchRoom =>
+  bell ? STAR_BESIDE_BELL : slim ? STAR_ONE_LINE : STAR_TWO_LINES;
 
 export interface MatchPushToggleProps {
   match: CellMatch;

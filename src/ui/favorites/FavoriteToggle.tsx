@@ -1,5 +1,5 @@
-import { useRef } from 'react';
-import { Pressable } from 'react-native';
+import { useMemo, useRef } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { useA11yText, useTranslationContext } from '@/i18n';
 import { sw, touchArea, useColors, type TouchRoom } from '@/theme';
@@ -64,6 +64,7 @@ export function FavoriteToggle({
   const a11y = useA11yText();
   // A ref, not state: a second tap in the same frame must already see the first one running.
   const busy = useRef(false);
+  const area = useMemo(() => touchArea(size, size, TOGGLE_HIT_SLOP, touchRoom), [size, touchRoom]);
 
   const press = async () => {
     if (busy.current || disabled) return;
@@ -94,10 +95,7 @@ export function FavoriteToggle({
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={press}
-      style={({ pressed }) => [
-        touchArea(size, size, TOGGLE_HIT_SLOP, touchRoom),
-        { opacity: pressed ? 0.5 : 1 },
-      ]}
+      style={({ pressed }) => [area, pressed ? styles.pressed : styles.idle]}
     >
       {isFavorite ? (
         <StarFilledIcon color={palette.yellow3} width={size} height={size} />
@@ -107,3 +105,8 @@ export function FavoriteToggle({
     </Pressable>
   );
 }
+
+const styles = StyleSheet.create({
+  pressed: { opacity: 0.5 },
+  idle: { opacity: 1 },
+});

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { Pressable } from 'react-native';
 
 import { useA11yText, useTranslationContext } from '@/i18n';
@@ -58,6 +58,7 @@ export function PushToggle({
   const { showToast } = useToast();
   const a11y = useA11yText();
   const busy = useRef(false);
+  const area = useMemo(() => touchArea(size, size, TOGGLE_HIT_SLOP, touchRoom), [size, touchRoom]);
   const cooldown = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(
@@ -97,7 +98,7 @@ export function PushToggle({
       testID={testID}
       role="button"
       aria-label={toggleLabel(a11y, 'bell', !!isPush, name)}
-      style={touchArea(size, size, TOGGLE_HIT_SLOP, touchRoom)}
+      style={area}
       onPress={press}
     >
       {isPush ? (

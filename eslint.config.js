@@ -101,12 +101,41 @@ const wholeDateLibrary = [
   },
 ];
 
-// The app applies its own text scale: the system's never reaches a text of the app.
+// The app applies its own text scale: the system's never reaches a text of the app. Texts and
+// text fields come from '@/theme', whose two components default allowFontScaling to false (React
+// 19 ignores defaultProps on the platform's function components). What bypasses them, an animated
+// text or the few modules that draw the platform's text directly, passes the prop itself.
+const platformText = {
+  name: 'react-native',
+  importNames: ['Text', 'TextInput'],
+  message: "Import Text and TextInput from '@/theme': they keep off the system font scale.",
+  allowTypeImports: true,
+};
 const systemFontScale = {
   selector:
     "JSXOpeningElement[name.name=/^(Text|TextInput)$/]:not(:has(JSXAttribute[name.name='allowFontScaling']))",
-  message: 'Give every Text and TextInput allowFontScaling={false}.',
+  message: 'Give every platform Text and TextInput allowFontScaling={false}.',
 };
+const animatedFontScale = {
+  selector:
+    "JSXOpeningElement[name.type='JSXMemberExpression'][name.property.name=/^(Text|TextInput)$/]:not(:has(JSXAttribute[name.name='allowFontScaling']))",
+  message: 'Give every animated Text and TextInput allowFontScaling={false}.',
+};
+/** Modules that draw the platform's text directly: the app's text itself, and the match rows' hot path. */
+const platformTextModules = [
+  'src/theme/appText.tsx',
+  'src/daylist/cells/CellText.tsx',
+  'src/daylist/cells/CellText.web.tsx',
+];
+const restrictedPaths = [
+  ...wholeDateLibrary,
+  { name: 'react-native-mmkv', message: 'Use the kv port in src/platform/kv.' },
+  {
+    name: '@react-native-async-storage/async-storage',
+    message: 'Use the oldKv port in src/platform/oldKv.',
+  },
+  { name: 'expo-secure-store', message: 'Use the secureStore port.' },
+];
 
 module.exports = defineConfig([
   expoConfig,
@@ -127,18 +156,14 @@ module.exports = defineConfig([
       'no-restricted-syntax': ['error', platformOs],
       '@typescript-eslint/no-restricted-imports': [
         'error',
-        {
-          paths: [
-            ...wholeDateLibrary,
-            { name: 'react-native-mmkv', message: 'Use the kv port in src/platform/kv.' },
-            {
-              name: '@react-native-async-storage/async-storage',
-              message: 'Use the oldKv port in src/platform/oldKv.',
-            },
-            { name: 'expo-secure-store', message: 'Use the secureStore port.' },
-          ],
-        },
+        { paths: [...restrictedPaths, platformText] },
       ],
+    },
+  },
+  {
+    files: [...platformTextModules, 'src/**/__tests__/**'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': ['error', { paths: restrictedPaths }],
     },
   },
   {
@@ -152,7 +177,13 @@ module.exports = defineConfig([
     files: ['src/**/*.tsx'],
     ignores: ['src/platform/**', 'src/**/__tests__/**'],
     rules: {
-      'no-restricted-syntax': ['error', platformOs, systemFontScale],
+      'no-restricted-syntax': ['error', platformOs, animatedFontScale],
+    },
+  },
+  {
+    files: platformTextModules,
+    rules: {
+      'no-restricted-syntax': ['error', platformOs, animatedFontScale, systemFontScale],
     },
   },
 ]);

@@ -40,3 +40,45 @@ test.describe('favourites count', () => {
     expect(problems.consoleErrors).toEqual([]);
   });
 });
+
+test.describe('a favourite row', () => {
+  test("its bell's and star's touch areas stay apart: a tap at the bell's right end rings the bell", async ({
+    app,
+    problems,
+  }) => {
+    await resetAtHour(EARLY, { size: 120, scenario: 'quiet' });
+    await app.goto(`${baseUrl()}/`);
+    await expect(app.getByTestId('tab-live')).toBeVisible();
+    const day = await fetchDay(await appDayOffset());
+    const scheduled = (day.matches as { id: number; status_id?: number }[]).find(
+      (m) => m.status_id === 1,
+    );
+    expect(scheduled).toBeDefined();
+    const id = scheduled!.id;
+
+    await app.getByTestId('tab-all-matches').click();
+    await app.getByTestId(`match-star-${id}`).click();
+    const badge = app.getByTestId('tab-favorites-badge');
+    await expect(badge).toHaveText('1');
+
+    await app.getByTestId('tab-favorites').click();
+    // The match is on one page of the favourites pager (the day list keeps its own star).
+    const pages = app.locator('[data-testid^="favorites-page-"]');
+    const bell = pages.getByTestId(`match-bell-${id}`);
+    const star = pages.getByTestId(`match-star-${id}`);
+    await expect(bell).toBeVisible();
+    const bellBox = (await bell.boundingBox())!;
+    const starBox = (await star.boundingBox())!;
+    // Side by side, apart, each taller than its drawing and wider than it.
+    expect(bellBox.x + bellBox.width).toBeLessThanOrEqual(starBox.x + 0.5);
+    expect(bellBox.height).toBeGreaterThanOrEqual(44);
+    expect(starBox.height).toBeGreaterThanOrEqual(44);
+
+    const label = await bell.getAttribute('aria-label');
+    await bell.click({ position: { x: bellBox.width - 1, y: bellBox.height / 2 } });
+    await expect(bell).not.toHaveAttribute('aria-label', label!);
+    // The star was not touched: the match is still a favourite.
+    await expect(badge).toHaveText('1');
+    expect(problems.consoleErrors).toEqual([]);
+  });
+});

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { baseUrl, expect, test } from '../fixtures';
 import { clearRequests, expectNoOverlayOnScreen } from './appHelpers';
@@ -39,6 +39,31 @@ async function pressTool(app: Page, testID: string) {
   await app.getByTestId(testID).click();
   await expect(app.getByTestId(testID)).toHaveAttribute('aria-checked', 'true');
   await expectNoOverlayOnScreen(app);
+}
+
+interface Rect {
+  left: number;
+  right: number;
+  top: number;
+  bottom: number;
+}
+
+/** The element's own box as the browser hit-tests it. */
+async function rectOf(scope: Page | Locator, testID: string): Promise<Rect> {
+  return scope.getByTestId(testID).evaluate((el) => {
+    const { left, right, top, bottom } = el.getBoundingClientRect();
+    return { left, right, top, bottom };
+  });
+}
+
+const overlap = (a: Rect, b: Rect) =>
+  Math.min(a.right, b.right) - Math.max(a.left, b.left) > 0.5 &&
+  Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top) > 0.5;
+
+function expectApart(rects: Rect[]) {
+  for (let i = 0; i < rects.length; i++) {
+    for (let j = i + 1; j < rects.length; j++) expect(overlap(rects[i]!, rects[j]!)).toBe(false);
+  }
 }
 
 const ORDER_BUTTONS = ['action-order-kickoff', 'action-order-competition', 'action-order-country'];
@@ -168,6 +193,59 @@ test.describe('list toolbar', () => {
     await calendar.click();
     await expect(strip).toHaveCSS('opacity', '0');
     await expect(calendar).toHaveAttribute('aria-expanded', 'false');
+    expect(problems.consoleErrors).toEqual([]);
+  });
+
+  test('the toolbar buttons, the header icons and a row star take wide touch areas that do not overlap', async ({
+    app,
+    problems,
+  }) => {
+    await resetAtHour(AFTERNOON, DAY);
+    const all = await openAllMatches(app);
+
+    // Toolbar: each button's pressable is taller than the touch size and wider than its
+    // drawing, stops half way to its neighbour and holds the drawn button.
+    const tools = [
+      ...ORDER_BUTTONS,
+      'action-view-horizontal',
+      'action-view-vertical',
+      'action-filter',
+      'action-calendar',
+    ];
+    const toolRects: Rect[] = [];
+    for (const id of tools) {
+      const touch = await rectOf(app, id);
+      const drawn = await rectOf(app, `${id}-box`);
+      expect(touch.bottom - touch.top).toBeGreaterThanOrEqual(48);
+      expect(touch.right - touch.left).toBeGreaterThan(drawn.right - drawn.left + 3);
+      expect(touch.left).toBeLessThanOrEqual(drawn.left);
+      expect(touch.right).toBeGreaterThanOrEqual(drawn.right);
+      toolRects.push(touch);
+    }
+    expectApart(toolRects);
+
+    // Header: as tall as the bar (no taller), about 40 wide, apart from each other.
+    const bar = await rectOf(app, 'header');
+    const headerRects: Rect[] = [];
+    for (const id of ['header-search-button', 'header-events-button', 'header-gear']) {
+      const touch = await rectOf(app, id);
+      expect(touch.bottom - touch.top).toBeCloseTo(bar.bottom - bar.top, 0);
+      expect(touch.right - touch.left).toBeGreaterThanOrEqual(38);
+      headerRects.push(touch);
+    }
+    expectApart(headerRects);
+
+    // A row's star (one-line rows): the touch height, more than twice its drawing's width, and
+    // within its row.
+    const star = all.locator('[data-testid^="match-star-"]').first();
+    const starId = (await star.getAttribute('data-testid'))!;
+    const matchId = starId.replace('match-star-', '');
+    const starRect = await rectOf(all, starId);
+    const row = await rectOf(all, `match-cell-${matchId}`);
+    expect(starRect.right - starRect.left).toBeGreaterThanOrEqual(36);
+    expect(starRect.bottom - starRect.top).toBeGreaterThanOrEqual(47.5);
+    expect(starRect.top).toBeGreaterThanOrEqual(row.top - 0.5);
+    expect(starRect.bottom).toBeLessThanOrEqual(row.bottom + 0.5);
     expect(problems.consoleErrors).toEqual([]);
   });
 });

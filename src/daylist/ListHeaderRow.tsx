@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { memo, useEffect, useState } from 'react';
-import { I18nManager, StyleSheet, Text, View } from 'react-native';
+import { I18nManager, StyleSheet, View } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
 import {
@@ -14,6 +14,7 @@ import {
   mainHorizontalPadding,
   sw,
   useFontScaleStore,
+  Text,
 } from '@/theme';
 import { interactions } from '@/platform';
 import { IMG_CACHE_POLICY } from '@/ui';

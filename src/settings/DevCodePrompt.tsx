@@ -1,6 +1,6 @@
-import { Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { TS_12, TS_13, sw, useColors } from '@/theme';
+import { TS_12, TS_13, sw, useColors, TextInput } from '@/theme';
 import { SuperText } from '@/ui';
 
 export interface DevCodePromptProps {

@@ -51,11 +51,9 @@ export function DeveloperSection({ colors, identity, onOpenGoalEffect }: Develop
     goBack();
   };
   const showToken = () =>
-    alert.show(
-      `Push provider: ${identity.provider}`,
-      identity.token ?? '(token non disponibile)',
-      [],
-    );
+    alert.show(`Push provider: ${identity.provider}`, identity.token ?? '(token non disponibile)', [
+      { text: 'OK' },
+    ]);
 
   const rows = [
     <SettingRow

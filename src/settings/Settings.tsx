@@ -19,7 +19,8 @@ export function Settings() {
   const { t } = useTranslationContext();
   const [listReady, setListReady] = useState(false);
 
-  useBackHeader();
+  // Like every screen, it names itself to the header configuration.
+  useBackHeader({ title: t('settings.title') });
 
   useEffect(() => {
     void logScreenView('SETTINGS_VIEW');

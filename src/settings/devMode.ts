@@ -35,10 +35,10 @@ export function submitDevCode(text: string): boolean {
   const code = devAccessCode();
   if (code !== undefined && text.trim() === code) {
     useAppSettingsStore.getState().setDevMode(true);
-    alert.show(DEV_TITLE, DEV_ENABLED_MESSAGE, []);
+    alert.show(DEV_TITLE, DEV_ENABLED_MESSAGE, [{ text: 'OK' }]);
     return true;
   }
-  alert.show(DEV_TITLE, DEV_WRONG_CODE_MESSAGE, []);
+  alert.show(DEV_TITLE, DEV_WRONG_CODE_MESSAGE, [{ text: 'OK' }]);
   return false;
 }
 
@@ -77,7 +77,7 @@ export function createDevTapCounter(openPrompt: () => void): DevTapCounter {
     handleDevModeTap: () =>
       tap(DEV_LABEL_TAPS, () => {
         useAppSettingsStore.getState().setDevMode(false);
-        alert.show(DEV_TITLE, DEV_DISABLED_MESSAGE, []);
+        alert.show(DEV_TITLE, DEV_DISABLED_MESSAGE, [{ text: 'OK' }]);
       }),
     dispose: cancelReset,
   };

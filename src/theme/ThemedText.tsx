@@ -1,5 +1,6 @@
-import { StyleSheet, Text, type TextProps } from 'react-native';
+import { StyleSheet, type TextProps } from 'react-native';
 
+import { Text } from './appText';
 import { Colors } from './styleFamilies';
 import { useThemeColor } from './useThemeColor';
 

@@ -115,6 +115,7 @@ export { Colors } from './styleFamilies';
 export type { StyleFamilyColor } from './styleFamilies';
 export { useThemeColor } from './useThemeColor';
 export type { FamilyColorProps } from './useThemeColor';
+export { Text, TextInput } from './appText';
 export { ThemedText } from './ThemedText';
 export type { ThemedTextProps, ThemedTextType } from './ThemedText';
 export { ThemedView } from './ThemedView';
@@ -142,4 +143,4 @@ export {
 } from './useFontScaleStore';
 export type { FontScaleState, MatchFont, UiMode } from './useFontScaleStore';
 export { LOW_RAM, isLowMemory } from './lowRam';
-export { MIN_TOUCH_TARGET, touchSlop } from './touchTarget';
+export { MIN_TOUCH_TARGET, touchArea, touchRoom, touchSlop, type TouchRoom } from './touchTarget';

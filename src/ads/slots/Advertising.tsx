@@ -1,12 +1,19 @@
 import { useCallback, useEffect, useId, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { diag } from '@/core/diagnostics';
 import { useAppSettingsStore } from '@/core/stores';
 import { useLeBoxVisibleStore, useTabBarVisibility } from '@/state';
-import { AD_HEIGHT_TYPE1, AD_HEIGHT_TYPE3, LAYERS, MENU_TAB_HEIGHT, useColors } from '@/theme';
+import {
+  AD_HEIGHT_TYPE1,
+  AD_HEIGHT_TYPE3,
+  LAYERS,
+  MENU_TAB_HEIGHT,
+  useColors,
+  Text,
+} from '@/theme';
 
 import { AdWebView } from '../AdWebView';
 import { adSlotHeight } from '../adTypes';

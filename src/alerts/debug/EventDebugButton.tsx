@@ -1,10 +1,10 @@
 // The developer event panel: a floating control at the bottom left that drives the simulator
 // from the phone. Its texts are fixed developer English and ignore every font scale.
 import { useState } from 'react';
-import { PixelRatio, Pressable, StyleSheet, Text, View } from 'react-native';
+import { PixelRatio, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { LAYERS, useFontScaleStore } from '@/theme';
+import { LAYERS, useFontScaleStore, Text } from '@/theme';
 
 import type { EventSimulator } from './eventSimulator';
 import { useEventDebugStore } from './useEventDebugStore';

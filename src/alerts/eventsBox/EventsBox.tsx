@@ -6,7 +6,7 @@ import { usePathname } from 'expo-router';
 import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import Animated, { useAnimatedStyle } from 'react-native-reanimated';
+import Animated, { useAnimatedStyle, withSpring } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scheduleOnRN } from 'react-native-worklets';
 
@@ -173,6 +173,7 @@ function BoxPanel({ animationsAllowed }: { animationsAllowed: boolean }) {
   const resizeGesture = useMemo(
     () =>
       Gesture.Pan()
+        .withTestId('events-box-resize')
         .onStart(() => {
           startHeight.value = height.value;
           scheduleOnRN(eventsFeed.pauseTimer);
@@ -191,7 +192,8 @@ function BoxPanel({ animationsAllowed }: { animationsAllowed: boolean }) {
             minH,
             rowHeight: ROW_HEIGHT,
           });
-          height.value = target;
+          // The box springs to whole rows; without animations it is set at once.
+          height.value = animationsAllowed ? withSpring(target) : target;
           lastKnownHeight.value = target;
           scheduleOnRN(eventsFeed.resumeTimer);
           scheduleOnRN(setShownRows, rowsShown(target, headerHeight, bannerReserve, listedRows));
@@ -205,6 +207,7 @@ function BoxPanel({ animationsAllowed }: { animationsAllowed: boolean }) {
       bannerReserve,
       listedRows,
       minH,
+      animationsAllowed,
     ],
   );
 

@@ -24,6 +24,12 @@ export function standingsAvailable(
   return record.standings_available ?? record.available_standings;
 }
 
+/**
+ * Whether a standings flag as sent says the standings exist: only `true` does, a 1 or a text
+ * does not. The competition page and the match page's excerpt judge a flag by this one rule.
+ */
+export const standingsFlagOn = (flag: unknown): boolean => flag === true;
+
 /** The stored competition of a stored league, or undefined when either is unknown. */
 export function getCompetitionFromLeagueId(
   leagueId: number | null | undefined,

@@ -5,6 +5,7 @@ export {
   getCompetitionMatchesIds,
   getCompetitionName,
   standingsAvailable,
+  standingsFlagOn,
 } from './competitionReaders';
 export { completeMatch, completeTeam } from './completeRecords';
 export { getCountryFlag, getCountryHeaderName, getCountryName } from './countryReaders';

@@ -9,6 +9,7 @@ import type {
   SortPayload,
   TeamRecord,
 } from '../model/apiTypes';
+import { Logger } from '../logger';
 import type { OrderedMatches } from '../stores/useAppDataStore';
 import { detectLiveEvents } from './localDetection';
 import type { RecordMap } from './recordMerges';
@@ -147,7 +148,7 @@ export function mergeMatchesMap(
       typeof rangeStart === 'number' && typeof start === 'number' && start < rangeStart;
     const after = typeof rangeEnd === 'number' && typeof start === 'number' && start > rangeEnd;
     if ((before || after) && !privileged?.has(id)) {
-      console.debug('MATCH SKIPPED', id, { before, after });
+      Logger.debug('MATCH SKIPPED', { id, before, after });
       continue;
     }
 
@@ -176,8 +177,8 @@ export function mergeMatchesMap(
       continue;
     }
 
-    if (!record.teamHome) console.debug(`[MERGE] ${id} NO_TEAM_H ${homeId}`);
-    if (!record.teamGuest) console.debug(`[MERGE] ${id} NO_TEAM_G ${guestId}`);
+    if (!record.teamHome) Logger.debug(`[MERGE] ${id} NO_TEAM_H ${homeId}`);
+    if (!record.teamGuest) Logger.debug(`[MERGE] ${id} NO_TEAM_G ${guestId}`);
 
     if (stored === undefined) {
       matchMap.set(id, record);

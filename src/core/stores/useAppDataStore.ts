@@ -62,10 +62,13 @@ export interface AppDataActions {
   /** Merges the members of `patch` into the state and tells the subscribers once. */
   update(patch: Partial<AppDataState>): void;
   /**
-   * Replaces or adds match records by id; an id that is not a finite number is skipped. Nothing
-   * to store: no change and no notification.
+   * Replaces or adds match records by id, given as a map or as a record keyed by the ids as
+   * text; a key that is not a finite number (or its text) is skipped. Nothing to store: no
+   * change and no notification.
    */
-  updateMatches(entries: ReadonlyMap<number, MatchRecord>): void;
+  updateMatches(
+    entries: ReadonlyMap<number, MatchRecord> | Readonly<Record<string, MatchRecord>>,
+  ): void;
 }
 
 export type AppDataStore = AppDataState & AppDataActions;
@@ -101,16 +104,26 @@ function createInitState(): AppDataState {
  */
 export const initState: Readonly<AppDataState> = createInitState();
 
+/** A match id key: a finite number, or the text of one as written by `String`; else none. */
+function matchIdOfKey(key: unknown): number | undefined {
+  if (typeof key === 'number') return Number.isFinite(key) ? key : undefined;
+  if (typeof key !== 'string') return undefined;
+  const id = Number(key);
+  return Number.isFinite(id) && String(id) === key ? id : undefined;
+}
+
 const appDataStore = createStore<AppDataStore>()((set, get) => ({
   ...createInitState(),
   update: (patch) => set(patch),
   updateMatches: (entries) => {
-    if (entries.size === 0) return;
+    const pairs: Iterable<readonly [unknown, MatchRecord | undefined]> =
+      entries instanceof Map ? entries : Object.entries(entries);
     const current = get().matches;
     let map: Map<number, MatchRecord> | undefined;
     const ids: number[] = [];
-    for (const [id, record] of entries) {
-      if (!Number.isFinite(id) || record === undefined) continue;
+    for (const [key, record] of pairs) {
+      const id = matchIdOfKey(key);
+      if (id === undefined || record === undefined) continue;
       map ??= new Map(current.map);
       map.set(id, record);
       ids.push(id);

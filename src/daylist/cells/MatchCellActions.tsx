@@ -7,12 +7,14 @@ import { useFavoritesStore, useNotificationsStore } from '@/core';
 import {
   ICON_BIG,
   ICON_EVENT,
+  MATCH_CELL_HEIGHT,
   MATCH_CELL_SIDE_WIDTH,
   PADDING_5,
   currentColors,
   isDarkMode,
   mainHorizontalPadding,
   type ThemePalette,
+  type TouchRoom,
 } from '@/theme';
 import { BallSpin, FavoriteToggle, PUSH_NO_MSG, PushToggle } from '@/ui';
 
@@ -27,6 +29,29 @@ import {
   pushEnabledFor,
   type MatchIds,
 } from './matchRowActions';
+
+// The touch areas of the bell and the star stay inside the row and meet in the middle of the gap
+// between them; the star reaches the row's right edge, and without a bell the free start of the
+// slot (in the one-line layout the slot's margin).
+const ROW_ROOM = (MATCH_CELL_HEIGHT - ICON_BIG) / 2;
+const BELL_GAP = 2 * PADDING_5;
+const BELL_ROOM: TouchRoom = {
+  top: ROW_ROOM,
+  bottom: ROW_ROOM,
+  left: PADDING_5,
+  right: BELL_GAP / 2,
+};
+const starRoomOf = (left: number): TouchRoom => ({
+  top: ROW_ROOM,
+  bottom: ROW_ROOM,
+  left,
+  right: mainHorizontalPadding,
+});
+const STAR_BESIDE_BELL = starRoomOf(BELL_GAP / 2);
+const STAR_ONE_LINE = starRoomOf(PADDING_5);
+const STAR_TWO_LINES = starRoomOf(mainHorizontalPadding - 4);
+const starRoom = (bell: boolean, slim: boolean): TouchRoom =>
+  bell ? STAR_BESIDE_BELL : slim ? STAR_ONE_LINE : STAR_TWO_LINES;
 
 export interface MatchPushToggleProps {
   match: CellMatch;
@@ -65,6 +90,7 @@ export const MatchPushToggle = memo(function MatchPushToggle({
       size={ICON_BIG}
       onToggle={onToggle}
       name={matchTitle(match)}
+      touchRoom={BELL_ROOM}
     />
   );
 });
@@ -157,6 +183,7 @@ export const MatchCellActions = memo(function MatchCellActions({
           disabled
           onToggle={onFavorite}
           name={matchTitle(match)}
+          touchRoom={starRoom(column.bell, slim)}
         />
       );
       break;
@@ -169,6 +196,7 @@ export const MatchCellActions = memo(function MatchCellActions({
           size={ICON_BIG}
           onToggle={onFavorite}
           name={matchTitle(match)}
+          touchRoom={starRoom(column.bell, slim)}
         />
       );
       break;
@@ -204,7 +232,7 @@ const styles = StyleSheet.create({
   },
   wide: { minWidth: mainHorizontalPadding + ICON_BIG - 4 },
   slim: { marginLeft: PADDING_5 },
-  bellGap: { width: 2 * PADDING_5 },
+  bellGap: { width: BELL_GAP },
   iconBox: { width: ICON_BIG, alignItems: 'center', justifyContent: 'center' },
   eventIcon: { transform: [{ scale: ICON_BIG / ICON_EVENT }] },
 });

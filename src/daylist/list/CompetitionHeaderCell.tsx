@@ -4,7 +4,13 @@ import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useFavoritesStore, type CompetitionRecord } from '@/core';
-import { ICON_BIG, SIMPLE_HEADER_HEIGHT_SMALL, mainHorizontalPadding, useColors } from '@/theme';
+import {
+  ICON_BIG,
+  SIMPLE_HEADER_HEIGHT_SMALL,
+  mainHorizontalPadding,
+  touchRoom,
+  useColors,
+} from '@/theme';
 import { translateA11y } from '@/i18n';
 import { FavoriteToggle } from '@/ui';
 
@@ -14,6 +20,8 @@ import { toggleHeaderCompetitionFavorite } from './competitionFavorite';
 
 /** The competition kind of the shared star and its toasts. */
 const COMPETITION_KIND = 2;
+/** The star's touch area stays within the header row, clear of the rows above and below. */
+const STAR_ROOM = touchRoom(undefined, (SIMPLE_HEADER_HEIGHT_SMALL - ICON_BIG) / 2);
 
 export interface CompetitionFavoriteToggleProps {
   competition: CompetitionRecord;
@@ -42,6 +50,7 @@ export const CompetitionFavoriteToggle = memo(function CompetitionFavoriteToggle
       iconColor={palette.realwhite}
       onToggle={onToggle}
       name={competition.name}
+      touchRoom={STAR_ROOM}
     />
   );
 });

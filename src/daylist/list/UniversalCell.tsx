@@ -40,12 +40,16 @@ function CompetitionHeader({
   showFilter: boolean;
 }) {
   const onPress = useCallback(() => {
+    const leagueId: unknown = row.league_id;
     pushRelative(row.interaction, {
       id: String(row.competition.id),
       name: row.compname,
       country: row.title,
       image: row.image,
-      league_id: String(row.league_id),
+      // A stage without a numeric id opens the competition on its first stage.
+      ...(typeof leagueId === 'number' && Number.isFinite(leagueId)
+        ? { league_id: String(leagueId) }
+        : {}),
     });
   }, [row]);
   return (

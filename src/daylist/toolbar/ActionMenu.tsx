@@ -17,9 +17,10 @@ import {
   ORDER_KICKOFF,
   TS_9,
   sw,
-  touchSlop,
+  touchArea,
   useColors,
   type ThemePalette,
+  type TouchRoom,
 } from '@/theme';
 import { SuperText } from '@/ui';
 
@@ -39,6 +40,19 @@ import {
 export const ORDER_ICON_INACTIVE = '#9EC283';
 const BUTTON = sw(30);
 const ICON = sw(18);
+const BAR_ROOM = (MENU_ACTIONS_HEIGHT - BUTTON) / 2;
+/** A button's touch area reaches half the gap to a button beside it in its group. */
+const INNER_ROOM = sw(4) / 2;
+/** ...and to a separator or the bar's end, whose margins are as wide. */
+const OUTER_ROOM = sw(6);
+/** The room of the button at `index` of a group of `count`. */
+const roomIn = (index: number, count: number): TouchRoom => ({
+  top: BAR_ROOM,
+  bottom: BAR_ROOM,
+  left: index === 0 ? OUTER_ROOM : INNER_ROOM,
+  right: index === count - 1 ? OUTER_ROOM : INNER_ROOM,
+});
+const ALONE = roomIn(0, 1);
 /** The filter badge's pill is at least this wide. */
 export const BADGE_MIN_WIDTH = sw(17);
 
@@ -69,6 +83,8 @@ interface ButtonProps {
   highlighted: boolean;
   inactiveColor: string;
   palette: ThemePalette;
+  /** How far the touch area may reach past the button before a neighbour's. */
+  room: TouchRoom;
   onPress: () => void;
 }
 
@@ -87,21 +103,27 @@ function ToolbarButton({
   highlighted,
   inactiveColor,
   palette,
+  room,
   onPress,
 }: ButtonProps) {
+  // The pressable is the touch area; the button drawn inside it keeps its size and place.
   return (
     <Pressable
       testID={testID}
       {...toolbarButtonA11y(kind, highlighted)}
       aria-label={label}
-      hitSlop={touchSlop(BUTTON)}
       onPress={onPress}
-      style={[
-        styles.button,
-        highlighted && { backgroundColor: palette.green3, borderBottomColor: palette.green7 },
-      ]}
+      style={touchArea(BUTTON, BUTTON, 0, room)}
     >
-      <Icon size={ICON} color={highlighted ? palette.realwhite : inactiveColor} />
+      <View
+        testID={`${testID}-box`}
+        style={[
+          styles.button,
+          highlighted && { backgroundColor: palette.green3, borderBottomColor: palette.green7 },
+        ]}
+      >
+        <Icon size={ICON} color={highlighted ? palette.realwhite : inactiveColor} />
+      </View>
     </Pressable>
   );
 }
@@ -187,7 +209,7 @@ export function ActionMenu({
         active={tutorial}
         style={styles.group}
       >
-        {ORDER_BUTTONS.map(([name, icon, value, label]) => (
+        {ORDER_BUTTONS.map(([name, icon, value, label], index) => (
           <ToolbarButton
             key={name}
             testID={`action-order-${name}`}
@@ -197,6 +219,7 @@ export function ActionMenu({
             highlighted={order === value}
             inactiveColor={ORDER_ICON_INACTIVE}
             palette={palette}
+            room={roomIn(index, ORDER_BUTTONS.length)}
             onPress={() => void handlePress(value, orderField)}
           />
         ))}
@@ -209,7 +232,7 @@ export function ActionMenu({
         active={tutorial}
         style={styles.group}
       >
-        {VIEW_BUTTONS.map(([name, icon, value, label]) => (
+        {VIEW_BUTTONS.map(([name, icon, value, label], index) => (
           <ToolbarButton
             key={name}
             testID={`action-view-${name}`}
@@ -219,6 +242,7 @@ export function ActionMenu({
             highlighted={view === value}
             inactiveColor={white}
             palette={palette}
+            room={roomIn(index, VIEW_BUTTONS.length)}
             onPress={() => void handlePress(value, viewTypeField)}
           />
         ))}
@@ -243,6 +267,7 @@ export function ActionMenu({
                 highlighted={false}
                 inactiveColor={white}
                 palette={palette}
+                room={ALONE}
                 onPress={openFilter}
               />
               <FilterBadge palette={palette} />
@@ -264,6 +289,7 @@ export function ActionMenu({
               highlighted={calendar === 1}
               inactiveColor={white}
               palette={palette}
+              room={ALONE}
               onPress={() => void handlePress(calendar === 1 ? 0 : 1, 'showCalendar', false)}
             />
           </WalkthroughStep>

@@ -12,7 +12,11 @@ import {
   SuperText,
   tabRowStyles,
   type ToggleResult,
+  pairTouchRooms,
 } from '@/ui';
+
+/** The bell's and the star's touch areas meet in the middle of the gap between them. */
+const TOGGLE_ROOMS = pairTouchRooms(PADDING_10);
 
 const LOGO = sw(30);
 
@@ -49,6 +53,7 @@ export function TeamTabItem({ team, onRemove, onTogglePush }: TeamTabItemProps) 
         </View>
       </Pressable>
       <PushToggle
+        touchRoom={TOGGLE_ROOMS.bell}
         testID={`team-bell-${team.id}`}
         isPush={isPush}
         onToggle={() => onTogglePush(team)}
@@ -58,6 +63,7 @@ export function TeamTabItem({ team, onRemove, onTogglePush }: TeamTabItemProps) 
       />
       <Spacer row={PADDING_10} />
       <FavoriteToggle
+        touchRoom={TOGGLE_ROOMS.star}
         testID={`team-star-${team.id}`}
         isFavorite
         onToggle={() => onRemove(team.id)}

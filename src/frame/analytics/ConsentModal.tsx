@@ -1,5 +1,6 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from '@/theme';
 import { useTranslationContext } from '@/i18n';
 
 import { useConsentStore, type AnalyticsConsent } from './useConsentStore';

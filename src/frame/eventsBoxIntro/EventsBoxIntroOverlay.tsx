@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, {
   Easing,
   cancelAnimation,
@@ -12,7 +12,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useShallow } from 'zustand/react/shallow';
 
 import { useTranslationContext } from '@/i18n';
-import { BORDER_RADIUS, LAYERS, scaleFont, sw, useAppFonts, useColors } from '@/theme';
+import { BORDER_RADIUS, LAYERS, scaleFont, sw, useAppFonts, useColors, Text } from '@/theme';
 
 import { LatestEventsIcon } from '../header/headerIcons';
 import {

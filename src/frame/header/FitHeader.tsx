@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { I18nManager, StyleSheet, Text, View } from 'react-native';
+import { I18nManager, StyleSheet, View } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
 import {
@@ -9,6 +9,7 @@ import {
   SIMPLE_HEADER_SUB_TXT,
   useAppFonts,
   useFontScaleStore,
+  Text,
 } from '@/theme';
 
 const NO_BREAK_SPACE = '\u00A0';

@@ -1,6 +1,6 @@
 import { usePathname } from 'expo-router';
-import { useCallback, useRef, type ReactNode, type Ref } from 'react';
-import { I18nManager, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useCallback, useRef, type ReactNode } from 'react';
+import { I18nManager, Pressable, StyleSheet, View } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
 import { Logger } from '@/core/logger';
@@ -17,10 +17,14 @@ import {
   PADDING_20,
   mainHorizontalPadding,
   sw,
+  touchArea,
   touchSlop,
   useAppFonts,
+  type TouchRoom,
   useColors,
   useThemeColor,
+  Text,
+  TextInput,
 } from '@/theme';
 
 import { useHeaderConfig, type HeaderConfigValue } from './HeaderConfigProvider';
@@ -35,6 +39,14 @@ import {
 } from './headerIcons';
 
 const HIT_SLOP = { top: 14, bottom: 14, left: 5, right: 5 };
+/** Between two icons of the bar's end: their touch areas meet in the middle. */
+const ICON_GAP = sw(10);
+const HALF_GAP = { left: ICON_GAP / 2, right: ICON_GAP / 2 };
+/** The touch areas stay within the bar, clear of the screen below it. */
+const barRoom = (height: number): TouchRoom => ({
+  top: (HEADER_HEIGHT - height) / 2,
+  bottom: (HEADER_HEIGHT - height) / 2,
+});
 const SHOW_EVENTS_NEVER = 2;
 
 /**
@@ -65,9 +77,8 @@ function HeaderButton({
   iconHeight = iconWidth,
   onPress,
   onLayout,
-  style,
+  room,
   children,
-  buttonRef,
 }: {
   testID: string;
   /** The button's name for screen readers. */
@@ -77,20 +88,21 @@ function HeaderButton({
   iconHeight?: number;
   onPress: () => void;
   onLayout?: () => void;
-  style?: object;
+  /** How far the touch area may reach past the icon on its left and right; full growth without. */
+  room?: { left?: number; right?: number };
   children: ReactNode;
-  buttonRef?: Ref<View>;
 }) {
   return (
     <Pressable
-      ref={buttonRef}
       testID={testID}
       role="button"
       aria-label={label}
-      hitSlop={touchSlop(iconWidth, iconHeight, HIT_SLOP)}
       onPress={onPress}
       onLayout={onLayout}
-      style={({ pressed }) => [style, pressed && styles.pressed]}
+      style={({ pressed }) => [
+        touchArea(iconWidth, iconHeight, 0, { ...barRoom(iconHeight), ...room }),
+        pressed && styles.pressed,
+      ]}
     >
       {children}
     </Pressable>
@@ -173,12 +185,12 @@ function EventsButton({ variant, color }: { variant: LatestEventsVariant; color:
       label={a11y('header.events')}
       iconWidth={sw(27)}
       iconHeight={sw(20)}
-      buttonRef={button}
       onPress={() => lastEventsCallback()}
       onLayout={onLayout}
-      style={styles.gap}
+      room={HALF_GAP}
     >
-      <View testID={`header-events-${variant}`}>
+      {/* The spotlight frames the drawing, not the wider touch area around it. */}
+      <View ref={button} testID={`header-events-${variant}`}>
         <LatestEventsIcon color={color} width={sw(27)} height={sw(20)} variant={variant} />
       </View>
     </HeaderButton>
@@ -245,7 +257,6 @@ export function Header() {
           label={a11y('header.back')}
           iconWidth={24}
           onPress={onBack}
-          style={styles.back}
         >
           <View style={I18nManager.isRTL && styles.mirrored}>
             <ChevronBackIcon color={buttonColor} width={24} height={24} />
@@ -275,23 +286,28 @@ export function Header() {
             label={a11y(searchVisible ? 'header.close' : 'header.search')}
             iconWidth={sw(20)}
             onPress={onSearch}
+            room={{ right: ICON_GAP / 2 }}
           >
             <MagnifierIcon color={palette.realwhite} width={sw(20)} height={sw(20)} />
           </HeaderButton>
         )}
         {!fieldShown && eventsAllowed && (
-          <EventsButton
-            variant={eventsVariant}
-            color={eventsVariant === 'hidden' ? iconColor : palette.realwhite}
-          />
+          <>
+            <View style={styles.gap} />
+            <EventsButton
+              variant={eventsVariant}
+              color={eventsVariant === 'hidden' ? iconColor : palette.realwhite}
+            />
+          </>
         )}
+        {!fieldShown && gearAllowed && <View style={styles.gap} />}
         {!fieldShown && gearAllowed && (
           <HeaderButton
             testID="header-gear"
             label={a11y('header.settings')}
             iconWidth={sw(20)}
             onPress={() => pushRelative(RouteIds.SETTINGS)}
-            style={styles.gap}
+            room={{ left: ICON_GAP / 2 }}
           >
             <GearIcon color={iconColor} width={sw(20)} height={sw(20)} />
           </HeaderButton>
@@ -308,7 +324,6 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: mainHorizontalPadding,
   },
-  back: { height: HEADER_HEIGHT, justifyContent: 'center' },
   mirrored: { transform: [{ scaleX: -1 }] },
   field: {
     flex: 1,
@@ -347,6 +362,6 @@ const styles = StyleSheet.create({
     marginEnd: sw(8),
   },
   devText: { fontSize: 9 },
-  gap: { marginStart: sw(10) },
+  gap: { width: ICON_GAP },
   pressed: { opacity: 0.5 },
 });

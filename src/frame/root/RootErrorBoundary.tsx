@@ -1,6 +1,7 @@
 import type { ErrorInfo, ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from '@/theme';
 import { translate } from '@/i18n';
 import { ErrorBoundary } from '@/ui';
 

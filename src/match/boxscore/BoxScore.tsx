@@ -2,7 +2,7 @@
 // or running minute, the score with its rolling digits, the shoot-out score and the past results.
 // It shrinks with the header's scroll and records the score it showed as the last one seen.
 import { memo, useLayoutEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Animated, {
   useAnimatedReaction,
   useAnimatedStyle,
@@ -22,6 +22,7 @@ import {
   sw,
   useColors,
   useFontScaleStore,
+  Text,
 } from '@/theme';
 import { jitterSet } from '@/ui';
 

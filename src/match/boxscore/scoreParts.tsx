@@ -1,9 +1,9 @@
 // The score of the box: two animated digits around a dash, or one plain line.
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { rtlScore, toCompactScore } from '@/daylist/cells';
-import { activeFonts, useColors } from '@/theme';
+import { activeFonts, useColors, Text } from '@/theme';
 
 import { AnimatedScoreDigit } from '../fx/AnimatedScoreDigit';
 import type { GoalFx } from '../fx/goalFx';

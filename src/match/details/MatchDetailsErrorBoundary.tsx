@@ -1,8 +1,9 @@
 // Catches a rendering failure of the match screen: the crash reporter hears of it and a short
 // apology with a way back replaces the screen, while the rest of the app stays as it was.
 import type { ErrorInfo, ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from '@/theme';
 import { goBack } from '@/frame';
 import { translate } from '@/i18n';
 import { crash } from '@/platform';

@@ -1,7 +1,7 @@
 // One side's score number and its effect after a goal or a cancelled goal. The scale and the
 // odometer run on the UI thread; the phases and their timers run here.
 import { memo, useEffect, useState } from 'react';
-import { StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { StyleSheet, View, type TextStyle } from 'react-native';
 import Animated, {
   Easing,
   cancelAnimation,
@@ -11,7 +11,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { useAppFonts } from '@/theme';
+import { useAppFonts, Text } from '@/theme';
 
 import { FX_GREEN, FX_RED, type GoalFxDirection } from './goalFx';
 import { EFFECT_FLASH, EFFECT_ODOMETER, afterInteractionsAndDelay } from './fxTiming';

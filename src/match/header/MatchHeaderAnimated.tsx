@@ -25,7 +25,14 @@ import { SimpleHeader } from '@/frame';
 import { AdvanceMark } from '@/pages';
 import { useScopedRouter } from '@/state';
 import { SIMPLE_HEADER_FONT_SIZE, TS_INFO, sh, sw, useColors } from '@/theme';
-import { FavoriteToggle, FlagImage, PUSH_NO_MSG, PushToggle, SuperText } from '@/ui';
+import {
+  FavoriteToggle,
+  FlagImage,
+  PUSH_NO_MSG,
+  PushToggle,
+  SuperText,
+  pairTouchRooms,
+} from '@/ui';
 import { useTranslationContext } from '@/i18n';
 
 import { BoxScore } from '../boxscore/BoxScore';
@@ -55,6 +62,9 @@ import {
   leagueSubtitle,
   teamRouteId,
 } from './headerGeometry';
+
+/** The bell's and the star's touch areas meet in the middle of the gap between them. */
+const TOGGLE_ROOMS = pairTouchRooms(sw(10));
 
 export interface MatchHeaderAnimatedProps {
   match: MatchRecord | null | undefined;
@@ -249,6 +259,7 @@ export function MatchHeaderAnimated({ match, scrollY, boxKey = 0 }: MatchHeaderA
           <DiagonalBox bottomColor={palette.details_header} />
           <View style={[styles.toggles, { backgroundColor: palette.details_header }]}>
             <PushToggle
+              touchRoom={TOGGLE_ROOMS.bell}
               testID="match-header-bell"
               isPush={bellLit && canPush}
               onToggle={canPush ? addPush : noPush}
@@ -257,6 +268,7 @@ export function MatchHeaderAnimated({ match, scrollY, boxKey = 0 }: MatchHeaderA
               name={title}
             />
             <FavoriteToggle
+              touchRoom={TOGGLE_ROOMS.star}
               testID="match-header-star"
               isFavorite={status !== 0}
               onToggle={addToFavorite}

@@ -5,11 +5,25 @@ import { getTeamName, useFavoritesStore, useNotificationsStore } from '@/core';
 import { RouteIds, type TeamRouteParams } from '@/core/navigation';
 import { useTranslationContext } from '@/i18n';
 import { pushRelative } from '@/state';
-import { MATCH_CELL_HEIGHT, PADDING_10, sw, useColors } from '@/theme';
-import { FavoriteToggle, PushToggle, Spacer, SuperText } from '@/ui';
+import { MATCH_CELL_HEIGHT, PADDING_10, sw, touchRoom, useColors } from '@/theme';
+import { FavoriteToggle, PushToggle, Spacer, SuperText, pairTouchRooms } from '@/ui';
 
 import type { CountryListEntry, PickerTeam } from './competitionsList';
 import { pressTeamBell, pressTeamStar } from './teamActions';
+
+/** The bell's and the star's touch areas meet in the middle of the gap between them. */
+const TOGGLE_ROOMS = pairTouchRooms(PADDING_10);
+const BELL_SIZE = 16;
+const STAR_SIZE = sw(16);
+// ...and stay within the row, clear of the rows above and below.
+const BELL_ROOM = {
+  ...touchRoom(undefined, (MATCH_CELL_HEIGHT - BELL_SIZE) / 2),
+  ...TOGGLE_ROOMS.bell,
+};
+const STAR_ROOM = {
+  ...touchRoom(undefined, (MATCH_CELL_HEIGHT - STAR_SIZE) / 2),
+  ...TOGGLE_ROOMS.star,
+};
 
 export interface TeamCellInnerProps {
   team: PickerTeam;
@@ -37,18 +51,20 @@ function TeamCell({ team, country }: TeamCellInnerProps) {
         <SuperText value={getTeamName(team)} color={palette.text} truncate />
       </Pressable>
       <PushToggle
+        touchRoom={BELL_ROOM}
         testID={`team-bell-${team.id}`}
         type={1}
-        size={16}
+        size={BELL_SIZE}
         name={getTeamName(team)}
         isPush={isPush}
         onToggle={() => pressTeamBell(team, country, languageCode)}
       />
       <Spacer row={PADDING_10} />
       <FavoriteToggle
+        touchRoom={STAR_ROOM}
         testID={`team-star-${team.id}`}
         type={1}
-        size={sw(16)}
+        size={STAR_SIZE}
         name={getTeamName(team)}
         isFavorite={isFavorite}
         onToggle={() => pressTeamStar(team, country, languageCode)}

@@ -13,14 +13,19 @@ export const COMPARISON_TRACK = '#EFF1F5';
 export const comparisonValue = (value: unknown): number =>
   typeof value === 'number' && Number.isFinite(value) ? value : 0;
 
-/** The two bar lengths over the half width `half`; two zeros give two empty bars. */
+/**
+ * The two bar lengths over the half width `half`; two zeros give two empty bars. A negative
+ * figure draws as 0, so neither bar runs past its track.
+ */
 export function comparisonBars(
   a: number,
   b: number,
   half: number,
 ): { left: number; right: number } {
-  const sum = a + b === 0 ? 1 : a + b;
-  return { left: (a / sum) * half, right: (b / sum) * half };
+  const left = Math.max(0, a);
+  const right = Math.max(0, b);
+  const sum = left + right === 0 ? 1 : left + right;
+  return { left: (left / sum) * half, right: (right / sum) * half };
 }
 
 /** The larger side's bar in `green`, the other and a tie in grey. */

@@ -7,7 +7,6 @@ import {
   Image,
   Pressable,
   StyleSheet,
-  TextInput,
   View,
   type ListRenderItemInfo,
 } from 'react-native';
@@ -15,7 +14,7 @@ import { useShallow } from 'zustand/react/shallow';
 
 import { goBack, useBackHeader } from '@/frame';
 import { useTranslationContext } from '@/i18n';
-import { PADDING_10, sw, useAppFonts, useColors } from '@/theme';
+import { PADDING_10, sw, useAppFonts, useColors, TextInput } from '@/theme';
 import { Loading, SuperText } from '@/ui';
 
 import {

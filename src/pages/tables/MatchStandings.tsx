@@ -1,7 +1,7 @@
 // The standings excerpt of a match's two teams, when the match's league has standings.
 import { memo } from 'react';
 
-import { standingsAvailable } from '@/core/merge';
+import { standingsAvailable, standingsFlagOn } from '@/core/merge';
 import type { MatchRecord } from '@/core/model';
 import { useAppDataStore } from '@/core/stores';
 import { useTranslationContext } from '@/i18n';
@@ -23,7 +23,7 @@ function MatchStandings({ match }: MatchStandingsProps) {
     leagueId === undefined ? undefined : standingsAvailable(s.leagues.map[leagueId]),
   );
   const available = attached ?? stored;
-  if (!match || leagueId === undefined || available !== true) return null;
+  if (!match || leagueId === undefined || !standingsFlagOn(available)) return null;
   return (
     <LeagueTableExcerpt
       leagueId={leagueId}

@@ -6,7 +6,13 @@ import { useTranslationContext } from '@/i18n';
 import { PADDING_5, TS_10, useColors, useFontScaleStore } from '@/theme';
 import { SuperText } from '@/ui';
 
-import { FIGURE_WIDTH, GOALS_WIDTH, POINTS_WIDTH, POSITION_WIDTH } from './tableColumns';
+import {
+  FIGURE_WIDTH,
+  GOALS_WIDTH,
+  POINTS_WIDTH,
+  POSITION_WIDTH,
+  TABLE_END_PADDING,
+} from './tableColumns';
 
 function TableColumnsHeader() {
   const palette = useColors();
@@ -50,7 +56,12 @@ function TableColumnsHeader() {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: PADDING_5 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: PADDING_5,
+    paddingRight: TABLE_END_PADDING,
+  },
   team: { flex: 1 },
   figure: { textAlign: 'center' },
 });

@@ -14,7 +14,13 @@ import { FitTruncateText, SuperText } from '@/ui';
 
 import type { IndexColorMap, StandingRow } from './leagueTableData';
 import { MovementArrow } from './MovementArrow';
-import { FIGURE_WIDTH, GOALS_WIDTH, POINTS_WIDTH, POSITION_WIDTH } from './tableColumns';
+import {
+  FIGURE_WIDTH,
+  GOALS_WIDTH,
+  POINTS_WIDTH,
+  POSITION_WIDTH,
+  TABLE_END_PADDING,
+} from './tableColumns';
 import { rowFigures, rowInPlay, rowMovement, rowTeamId, rowTeamName } from './tableRowValues';
 
 export interface TableRowProps {
@@ -121,6 +127,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,
+    paddingRight: TABLE_END_PADDING,
   },
   live: { position: 'absolute', left: 0, top: 0, bottom: 0, width: sw(8) },
   positionCell: { width: POSITION_WIDTH, alignItems: 'center' },

@@ -1,12 +1,12 @@
 import { Alert } from 'react-native';
 
-import type { AlertButton, AlertPort } from './types';
+import { type AlertButton, type AlertPort, dialogButtons } from './types';
 
 export type { AlertButton, AlertPort } from './types';
 
 export const alert = {
   show(title: string, message: string, buttons: AlertButton[]) {
-    Alert.alert(title, message, buttons);
+    Alert.alert(title, message, dialogButtons(buttons));
   },
   // The system draws the dialog.
   Host: () => null,

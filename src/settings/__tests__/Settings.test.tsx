@@ -35,7 +35,7 @@ describe('Settings', () => {
     view.rerender(<Settings />);
     expect(logScreenView).toHaveBeenCalledTimes(1);
     expect(logScreenView).toHaveBeenCalledWith('SETTINGS_VIEW');
-    expect(useBackHeader).toHaveBeenCalled();
+    expect(useBackHeader).toHaveBeenCalledWith({ title: 'settings.title' });
   });
 
   it('builds the list as soon as the interactions are over', () => {

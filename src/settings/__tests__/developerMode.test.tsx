@@ -54,6 +54,8 @@ const tapVersion = (times: number) => {
   }
 };
 const lastAlert = () => alertFake.shown.at(-1);
+// The phone's dialog shows no button for an empty list and then cannot be closed.
+const OK_ONLY = [{ text: 'OK' }];
 
 describe('the tap counter', () => {
   it.each([
@@ -82,6 +84,7 @@ describe('the tap counter', () => {
     expect(lastAlert()).toMatchObject({
       title: 'Developer Mode',
       message: 'Developer mode disabled',
+      buttons: OK_ONLY,
     });
   });
 });
@@ -99,7 +102,11 @@ describe('developer mode on the settings screen', () => {
 
     fireEvent.changeText(input, '4822');
     fireEvent.press(screen.getByTestId('dev-code-ok'));
-    expect(lastAlert()).toMatchObject({ title: 'Developer Mode', message: 'Wrong code' });
+    expect(lastAlert()).toMatchObject({
+      title: 'Developer Mode',
+      message: 'Wrong code',
+      buttons: OK_ONLY,
+    });
     expect(screen.getByTestId('dev-code-input').props.value).toBe('');
     expect(useAppSettingsStore.getState().devMode).toBe(false);
 
@@ -107,7 +114,10 @@ describe('developer mode on the settings screen', () => {
     fireEvent(screen.getByTestId('dev-code-input'), 'submitEditing');
     // Developer mode on reads the push identity.
     await act(async () => {});
-    expect(lastAlert()).toMatchObject({ message: 'Developer mode enabled! 🚀' });
+    expect(lastAlert()).toMatchObject({
+      message: 'Developer mode enabled! 🚀',
+      buttons: OK_ONLY,
+    });
     expect(useAppSettingsStore.getState().devMode).toBe(true);
     expect(screen.queryByTestId('dev-code-prompt')).toBeNull();
     expect(screen.getByTestId('settings-dev-section')).toBeOnTheScreen();
@@ -147,7 +157,11 @@ describe('developer mode on the settings screen', () => {
     expect(within(row).getByText('Push token (HMS)')).toBeOnTheScreen();
     expect(screen.getByTestId('settings-pushToken-value')).toHaveTextContent('…Z1234567');
     fireEvent.press(row);
-    expect(lastAlert()).toMatchObject({ title: 'Push provider: hms', message: token });
+    expect(lastAlert()).toMatchObject({
+      title: 'Push provider: hms',
+      message: token,
+      buttons: OK_ONLY,
+    });
   });
 
   it('reads Push token (ERROR) with "—" when the identity cannot be read', async () => {

@@ -1,7 +1,7 @@
 import type { ComponentType, ReactNode } from 'react';
-import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 
-import { TS_11, TS_12, sw, useColors } from '@/theme';
+import { TS_11, TS_12, sw, useColors, Text } from '@/theme';
 import { SuperText } from '@/ui';
 
 /** The window was under 700 high when the wizard's code was first loaded; read once. */

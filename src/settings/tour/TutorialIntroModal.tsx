@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TUTORIAL_TEXTS } from '@/frame/onboarding';
@@ -12,6 +12,7 @@ import {
   sw,
   useAppFonts,
   useColors,
+  Text,
 } from '@/theme';
 
 import { TourButton } from './tourButtons';

@@ -1,6 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { scaleFont, useAppFonts } from '@/theme';
+import { scaleFont, useAppFonts, Text } from '@/theme';
 
 import { useWalkthrough } from './walkthrough/useWalkthrough';
 

@@ -1,9 +1,9 @@
 import { useEffect, type ComponentType } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CountryIcon, KickoffIcon, RankingIcon } from '@/daylist';
 import { useTranslationContext } from '@/i18n';
-import { BORDER_RADIUS, scaleFont, sw, useAppFonts, useColors } from '@/theme';
+import { BORDER_RADIUS, scaleFont, sw, useAppFonts, useColors, Text } from '@/theme';
 
 import { splitStepText } from './stepText';
 import { TourButton } from './tourButtons';

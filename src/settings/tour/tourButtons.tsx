@@ -1,7 +1,7 @@
 // The buttons of the tour's intro card and tooltip: plain text, outlined and the filled primary.
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
-import { BORDER_RADIUS, scaleFont, sw, useAppFonts, useColors } from '@/theme';
+import { BORDER_RADIUS, scaleFont, sw, useAppFonts, useColors, Text } from '@/theme';
 
 export interface TourButtonProps {
   testID: string;

@@ -1,8 +1,8 @@
-import { useRef } from 'react';
-import { Pressable } from 'react-native';
+import { useMemo, useRef } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { useA11yText, useTranslationContext } from '@/i18n';
-import { sw, touchSlop, useColors } from '@/theme';
+import { sw, touchArea, useColors, type TouchRoom } from '@/theme';
 
 import { useToast } from '../toast';
 import { toggleLabel } from './toggleLabel';
@@ -17,6 +17,7 @@ import {
 
 /** Colour of an empty star or bell when the caller gives none. */
 export const TOGGLE_IDLE_COLOR = '#636B78';
+/** The least growth of the star's and the bell's touch areas on each side that has room. */
 export const TOGGLE_HIT_SLOP = 10;
 
 export interface FavoriteToggleProps {
@@ -36,6 +37,11 @@ export interface FavoriteToggleProps {
   lowToast?: boolean;
   /** What the control adds or removes, named in its screen-reader label. */
   name?: string;
+  /**
+   * How far the touch area may reach past the drawing on each side before it meets a neighbour's;
+   * a side not given grows to the full touch size.
+   */
+  touchRoom?: TouchRoom;
   testID?: string;
 }
 
@@ -49,6 +55,7 @@ export function FavoriteToggle({
   disabled = false,
   lowToast,
   name,
+  touchRoom,
   testID = 'favorite-toggle',
 }: FavoriteToggleProps) {
   const palette = useColors();
@@ -57,6 +64,7 @@ export function FavoriteToggle({
   const a11y = useA11yText();
   // A ref, not state: a second tap in the same frame must already see the first one running.
   const busy = useRef(false);
+  const area = useMemo(() => touchArea(size, size, TOGGLE_HIT_SLOP, touchRoom), [size, touchRoom]);
 
   const press = async () => {
     if (busy.current || disabled) return;
@@ -86,9 +94,8 @@ export function FavoriteToggle({
       aria-label={toggleLabel(a11y, 'star', !!isFavorite, name)}
       accessibilityState={{ disabled }}
       disabled={disabled}
-      hitSlop={touchSlop(size, size, TOGGLE_HIT_SLOP)}
       onPress={press}
-      style={({ pressed }) => ({ opacity: pressed ? 0.5 : 1 })}
+      style={({ pressed }) => [area, pressed ? styles.pressed : styles.idle]}
     >
       {isFavorite ? (
         <StarFilledIcon color={palette.yellow3} width={size} height={size} />
@@ -98,3 +105,8 @@ export function FavoriteToggle({
     </Pressable>
   );
 }
+
+const styles = StyleSheet.create({
+  pressed: { opacity: 0.5 },
+  idle: { opacity: 1 },
+});

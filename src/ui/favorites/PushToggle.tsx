@@ -1,9 +1,9 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { Pressable } from 'react-native';
 
 import { useA11yText, useTranslationContext } from '@/i18n';
 import { promptNotifPermission } from '@/state';
-import { TOAST_INTERVAL, sw, touchSlop, useColors } from '@/theme';
+import { TOAST_INTERVAL, sw, touchArea, useColors, type TouchRoom } from '@/theme';
 
 import { useToast } from '../toast';
 import { toggleLabel } from './toggleLabel';
@@ -33,6 +33,11 @@ export interface PushToggleProps {
   lowToast?: boolean;
   /** What the control adds or removes, named in its screen-reader label. */
   name?: string;
+  /**
+   * How far the touch area may reach past the drawing on each side before it meets a neighbour's;
+   * a side not given grows to the full touch size.
+   */
+  touchRoom?: TouchRoom;
   testID?: string;
 }
 
@@ -45,6 +50,7 @@ export function PushToggle({
   size = sw(20),
   lowToast,
   name,
+  touchRoom,
   testID = 'push-toggle',
 }: PushToggleProps) {
   const palette = useColors();
@@ -52,6 +58,7 @@ export function PushToggle({
   const { showToast } = useToast();
   const a11y = useA11yText();
   const busy = useRef(false);
+  const area = useMemo(() => touchArea(size, size, TOGGLE_HIT_SLOP, touchRoom), [size, touchRoom]);
   const cooldown = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(
@@ -91,7 +98,7 @@ export function PushToggle({
       testID={testID}
       role="button"
       aria-label={toggleLabel(a11y, 'bell', !!isPush, name)}
-      hitSlop={touchSlop(size, size, TOGGLE_HIT_SLOP)}
+      style={area}
       onPress={press}
     >
       {isPush ? (

@@ -19,6 +19,7 @@ export {
   toggleToastKey,
 } from './toggleResults';
 export type { ToggleButton, ToggleKind, ToggleResult } from './toggleResults';
+export { pairTouchRooms } from './pairRooms';
 export { subscribeMatch } from './subscribeMatch';
 export { bellIsOn, positiveMatchId, pushEnabledFor } from './matchBell';
 export type { MatchIds } from './matchBell';

@@ -16,6 +16,7 @@ import {
 } from '@/theme';
 
 import { FavoriteToggle } from '../favorites/FavoriteToggle';
+import { pairTouchRooms } from '../favorites/pairRooms';
 import { PushToggle } from '../favorites/PushToggle';
 import { SuperText } from '../text';
 import { tabRowStyles } from './tabRowStyles';
@@ -28,6 +29,9 @@ import {
 import { COMPETITION_CHECKBOX_SIZE, CustomCheckboxCompetition } from './CustomCheckboxCompetition';
 import { FlagImage } from './FlagImage';
 import { Spacer } from './Spacer';
+
+/** The bell's and the star's touch areas meet in the middle of the gap between them. */
+const TOGGLE_ROOMS = pairTouchRooms(PADDING_10);
 
 const FLAG_SIZE = sw(30);
 
@@ -127,6 +131,7 @@ export function CompetitionTabItem({
       {!onlyFavorite && (
         <>
           <PushToggle
+            touchRoom={TOGGLE_ROOMS.bell}
             testID={`competition-bell-${id}`}
             isPush={isPush}
             onToggle={onBell}
@@ -138,6 +143,7 @@ export function CompetitionTabItem({
         </>
       )}
       <FavoriteToggle
+        touchRoom={onlyFavorite ? undefined : TOGGLE_ROOMS.star}
         testID={`competition-star-${id}`}
         isFavorite={isFavorite}
         onToggle={onStar}

@@ -1,14 +1,13 @@
 import { useState } from 'react';
 import {
   StyleSheet,
-  Text,
   View,
   type LayoutChangeEvent,
   type NativeSyntheticEvent,
   type TextLayoutEventData,
 } from 'react-native';
 
-import { LOW_RAM } from '@/theme';
+import { LOW_RAM, Text } from '@/theme';
 
 import { fitCache, fitCacheKey, nextFitStep } from './fitCache';
 import type { FitTruncateTextProps } from './fitTruncateTypes';

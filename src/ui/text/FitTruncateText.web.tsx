@@ -1,9 +1,9 @@
 // The browser's twin of the fitting text: react-native-web reports no text lines, so the text is
 // measured in its face and takes the same one-point steps down to its smallest size.
 import { useRef } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { LOW_RAM } from '@/theme';
+import { LOW_RAM, Text } from '@/theme';
 
 import type { FitTruncateTextProps } from './fitTruncateTypes';
 import { lowMemoryFitText, useFitStart } from './fitTruncateShared';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
 import {
@@ -9,6 +9,7 @@ import {
   colors,
   useAppFonts,
   useFontScaleStore,
+  Text,
 } from '@/theme';
 
 import { pickWeight, scaledText } from './textMetrics';

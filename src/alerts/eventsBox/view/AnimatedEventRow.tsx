@@ -21,6 +21,19 @@ const FADE_MS = 500;
 const SCALE_DELAY_MS = 50;
 const START_SCALE = 0.9;
 
+/**
+ * The spring of a classic tension and friction pair, as stiffness and damping with a mass of 1:
+ * the conversion the platform's own animation library makes of such a pair.
+ */
+export function springOf(tension: number, friction: number) {
+  return { stiffness: (tension - 30) * 3.62 + 194, damping: (friction - 8) * 3 + 25, mass: 1 };
+}
+
+/** The slide in: tension 85, friction 8, overshoot allowed. */
+export const SHIFT_SPRING = springOf(85, 8);
+/** The growth to full size: tension 120, friction 7. */
+export const SCALE_SPRING = springOf(120, 7);
+
 /** When the row of this position starts moving. */
 export const rowDelayOf = (index: number) => ROW_DELAY_MS + index * ROW_STAGGER_MS;
 
@@ -47,9 +60,9 @@ function AnimatedEventRowView({ event, index, isNew, animationsAllowed }: Animat
       return;
     }
     const delay = rowDelayOf(index);
-    shift.value = withDelay(delay, withSpring(0, { stiffness: 85, damping: 8 }));
+    shift.value = withDelay(delay, withSpring(0, SHIFT_SPRING));
     opacity.value = withDelay(delay, withTiming(1, { duration: FADE_MS }));
-    scale.value = withDelay(delay + SCALE_DELAY_MS, withSpring(1, { stiffness: 120, damping: 7 }));
+    scale.value = withDelay(delay + SCALE_DELAY_MS, withSpring(1, SCALE_SPRING));
   }, [moving, index, shift, opacity, scale]);
 
   const style = useAnimatedStyle(() => ({

@@ -1,5 +1,7 @@
 import { matchMapOf } from '@/test/matchMap';
 
+import { Logger, isSuppressedLine } from '../../logger';
+
 import type {
   CompetitionRecord,
   LeagueRecord,
@@ -118,6 +120,28 @@ describe('mergeMatchesMap: revisions and membership', () => {
     });
     expect(map.get(1)).toBeUndefined();
     expect(map.get(2)).toBeDefined();
+  });
+
+  it('reports a skipped match and missing teams through the logger only', () => {
+    const debug = jest.spyOn(console, 'debug').mockImplementation(() => {});
+    const skippedAndTeamless = () =>
+      merge([match(1, { start_date: 999 }), match(2, { home: { team_id: 99 } })]);
+    // The production preset: the logger is off, and the console filter drops the tagged lines.
+    const shown = () => debug.mock.calls.filter((items) => !isSuppressedLine(items));
+    Logger.configure({ enabled: false });
+    skippedAndTeamless();
+    expect(shown()).toEqual([]);
+
+    Logger.configure({ enabled: true, levels: ['DEBUG'], showTimestamp: false });
+    try {
+      skippedAndTeamless();
+    } finally {
+      Logger.configure({ enabled: false });
+    }
+    expect(shown()).toEqual([
+      ['MATCH SKIPPED', { id: 1, before: true, after: false }],
+      ['[MERGE] 2 NO_TEAM_H 99'],
+    ]);
   });
 
   it('flags a withdrawn stored match in place and ignores an unknown one', () => {

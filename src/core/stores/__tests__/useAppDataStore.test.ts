@@ -38,8 +38,23 @@ describe('updateMatches', () => {
     expect(changedIdsBetween(before, after)).toEqual(new Set([2, 3]));
   });
 
+  it('takes a record keyed by the ids as text and keeps the numeric keys only', () => {
+    useAppDataStore.getState().updateMatches(matchMapOf(match(1)));
+    useAppDataStore.getState().updateMatches({
+      '42': match(42),
+      '1': match(1, 7),
+      abc: match(5),
+      '': match(6),
+      '012': match(12),
+      NaN: match(13),
+    });
+    expect(useAppDataStore.getState().matches.map).toEqual(matchMapOf(match(1, 7), match(42)));
+  });
+
   it.each([
     ['an empty map', new Map<number, MatchRecord>()],
+    ['an empty record', {}],
+    ['a record without a numeric key', { abc: match(1) }],
     [
       'only ids that are not finite numbers',
       new Map([

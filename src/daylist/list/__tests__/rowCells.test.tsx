@@ -117,6 +117,18 @@ describe('the row dispatcher', () => {
     });
   });
 
+  it.each([
+    ['without one', undefined],
+    ['that is no number', Number.NaN],
+    ['given as text', '701'],
+  ])('a header of a stage id %s opens the competition page without one', async (_c, leagueId) => {
+    await draw({ ...headerRow, league_id: leagueId as unknown as number });
+    fireEvent.press(screen.getByTestId(`competition-header-press-${COMP}`));
+    const params = (push.mock.calls[0]?.[0] as { params: Record<string, unknown> }).params;
+    expect(params).toMatchObject({ id: '7', name: 'Premier League' });
+    expect(params).not.toHaveProperty('league_id');
+  });
+
   it('a country-order header is the plain header row without a star', async () => {
     await draw({ type: 'header', id: 'header-3', title: 'England', image: '' } satisfies ListRow);
     expect(screen.getByTestId('list-header-row')).toBeTruthy();

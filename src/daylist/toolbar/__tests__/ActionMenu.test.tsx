@@ -136,7 +136,9 @@ describe('the order and view buttons', () => {
 
   it('draws inactive order icons in their own green and the highlighted button on green3', () => {
     mount();
-    const style = StyleSheet.flatten(screen.getByTestId('action-order-competition').props.style);
+    const style = StyleSheet.flatten(
+      screen.getByTestId('action-order-competition-box').props.style,
+    );
     expect(style).toMatchObject({
       backgroundColor: lightPalette.green3,
       borderBottomColor: lightPalette.green7,

@@ -14,13 +14,14 @@ import { Logger } from '@/core/logger';
 import { defaultAppSettings, useAppSettingsStore } from '@/core/stores';
 import { initialEventsBoxIntroFields, useEventsBoxIntroOverlay } from '@/frame/eventsBoxIntro';
 import { TranslationProvider } from '@/i18n';
-import { MIN_TOUCH_TARGET, sw } from '@/theme';
+import { HEADER_HEIGHT, MIN_TOUCH_TARGET, sw } from '@/theme';
 import {
   initialCustomTabsFields,
   initialSearchModeFields,
   useCustomTabsStore,
   useSearchModeStore,
 } from '@/state';
+import { touchBox } from '@/test/touchBox';
 
 import { Header } from '../Header';
 import {
@@ -45,6 +46,8 @@ jest.mock('expo-router', () => ({
   useRouter: () => ({ push: jest.fn() }),
   router: { push: jest.fn() },
 }));
+type Box = ReturnType<typeof touchBox>;
+
 const push = router.push as jest.Mock;
 
 const noop = () => {};
@@ -254,8 +257,9 @@ describe('Header buttons', () => {
     mount(tabRoot);
     await act(async () => {});
     const button = screen.getByTestId('header-events-button');
-    // The button's view as its ref sees it.
-    let view = button.parent;
+    // The drawing's view as its ref sees it: the spotlight frames the drawing, not the touch area.
+    let view: ReturnType<typeof screen.getByTestId> | null =
+      screen.getByTestId('header-events-all');
     while (view && !view.instance?.measureInWindow) view = view.parent;
     const measureInWindow = jest.fn((done: (x: number, y: number, w: number, h: number) => void) =>
       done(300, 12, 27, 20),
@@ -340,17 +344,28 @@ describe('Header to a screen reader', () => {
       for (let i = 0; i < 6; i++) await Promise.resolve();
     });
     expect(screen.getByTestId('header').props.role).toBe('banner');
-    for (const [id, name, width, height] of [
+    // Each button's own box is its touch area (the browser ignores hit slops): as tall as the
+    // bar, no further, and the areas of two icons side by side meet in the gap between them.
+    const boxes = [
       ['header-search-button', 'Search', sw(20), sw(20)],
       ['header-events-button', 'Latest events', sw(27), sw(20)],
       ['header-gear', 'Settings', sw(20), sw(20)],
-    ] as const) {
-      const button = screen.getByRole('button', { name });
+    ].map(([id, name, width, height]) => {
+      const button = screen.getByRole('button', { name: name as string });
       expect(button.props.testID).toBe(id);
-      const { top, bottom, left, right } = button.props.hitSlop;
-      expect(width + left + right).toBeGreaterThanOrEqual(MIN_TOUCH_TARGET);
-      expect(height + top + bottom).toBeGreaterThanOrEqual(MIN_TOUCH_TARGET);
-    }
+      const box = touchBox(button, width as number, height as number);
+      expect(box.height).toBeGreaterThanOrEqual(Math.min(MIN_TOUCH_TARGET, HEADER_HEIGHT));
+      expect(box.height).toBeLessThanOrEqual(HEADER_HEIGHT);
+      expect(box.outer).toEqual({ width, height });
+      return box;
+    });
+    const gap = sw(10);
+    const [search, events, gear] = boxes as [Box, Box, Box];
+    expect(search.right + events.left).toBeLessThanOrEqual(gap);
+    expect(events.right + gear.left).toBeLessThanOrEqual(gap);
+    // The outer sides have room for the full touch size.
+    expect(search.left).toBe(Math.ceil((MIN_TOUCH_TARGET - sw(20)) / 2));
+    expect(gear.right).toBe(Math.ceil((MIN_TOUCH_TARGET - sw(20)) / 2));
     expect(screen.getByTestId('header-logo').props['aria-hidden']).toBe(true);
   });
 

@@ -49,6 +49,13 @@ describe('useBackHeader', () => {
     expect(configOf(path, { pathTitle: true })).toEqual({ title, onBack: goBack });
   });
 
+  it('gives a title handed in, over the path title', () => {
+    expect(configOf('/settings', { title: 'Settings', pathTitle: true })).toEqual({
+      title: 'Settings',
+      onBack: goBack,
+    });
+  });
+
   it('without the option gives the back action alone', () => {
     expect(configOf('/settings')).toEqual({ onBack: goBack });
   });

@@ -32,6 +32,23 @@ const SAME_AS_ENGLISH = new Set([
   ...['de', 'fr', 'pl', 'nl'].map((code) => `${code}:match.addedTime`),
 ]);
 
+/** A text of placeholders and punctuation alone reads the same in every language. */
+const hasWords = (text: string) => /\p{L}/u.test(text.replace(/\{\{\w+\}\}/g, ''));
+
+/** The keys whose texts, worded, are the same in the two tables. */
+function sharedTexts(a: A11yTable, b: A11yTable): string[] {
+  const other = new Map(flat(b));
+  return flat(a)
+    .filter(([key, text]) => hasWords(text) && other.get(key) === text)
+    .map(([key]) => key);
+}
+
+/**
+ * Related languages share a word here and there ("Filtro", "Calendario"); a table copied from
+ * another language shares them all. Two languages may share at most this share of their texts.
+ */
+const MOST_SHARED = 0.2;
+
 describe.each(LANGUAGE_CODES.map((code) => [code]))('screen-reader texts in %s', (code) => {
   const table: A11yTable = a11yTables[code];
 
@@ -55,6 +72,14 @@ describe.each(LANGUAGE_CODES.map((code) => [code]))('screen-reader texts in %s',
   });
 
   if (code !== 'en') {
+    it("is its own, not a copy of another language's table", () => {
+      const keys = flat(table).length;
+      const copied = LANGUAGE_CODES.filter((other) => other !== 'en' && other !== code)
+        .map((other) => [other, sharedTexts(table, a11yTables[other])] as const)
+        .filter(([, shared]) => shared.length > MOST_SHARED * keys);
+      expect(copied).toEqual([]);
+    });
+
     it('is translated, not a copy of English', () => {
       const english = new Map(flat(en));
       const copies = flat(table)
@@ -64,4 +89,12 @@ describe.each(LANGUAGE_CODES.map((code) => [code]))('screen-reader texts in %s',
       expect(copies).toEqual([]);
     });
   }
+});
+
+describe('the check against copied tables', () => {
+  it('finds a table copied whole from another language', () => {
+    const spanish: A11yTable = a11yTables.es;
+    const copy: A11yTable = JSON.parse(JSON.stringify(spanish)) as A11yTable;
+    expect(sharedTexts(copy, spanish).length).toBeGreaterThan(MOST_SHARED * flat(copy).length);
+  });
 });

@@ -12,7 +12,8 @@ import {
 import { addTeamNotification, getCompetitions, getCountryTeams } from '@/core/api';
 import { HeaderConfigProvider } from '@/frame';
 import { captureConsole } from '@/test/console';
-import { MENU_TAB_HEIGHT } from '@/theme';
+import { MENU_TAB_HEIGHT, PADDING_10, sw } from '@/theme';
+import { touchBox } from '@/test/touchBox';
 import {
   ToggleProviders,
   settle,
@@ -220,6 +221,15 @@ describe('the teams picker', () => {
     await tap('country-header-1');
     expect(loadTeams).toHaveBeenCalledTimes(2);
     expect(screen.getByText('Albion')).toBeOnTheScreen();
+  });
+
+  it("keeps a team row's bell and star clear of each other", async () => {
+    loadTeams.mockResolvedValue({ result: { teams }, http_status: 200 });
+    await showTeams();
+    await tap('country-header-1');
+    const bell = touchBox(screen.getByTestId('team-bell-7'), 16);
+    const star = touchBox(screen.getByTestId('team-star-7'), sw(16));
+    expect(bell.right + star.left).toBeLessThanOrEqual(PADDING_10);
   });
 
   it('rings the bell of a team that is no favourite: favourite and subscribed; off leaves the favourite', async () => {

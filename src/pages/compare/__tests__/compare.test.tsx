@@ -57,6 +57,24 @@ describe('ComparisonRow', () => {
   });
 
   test.each([
+    // [left, right, left bar share, right bar share]
+    [-1, 3, 0, 1],
+    [4, -2, 1, 0],
+    [-1, -3, 0, 0],
+  ])(
+    '%p and %p: a negative figure keeps its text and draws no bar',
+    (a, b, leftShare, rightShare) => {
+      render(<ComparisonRow label="Goal difference" team1Value={a} team2Value={b} />);
+      expect(screen.getByTestId('comparison-left-value')).toHaveTextContent(String(a));
+      expect(screen.getByTestId('comparison-right-value')).toHaveTextContent(String(b));
+      const width = (testID: string) =>
+        screen.queryByTestId(testID) === null ? 0 : Number(styleOf(testID).width);
+      expect(width('comparison-left-bar')).toBeCloseTo(leftShare * half);
+      expect(width('comparison-right-bar')).toBeCloseTo(rightShare * half);
+    },
+  );
+
+  test.each([
     [0, 0],
     [undefined, null],
   ])('%p and %p: texts 0 and no bars', (a, b) => {

@@ -19,9 +19,13 @@ import {
   toggleCompetitionFavorite,
   toggleCompetitionPush,
   type ToggleResult,
+  pairTouchRooms,
 } from '@/ui';
 
 import type { CompetitionIdOnly, CompetitionInfoRecord } from '../competitionTypes';
+
+/** The bell's and the star's touch areas meet in the middle of the gap between them. */
+const TOGGLE_ROOMS = pairTouchRooms(PADDING_10);
 
 export interface CompetitionRouteData {
   name?: string;
@@ -109,6 +113,7 @@ function CompetitionHeader({ competition, data }: CompetitionHeaderProps) {
         />
       </View>
       <PushToggle
+        touchRoom={TOGGLE_ROOMS.bell}
         testID="competition-bell"
         isPush={isPush}
         onToggle={addPush}
@@ -118,6 +123,7 @@ function CompetitionHeader({ competition, data }: CompetitionHeaderProps) {
       />
       <View style={styles.gap} />
       <FavoriteToggle
+        touchRoom={TOGGLE_ROOMS.star}
         testID="competition-star"
         isFavorite={isFavorite}
         onToggle={addToFavorite}

@@ -1,5 +1,6 @@
 // The competition page's rules: its pages, the has-table rule, the choice of the stage shown and
 // the season options.
+import { standingsFlagOn } from '@/core/merge';
 import type { SelectOption } from '@/ui';
 
 import type { CompetitionStage, SeasonRef } from '../competitionTypes';
@@ -25,12 +26,15 @@ export const pageScreenName = (id: number): string =>
 const WITH_TABLE = [0, 1, 2, 3, 4];
 const WITHOUT_TABLE = [0, 2, 3, 4];
 
-/** Types 2, 3 and 4 have no table; otherwise the stage's standings flag decides when present. */
+/**
+ * Types 2, 3 and 4 have no table; otherwise the stage's standings flag decides when present, by
+ * the rule the match page's excerpt follows too.
+ */
 export function stageHasTable(stage: CompetitionStage | undefined): boolean {
   if (!stage) return true;
   if (stage.type === 2 || stage.type === 3 || stage.type === 4) return false;
   if (stage.available_standings === undefined || stage.available_standings === null) return true;
-  return stage.available_standings === true || stage.available_standings === 1;
+  return standingsFlagOn(stage.available_standings);
 }
 
 export const pageList = (hasTable: boolean): readonly number[] =>

@@ -8,11 +8,21 @@ import { getTeamName, type TeamRecord } from '@/core/model';
 import { useFavoritesStore, useNotificationsStore } from '@/core/stores';
 import { useTranslationContext } from '@/i18n';
 import { PADDING_10, PADDING_5, TS_10, scaleFont, sw, useColors } from '@/theme';
-import { FavoriteToggle, FitTruncateText, FlagImage, PushToggle, SuperText } from '@/ui';
+import {
+  FavoriteToggle,
+  FitTruncateText,
+  FlagImage,
+  PushToggle,
+  SuperText,
+  pairTouchRooms,
+} from '@/ui';
 
 import { useCompareSelectionStore } from '../../compareSelection/useCompareSelectionStore';
 import { CompareIcon } from '../../search/searchIcons';
 import { addPush, addToFavorite } from './teamPageRules';
+
+/** The bell's and the star's touch areas meet in the middle of the gap between them. */
+const TOGGLE_ROOMS = pairTouchRooms(PADDING_10);
 
 /** The name shrinks to this share of its size at most before it is cut. */
 export const NAME_MIN_SCALE = 0.85;
@@ -85,6 +95,7 @@ function TeamHeader({ team, teamId }: TeamHeaderProps) {
         <CompareIcon color={palette.realwhite} width={sw(22)} height={sw(17)} />
       </Pressable>
       <PushToggle
+        touchRoom={TOGGLE_ROOMS.bell}
         testID="team-bell"
         isPush={isPush}
         onToggle={onBell}
@@ -94,6 +105,7 @@ function TeamHeader({ team, teamId }: TeamHeaderProps) {
       />
       <View style={styles.gap} />
       <FavoriteToggle
+        touchRoom={TOGGLE_ROOMS.star}
         testID="team-star"
         isFavorite={isFavorite}
         onToggle={onStar}

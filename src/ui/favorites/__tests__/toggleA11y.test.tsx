@@ -2,6 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { i18n } from '@/i18n';
 import { MIN_TOUCH_TARGET } from '@/theme';
+import { touchBox } from '@/test/touchBox';
 
 import { FavoriteToggle } from '../FavoriteToggle';
 import { PushToggle } from '../PushToggle';
@@ -60,10 +61,13 @@ describe('star and bell to a screen reader', () => {
       </>,
     );
     expect(screen.getByTestId('favorite-toggle')).toBeDisabled();
+    // The pressable's own box is the area, so the browser (which ignores hit slops) gets it too;
+    // the layout around it keeps the drawing's size.
     for (const id of ['favorite-toggle', 'push-toggle']) {
-      const slop = screen.getByTestId(id).props.hitSlop;
-      expect(16 + slop.left + slop.right).toBeGreaterThanOrEqual(MIN_TOUCH_TARGET);
-      expect(16 + slop.top + slop.bottom).toBeGreaterThanOrEqual(MIN_TOUCH_TARGET);
+      const box = touchBox(screen.getByTestId(id), 16);
+      expect(box.width).toBeGreaterThanOrEqual(MIN_TOUCH_TARGET);
+      expect(box.height).toBeGreaterThanOrEqual(MIN_TOUCH_TARGET);
+      expect(box.outer).toEqual({ width: 16, height: 16 });
     }
   });
 });

@@ -29,6 +29,9 @@ test.each([
   ['standings false', stage(1, { available_standings: false }), false],
   ['standings 0', stage(1, { available_standings: 0 }), false],
   ['standings true', stage(1, { available_standings: true }), true],
+  // The match page's excerpt shows no table for these either.
+  ['standings 1', stage(1, { available_standings: 1 }), false],
+  ['standings as text', stage(1, { available_standings: 'true' as unknown as boolean }), false],
 ])('has a table with %s: %p', (_name, s, expected) => {
   expect(stageHasTable(s)).toBe(expected);
   expect(pageList(expected).includes(PAGE_TABLE)).toBe(expected);

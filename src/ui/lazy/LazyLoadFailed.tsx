@@ -1,7 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { translate } from '@/i18n';
-import { LAYERS, useColors } from '@/theme';
+import { LAYERS, Text, useColors } from '@/theme';
 
 export interface LazyLoadFailedProps {
   /** Asks for the piece's code again. */

@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useFavoritesStore, type CompetitionRecord } from '@/core';
 import { ICON_BIG, SIMPLE_HEADER_HEIGHT_SMALL, mainHorizontalPadding, useColors } from '@/theme';
 import { translateA11y } from '@/i18n';
-import { FavoriteToggle } from '@/ui';
+import { FavoriteToggle, competitionSpokenName } from '@/ui';
 
 import CustomCheckbox from '../cells/CustomCheckbox';
 import { ListHeaderRow } from '../ListHeaderRow';
@@ -20,12 +20,15 @@ export interface CompetitionFavoriteToggleProps {
   /** The header's title and flag, used when the country is not in the store. */
   countryName: string;
   countryFlag: string;
+  /** The competition as a screen reader names it; its own name when not given. */
+  label?: string;
 }
 
 export const CompetitionFavoriteToggle = memo(function CompetitionFavoriteToggle({
   competition,
   countryName,
   countryFlag,
+  label,
 }: CompetitionFavoriteToggleProps) {
   const palette = useColors();
   const favorite = useFavoritesStore((s) => s.isCompetitionFavorite(competition.id));
@@ -41,15 +44,14 @@ export const CompetitionFavoriteToggle = memo(function CompetitionFavoriteToggle
       isFavorite={favorite}
       iconColor={palette.realwhite}
       onToggle={onToggle}
-      name={competition.name}
+      name={label || competition.name}
     />
   );
 });
 
 /** What a screen reader says for a competition header: its country and its name. */
 export function competitionHeaderLabel(country = '', name = ''): string {
-  if (country === '' || name === '') return country || name;
-  return translateA11y('match.competition', { country, name });
+  return competitionSpokenName(translateA11y, country, name);
 }
 
 export interface CompetitionHeaderCellProps {
@@ -70,6 +72,7 @@ export const CompetitionHeaderCell = memo(function CompetitionHeaderCell({
   onHeaderPress,
 }: CompetitionHeaderCellProps) {
   const palette = useColors();
+  const label = competitionHeaderLabel(title, subtitle);
   return (
     <View
       testID={`competition-header-${competition.id}`}
@@ -78,7 +81,7 @@ export const CompetitionHeaderCell = memo(function CompetitionHeaderCell({
       <Pressable
         testID={`competition-header-press-${competition.id}`}
         role="button"
-        aria-label={competitionHeaderLabel(title, subtitle)}
+        aria-label={label}
         style={styles.press}
         onPress={onHeaderPress}
       >
@@ -91,15 +94,13 @@ export const CompetitionHeaderCell = memo(function CompetitionHeaderCell({
       </Pressable>
       <View style={[styles.end, { backgroundColor: palette.gray }]}>
         {showFilter ? (
-          <CustomCheckbox
-            competition={competition.id}
-            label={competitionHeaderLabel(title, subtitle)}
-          />
+          <CustomCheckbox competition={competition.id} label={label} />
         ) : (
           <CompetitionFavoriteToggle
             competition={competition}
             countryName={title ?? ''}
             countryFlag={image ?? ''}
+            label={label}
           />
         )}
       </View>

@@ -22,3 +22,4 @@ export type { ToggleButton, ToggleKind, ToggleResult } from './toggleResults';
 export { subscribeMatch } from './subscribeMatch';
 export { bellIsOn, positiveMatchId, pushEnabledFor } from './matchBell';
 export type { MatchIds } from './matchBell';
+export { competitionSpokenName } from './toggleLabel';

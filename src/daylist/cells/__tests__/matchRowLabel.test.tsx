@@ -1,8 +1,10 @@
-import { screen } from '@testing-library/react-native';
+import { screen, within } from '@testing-library/react-native';
+
+import { useAppSettingsStore } from '@/core';
 
 import { i18n, translateA11y } from '@/i18n';
 
-import { competitionHeaderLabel } from '../../list/CompetitionHeaderCell';
+import { CompetitionHeaderCell, competitionHeaderLabel } from '../../list/CompetitionHeaderCell';
 import MatchCellContent from '../MatchCellContent';
 import { matchRowLabel, matchTitle } from '../matchRowLabel';
 import { MATCH_ID, makeMatch, renderRow } from './cellFixtures';
@@ -80,5 +82,37 @@ describe('what a screen reader says for a match row', () => {
     expect(
       screen.getByRole('button', { name: 'Add Arsenal – Chelsea to favorites' }).props.testID,
     ).toBe(`match-star-${MATCH_ID}`);
+  });
+
+  it.each([
+    ['one line, the star inside the link', 2],
+    ['two lines, the star beside it', 1],
+  ])('%s: the link takes its name from the sentence alone', async (_, viewType) => {
+    useAppSettingsStore.setState({ viewType });
+    await renderRow(
+      <MatchCellContent
+        match={makeMatch({ status_id: 2, minutes: '67', home: side([2]), guest: side([0]) })}
+      />,
+    );
+    const row = screen.getByTestId(`match-touch-${MATCH_ID}`);
+    const spoken = within(row).getByTestId(`match-spoken-${MATCH_ID}`);
+    expect(spoken).toHaveTextContent('Arsenal 2, Chelsea 0, 67th minute');
+    expect(spoken.props.nativeID).toEqual(expect.any(String));
+    expect(row.props['aria-labelledby']).toBe(spoken.props.nativeID);
+    const starInside = within(row).queryByTestId(`match-star-${MATCH_ID}`) !== null;
+    expect(starInside).toBe(viewType === 2);
+  });
+
+  it("names the competition header's star by the country and the competition", async () => {
+    await renderRow(
+      <CompetitionHeaderCell
+        competition={{ id: 9, name: 'Serie A' } as never}
+        title="Italy"
+        subtitle="Serie A"
+      />,
+    );
+    expect(
+      screen.getByRole('button', { name: 'Add Italy, Serie A to favorites' }).props.testID,
+    ).toBe('competition-star-9');
   });
 });

@@ -14,7 +14,7 @@ import { useShallow } from 'zustand/react/shallow';
 
 import { isEnded, isPlaying, useDiagnostics } from '@/core';
 import { translateA11y } from '@/i18n';
-import { linkKeyProps } from '@/platform';
+import { linkKeyProps, ownsProps } from '@/platform';
 import { pushRelative, useSearchModeStore } from '@/state';
 import {
   BORDER_RADIUS,
@@ -222,7 +222,7 @@ function MatchCellContent({
 
   const touchStart = useRef<TouchPoint>({ x: 0, y: 0 });
   const moved = useRef(false);
-  const spokenId = useId();
+  const slotId = useId();
 
   if (!match) return <CellText value="no" color={currentColors().text} />;
 
@@ -271,7 +271,9 @@ function MatchCellContent({
     );
   }
   const slotNode = (
-    <View style={[styles.slot, vertical && styles.slotVertical]}>{slotContent}</View>
+    <View nativeID={slotId} style={[styles.slot, vertical && styles.slotVertical]}>
+      {slotContent}
+    </View>
   );
 
   const onTouchStart = (event: GestureResponderEvent) => {
@@ -293,21 +295,16 @@ function MatchCellContent({
     <Pressable
       testID={`match-touch-${match.id}`}
       // A link: it opens the match, and its star and bell stay controls of their own within it.
-      // Its name is the sentence below alone (not the star's name where the star sits inside);
-      // the texts drawn in the row are out of the tree. Enter and Space open it too.
+      // Its name is the sentence below; the texts drawn in the row are out of the tree. Enter and
+      // Space open it too.
       role="link"
-      aria-labelledby={spokenId}
       style={style}
       onTouchStart={onTouchStart}
       onTouchMove={onTouchMove}
       onPress={onPress}
       {...linkKeyProps(open)}
     >
-      <SpokenText
-        testID={`match-spoken-${match.id}`}
-        nativeID={spokenId}
-        value={matchRowLabel(match, translateA11y)}
-      />
+      <SpokenText testID={`match-spoken-${match.id}`} value={matchRowLabel(match, translateA11y)} />
       {children}
     </Pressable>
   );
@@ -336,6 +333,9 @@ function MatchCellContent({
   return (
     <View
       testID={`match-cell-${match.id}`}
+      // The one-line row draws its star and bell inside the link: the row owns them instead, so
+      // the link's name is its sentence alone.
+      {...(vertical ? null : ownsProps(slotId))}
       style={cellBoxStyle(
         viewType === 1 ? MATCH_CELL_HEIGHT_V : MATCH_CELL_HEIGHT,
         palette[rowBackgroundRole(match, bgVariant)],

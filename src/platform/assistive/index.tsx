@@ -25,3 +25,8 @@ const NO_KEYS: LinkKeyProps = {};
 export function linkKeyProps(_open: () => void): LinkKeyProps {
   return NO_KEYS;
 }
+
+/** The phone reads a row's own controls beside it already: nothing to move. */
+export function ownsProps(_id: string): LinkKeyProps {
+  return NO_KEYS;
+}

@@ -62,3 +62,11 @@ export function activateOnKey(event: KeyPress, open: () => void): void {
 export function linkKeyProps(open: () => void): LinkKeyProps {
   return { onKeyDown: (event: KeyPress) => activateOnKey(event, open) };
 }
+
+/**
+ * Makes the element with the id a child of this one for assistive technology: a control drawn
+ * inside a link then stays a control of its own, and its name no longer joins the link's name.
+ */
+export function ownsProps(id: string): LinkKeyProps {
+  return { 'aria-owns': id };
+}

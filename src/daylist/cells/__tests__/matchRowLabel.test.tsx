@@ -9,6 +9,11 @@ import MatchCellContent from '../MatchCellContent';
 import { matchRowLabel, matchTitle } from '../matchRowLabel';
 import { MATCH_ID, makeMatch, renderRow } from './cellFixtures';
 
+// The rows as the browser build draws them.
+jest.mock('@/platform', () => ({
+  ...jest.requireActual('@/platform'),
+  ownsProps: jest.requireActual('@/platform/assistive/index.web').ownsProps,
+}));
 jest.mock('@/core/diagnostics', () => ({
   useDiagnostics: () => ({ animationsAllowed: true, isLowEndDevice: false }),
 }));
@@ -85,22 +90,30 @@ describe('what a screen reader says for a match row', () => {
   });
 
   it.each([
-    ['one line, the star inside the link', 2],
-    ['two lines, the star beside it', 1],
-  ])('%s: the link takes its name from the sentence alone', async (_, viewType) => {
+    ['one line: the row owns the star and bell drawn inside its link', 2, true],
+    ['two lines: they stand beside the link already', 1, false],
+  ])('%s, so the link is named by its sentence alone', async (_, viewType, owned) => {
     useAppSettingsStore.setState({ viewType });
     await renderRow(
       <MatchCellContent
         match={makeMatch({ status_id: 2, minutes: '67', home: side([2]), guest: side([0]) })}
       />,
     );
+    const cell = screen.getByTestId(`match-cell-${MATCH_ID}`);
     const row = screen.getByTestId(`match-touch-${MATCH_ID}`);
-    const spoken = within(row).getByTestId(`match-spoken-${MATCH_ID}`);
-    expect(spoken).toHaveTextContent('Arsenal 2, Chelsea 0, 67th minute');
-    expect(spoken.props.nativeID).toEqual(expect.any(String));
-    expect(row.props['aria-labelledby']).toBe(spoken.props.nativeID);
-    const starInside = within(row).queryByTestId(`match-star-${MATCH_ID}`) !== null;
-    expect(starInside).toBe(viewType === 2);
+    const star = screen.getByTestId(`match-star-${MATCH_ID}`);
+    expect(within(row).queryByTestId(`match-star-${MATCH_ID}`) !== null).toBe(owned);
+    const ownedId = cell.props['aria-owns'] as string | undefined;
+    if (!owned) {
+      expect(ownedId).toBeUndefined();
+      return;
+    }
+    // The owned element holds the star, and is no part of the link in the accessibility tree.
+    const slot = cell.find(
+      (node) => node.props.nativeID === ownedId && typeof node.type === 'string',
+    );
+    expect(ownedId).toEqual(expect.any(String));
+    expect(within(slot).getByTestId(`match-star-${MATCH_ID}`)).toBe(star);
   });
 
   it("names the competition header's star by the country and the competition", async () => {

@@ -3,18 +3,16 @@ import { StyleSheet, Text } from 'react-native';
 export interface SpokenTextProps {
   value: string;
   testID?: string;
-  /** The text's element id, for a control that takes its name from this text alone. */
-  nativeID?: string;
 }
 
 /**
  * A text for screen readers only: it takes no room and draws nothing, but it is part of the name
  * of the control it sits in, beside or instead of what the control draws.
  */
-export function SpokenText({ value, testID, nativeID }: SpokenTextProps) {
+export function SpokenText({ value, testID }: SpokenTextProps) {
   if (value === '') return null;
   return (
-    <Text testID={testID} nativeID={nativeID} allowFontScaling={false} style={styles.spoken}>
+    <Text testID={testID} allowFontScaling={false} style={styles.spoken}>
       {value}
     </Text>
   );

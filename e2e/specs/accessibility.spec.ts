@@ -276,6 +276,8 @@ test.describe('keyboard and screen reader on the match list', () => {
     await openToday(app);
     await app.getByTestId('tab-all-matches').click();
     await expect(allRows(app).first()).toBeVisible();
+    // The layer under it takes its marks once the page is idle after the switch.
+    await expect(app.getByTestId('today-list-live')).toHaveAttribute('inert', '');
   }
 
   test('a Tab walk on all matches lands only on what is shown, each stop with a focus ring', async ({

@@ -17,29 +17,62 @@ const isAttributeNode = (node: unknown): node is AttributeNode =>
   typeof (node as AttributeNode).removeAttribute === 'function';
 
 /**
- * Marks a hidden element inert (no focus, no clicks, out of the accessibility tree) or clears
- * the mark. The view layer drops an `inert` prop, so it is set on the element itself.
+ * Marks a hidden element inert (no focus, no clicks, out of the accessibility tree) and
+ * aria-hidden, or clears both marks. The view layer drops an `inert` prop, so both are set on the
+ * element itself, together.
  */
-export function setInert(node: unknown, hidden: boolean): void {
+export function setHidden(node: unknown, hidden: boolean): void {
   if (!isAttributeNode(node)) return;
-  if (hidden) node.setAttribute('inert', '');
-  else node.removeAttribute('inert');
+  if (hidden) {
+    node.setAttribute('inert', '');
+    node.setAttribute('aria-hidden', 'true');
+  } else {
+    node.removeAttribute('inert');
+    node.removeAttribute('aria-hidden');
+  }
 }
 
-/** A view whose content neither a screen reader nor the Tab key reaches while it is hidden. */
+/** Runs the task once the page is idle (soon after at the latest); gives its cancel. */
+function whenIdle(task: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const handle = requestIdleCallback(task, { timeout: IDLE_TIMEOUT_MS });
+    return () => cancelIdleCallback(handle);
+  }
+  const handle = setTimeout(task, 0);
+  return () => clearTimeout(handle);
+}
+
+/** Brings the page's styles up to date at once (reading a laid-out size does). */
+function restyleNow(): void {
+  if (typeof document !== 'undefined') void document.documentElement.offsetWidth;
+}
+
+/** The longest a switch's inert mark waits for an idle moment. */
+const IDLE_TIMEOUT_MS = 300;
+
+/**
+ * A view whose content neither a screen reader nor the Tab key reaches while it is hidden. The
+ * inert mark restyles the whole subtree, so a switch sets the marks once the frame that shows the
+ * switch is out (the first ones before the first paint): a tab switch draws as fast as before.
+ */
 export function HideableView({ hidden, style, testID, onLayout, children }: HideableViewProps) {
   const ref = useRef<View>(null);
+  const marked = useRef(false);
   useLayoutEffect(() => {
-    setInert(ref.current, hidden);
+    if (!marked.current) {
+      marked.current = true;
+      setHidden(ref.current, hidden);
+      return;
+    }
+    return whenIdle(() => {
+      setHidden(ref.current, hidden);
+      // The restyle runs now, in this task of its own, rather than with whatever else the next
+      // frame draws (a tab switch changes two layers, each in its own idle task).
+      restyleNow();
+    });
   }, [hidden]);
   return (
-    <View
-      ref={ref}
-      testID={testID}
-      style={style}
-      onLayout={onLayout}
-      aria-hidden={hidden || undefined}
-    >
+    <View ref={ref} testID={testID} style={style} onLayout={onLayout}>
       {children}
     </View>
   );

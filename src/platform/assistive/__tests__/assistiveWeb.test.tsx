@@ -16,23 +16,35 @@ jest.mock('react-native', () => {
 
 describe('a hideable view in the browser', () => {
   it('marks its element inert and aria-hidden while hidden, and clears both when shown', () => {
-    const attributes = new Map<string, string>();
-    const element = {
-      setAttribute: (name: string, value: string) => void attributes.set(name, value),
-      removeAttribute: (name: string) => void attributes.delete(name),
-    };
-    let tree!: ReturnType<typeof create>;
-    act(() => {
-      tree = create(<HideableView testID="layer" hidden />, { createNodeMock: () => element });
-    });
-    const view = () => tree.root.find((node) => (node.type as unknown) === 'View');
-    expect(attributes.get('inert')).toBe('');
-    expect(view().props['aria-hidden']).toBe(true);
-    act(() => tree.update(<HideableView testID="layer" hidden={false} />));
-    expect(attributes.has('inert')).toBe(false);
-    expect(view().props['aria-hidden']).toBeUndefined();
-    act(() => tree.update(<HideableView testID="layer" hidden />));
-    expect(attributes.get('inert')).toBe('');
+    jest.useFakeTimers();
+    try {
+      const attributes = new Map<string, string>();
+      const element = {
+        setAttribute: (name: string, value: string) => void attributes.set(name, value),
+        removeAttribute: (name: string) => void attributes.delete(name),
+      };
+      let tree!: ReturnType<typeof create>;
+      act(() => {
+        tree = create(<HideableView testID="layer" hidden />, { createNodeMock: () => element });
+      });
+      // The first mark at once.
+      expect(Object.fromEntries(attributes)).toEqual({ inert: '', 'aria-hidden': 'true' });
+      // A switch: the marks change once the page is idle.
+      act(() => tree.update(<HideableView testID="layer" hidden={false} />));
+      expect(attributes.has('inert')).toBe(true);
+      act(() => jest.runAllTimers());
+      expect(Object.fromEntries(attributes)).toEqual({});
+      act(() => tree.update(<HideableView testID="layer" hidden />));
+      act(() => jest.runAllTimers());
+      expect(Object.fromEntries(attributes)).toEqual({ inert: '', 'aria-hidden': 'true' });
+      // A switch back before the idle moment leaves the mark as it was.
+      act(() => tree.update(<HideableView testID="layer" hidden={false} />));
+      act(() => tree.update(<HideableView testID="layer" hidden />));
+      act(() => jest.runAllTimers());
+      expect(Object.fromEntries(attributes)).toEqual({ inert: '', 'aria-hidden': 'true' });
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 

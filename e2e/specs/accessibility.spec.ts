@@ -31,6 +31,15 @@ export const PALETTE_PAIRS: readonly (readonly [string, string, number])[] = [
   ['#8a8e95', '#3c434e', 3.03],
   ['#767679', '#1a1b20', 3.79],
   ['#85858a', '#33343c', 3.36],
+  // The option lists' title bar and the green dialogs' header and confirm button: white on
+  // `green` (light, dark).
+  ['#ffffff', '#6aaa3b', 2.82],
+  ['#ffffff', '#78bb49', 2.33],
+  // The orange dialogs (the favourites' clear-all): white on `yellow3` (light, dark).
+  ['#ffffff', '#ff7f00', 2.53],
+  ['#ffffff', '#ff8d1a', 2.31],
+  // A dialog's cancel button: bold light `gray12` text on the white card.
+  ['#8a9099', '#ffffff', 3.21],
 ];
 
 const SEVERE = new Set(['critical', 'serious']);
@@ -108,6 +117,16 @@ async function selectTabTitled(app: Page, prefix: string, title: string) {
   await app.locator(`[data-testid^="${prefix}"]`).filter({ hasText: title }).first().click();
 }
 
+/** Opens a select box's option list, scans it and closes it by its dimmed area. */
+async function openBox(app: Page, testID: string, screen: string) {
+  await app.getByTestId(testID).click();
+  const list = app.getByTestId('pickup-modal');
+  await expect(list).toBeVisible();
+  await expectNoSevereFindings(app, screen);
+  await app.getByTestId('pickup-modal-backdrop').click({ position: { x: 5, y: 5 } });
+  await expect(list).toHaveCount(0);
+}
+
 for (const mode of ['light', 'dark'] as const) {
   test.describe(`accessibility in ${mode} mode`, () => {
     test.use({
@@ -143,30 +162,91 @@ for (const mode of ['light', 'dark'] as const) {
       await expectNoSevereFindings(app, 'lineup');
     });
 
-    test('a competition page', async ({ app }) => {
+    test('a scheduled match: its summary with the fan poll', async ({ app }) => {
+      const day = (await fetchDay()).matches as unknown as DayMatch[];
+      const match = day.find((m) => m.status_id === 1);
+      expect(match, 'a scheduled match').toBeDefined();
+      await app.goto(`${baseUrl()}/match-details/${match!.id}`);
+      await expect(app.getByTestId('match-details-loaded')).toBeAttached();
+      const poll = app.getByTestId('voting');
+      await poll.scrollIntoViewIfNeeded();
+      await expect(poll).toBeVisible();
+      await expectNoSevereFindings(app, 'scheduled match');
+    });
+
+    test('a competition page: each page and the season box', async ({ app }) => {
       await openToday(app);
       const header = app.getByTestId(/^competition-header-press-\d+$/).first();
       await header.click();
       await expect(app.getByTestId('competition-screen')).toBeVisible();
       await expect(app.getByTestId('competition-name')).not.toHaveText('');
       await expectNoSevereFindings(app, 'competition');
+      const tabs = app.locator('[data-testid^="competition-tabs-tab-"]');
+      const count = await tabs.count();
+      expect(count).toBeGreaterThan(1);
+      for (let tab = 0; tab < count; tab++) {
+        const title = (await tabs.nth(tab).innerText()).trim();
+        await tabs.nth(tab).click();
+        const page = app.getByTestId(`competition-page-${title.toUpperCase()}`);
+        await expect(page).toBeVisible();
+        // The page's lists load on its first showing.
+        await app.waitForTimeout(1000);
+        await expectNoSevereFindings(app, `competition page ${title}`);
+      }
+      await openBox(app, 'competition-season', 'competition season box');
     });
 
-    test('favourites: each sub-tab', async ({ app }) => {
+    test('favourites: each sub-tab with favourites in it, and the clear-all dialog', async ({
+      app,
+    }) => {
       await openToday(app);
+      // A competition of the live list (its matches come with it), then two suggested teams.
+      const live = app.getByTestId('today-list-live');
+      await live.locator('[data-testid^="competition-star-"]').first().click();
       await app.getByTestId('tab-favorites').click();
       await expect(app.getByTestId('favorites-screen')).toBeVisible();
+      await app.getByTestId('favorites-subtabs-tab-1').click();
+      const teams = app.getByTestId('favorites-layer-teams');
+      for (let i = 0; i < 2; i++) {
+        await teams.locator('[data-testid^="suggested-team-star-"]').first().click();
+        await expect(app.getByTestId('favorites-subtabs-tab-1')).toHaveText(`Teams (${i + 1})`);
+      }
+      await expect(app.getByTestId('favorites-subtabs-tab-2')).toHaveText('Leagues (1)');
+      await expect(app.getByTestId('favorites-subtabs-tab-0')).not.toHaveText(/\(0\)/);
+      const layers = [
+        'favorites-layer-matches',
+        'favorites-layer-teams',
+        'favorites-layer-leagues',
+      ];
       for (const tab of [0, 1, 2]) {
         await app.getByTestId(`favorites-subtabs-tab-${tab}`).click();
+        await expect(app.getByTestId(layers[tab]!)).toBeVisible();
+        if (tab === 0) {
+          await expect(
+            app.getByTestId(layers[0]!).locator('[data-testid^="match-cell-"]:visible').first(),
+          ).toBeVisible();
+        }
         await expectNoSevereFindings(app, `favourites sub-tab ${tab}`);
       }
+      await app.getByTestId('favorites-clear-all').click();
+      await expect(app.getByTestId('favorites-clear-dialog')).toBeVisible();
+      await expectNoSevereFindings(app, 'favourites clear-all dialog');
+      await app.getByTestId('favorites-clear-dialog-cancel').click();
+      await expect(app.getByTestId('favorites-clear-dialog')).toHaveCount(0);
     });
 
-    test('browse', async ({ app }) => {
+    test('browse: each sub-tab and the country box', async ({ app }) => {
       await openToday(app);
       await app.getByTestId('tab-explore').click();
       await expect(app.getByTestId('browse-tabs')).toBeVisible();
+      await expect(app.getByTestId('country-select')).toBeVisible();
       await expectNoSevereFindings(app, 'browse');
+      await openBox(app, 'country-select', 'browse country box');
+      for (const tab of [1, 2]) {
+        await app.getByTestId(`browse-tabs-tab-${tab}`).click();
+        await app.waitForTimeout(1000);
+        await expectNoSevereFindings(app, `browse sub-tab ${tab}`);
+      }
     });
 
     test('search', async ({ app }) => {
@@ -183,3 +263,95 @@ for (const mode of ['light', 'dark'] as const) {
     });
   });
 }
+
+test.describe('keyboard and screen reader on the match list', () => {
+  test.beforeEach(async () => {
+    await resetAtHour(15, { size: 120 });
+  });
+
+  const allRows = (app: Page) =>
+    app.getByTestId('today-list-all').locator('[data-testid^="match-touch-"]');
+
+  async function openAllMatches(app: Page) {
+    await openToday(app);
+    await app.getByTestId('tab-all-matches').click();
+    await expect(allRows(app).first()).toBeVisible();
+    // The layer under it takes its marks once the page is idle after the switch.
+    await expect(app.getByTestId('today-list-live')).toHaveAttribute('inert', '');
+  }
+
+  test('a Tab walk on all matches lands only on what is shown, each stop with a focus ring', async ({
+    app,
+  }) => {
+    await openAllMatches(app);
+    const todayPage = await app
+      .getByTestId('today-list-all')
+      .evaluate((el) => el.closest('[data-testid^="day-page-"]')?.getAttribute('data-testid'));
+    expect(todayPage).toBeTruthy();
+    const stops: { id: string; page: string; hidden: boolean; live: boolean; ring: string }[] = [];
+    for (let i = 0; i < 50; i++) {
+      await app.keyboard.press('Tab');
+      stops.push(
+        await app.evaluate(() => {
+          const el = document.activeElement as HTMLElement | null;
+          if (!el || el === document.body)
+            return { id: '', page: '', hidden: false, live: false, ring: '' };
+          const style = getComputedStyle(el);
+          return {
+            id: el.getAttribute('data-testid') ?? el.getAttribute('aria-label') ?? el.tagName,
+            page: el.closest('[data-testid^="day-page-"]')?.getAttribute('data-testid') ?? '',
+            hidden: el.closest('[aria-hidden="true"], [inert]') !== null,
+            live: el.closest('[data-testid="today-list-live"]') !== null,
+            ring: `${style.outlineStyle} ${style.outlineWidth}`,
+          };
+        }),
+      );
+    }
+    const wrong = stops.filter(
+      (s) => s.hidden || s.live || (s.page !== '' && s.page !== todayPage),
+    );
+    expect(wrong, 'stops on hidden layers or other days').toEqual([]);
+    const rows = stops.filter((s) => s.id.startsWith('match-touch-'));
+    expect(rows.length, 'rows of the list reached').toBeGreaterThan(3);
+    expect(new Set(stops.filter((s) => s.id !== '').map((s) => s.ring))).toEqual(
+      new Set(['solid 2px']),
+    );
+  });
+
+  for (const [name, key] of [
+    ['Enter', 'Enter'],
+    ['Space', ' '],
+  ] as const) {
+    test(`${name} on a focused match row opens its match`, async ({ app }) => {
+      await openAllMatches(app);
+      const row = allRows(app).first();
+      const id = (await row.getAttribute('data-testid'))!.replace('match-touch-', '');
+      await row.focus();
+      await app.keyboard.press(key);
+      await expect(app).toHaveURL(new RegExp(`/match-details/${id}`));
+    });
+  }
+
+  test('the one-line row reads its sentence, not the name of the star inside it', async ({
+    app,
+  }) => {
+    await openAllMatches(app);
+    const row = allRows(app).first();
+    await expect(row.locator('[data-testid^="match-star-"]')).toHaveCount(1);
+    const sentence = (await row.locator('[data-testid^="match-spoken-"]').textContent()) ?? '';
+    expect(sentence).not.toBe('');
+    // The names as the browser hands them to a screen reader (its own accessibility tree).
+    const cdp = await app.context().newCDPSession(app);
+    const { nodes } = (await cdp.send('Accessibility.getFullAXTree')) as {
+      nodes: { role?: { value?: string }; name?: { value?: string } }[];
+    };
+    const named = (role: string) =>
+      nodes.filter((n) => n.role?.value === role).map((n) => n.name?.value ?? '');
+    const links = named('link');
+    expect(links).toContain(sentence);
+    expect(links.filter((name) => name.includes('favorites'))).toEqual([]);
+    // The star stays a button of its own.
+    const star = await row.locator('[data-testid^="match-star-"]').getAttribute('aria-label');
+    expect(named('button')).toContain(star);
+  });
+});

@@ -32,3 +32,4 @@ export type {
   AppWebViewProps,
   WebViewRequest,
 } from './webView';
+export * from './assistive';

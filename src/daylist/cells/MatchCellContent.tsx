@@ -1,7 +1,7 @@
 // The row that shows one match in every match list: status column, left bar, the body in the
 // vertical or horizontal layout, and the actions slot. It follows events and settings through the
 // version stamps the list gives it, not through store subscriptions.
-import { memo, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
+import { memo, useEffect, useId, useMemo, useRef, useState, type ReactElement } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -14,6 +14,7 @@ import { useShallow } from 'zustand/react/shallow';
 
 import { isEnded, isPlaying, useDiagnostics } from '@/core';
 import { translateA11y } from '@/i18n';
+import { linkKeyProps, ownsProps } from '@/platform';
 import { pushRelative, useSearchModeStore } from '@/state';
 import {
   BORDER_RADIUS,
@@ -221,6 +222,7 @@ function MatchCellContent({
 
   const touchStart = useRef<TouchPoint>({ x: 0, y: 0 });
   const moved = useRef(false);
+  const slotId = useId();
 
   if (!match) return <CellText value="no" color={currentColors().text} />;
 
@@ -269,7 +271,9 @@ function MatchCellContent({
     );
   }
   const slotNode = (
-    <View style={[styles.slot, vertical && styles.slotVertical]}>{slotContent}</View>
+    <View nativeID={slotId} style={[styles.slot, vertical && styles.slotVertical]}>
+      {slotContent}
+    </View>
   );
 
   const onTouchStart = (event: GestureResponderEvent) => {
@@ -280,20 +284,25 @@ function MatchCellContent({
     const point = { x: event.nativeEvent.pageX, y: event.nativeEvent.pageY };
     if (movedTooFar(touchStart.current, point)) moved.current = true;
   };
-  const onPress = () => {
-    if (moved.current || showFilter) return;
+  const open = () => {
+    if (showFilter) return;
     pushRelative('match-details/[id]', { id: String(match.id) });
+  };
+  const onPress = () => {
+    if (!moved.current) open();
   };
   const touchArea = (children: ReactElement, style: StyleProp<ViewStyle> = styles.touch) => (
     <Pressable
       testID={`match-touch-${match.id}`}
       // A link: it opens the match, and its star and bell stay controls of their own within it.
-      // Its name is the sentence below; the texts drawn in the row are out of the tree.
+      // Its name is the sentence below; the texts drawn in the row are out of the tree. Enter and
+      // Space open it too.
       role="link"
       style={style}
       onTouchStart={onTouchStart}
       onTouchMove={onTouchMove}
       onPress={onPress}
+      {...linkKeyProps(open)}
     >
       <SpokenText testID={`match-spoken-${match.id}`} value={matchRowLabel(match, translateA11y)} />
       {children}
@@ -324,6 +333,9 @@ function MatchCellContent({
   return (
     <View
       testID={`match-cell-${match.id}`}
+      // The one-line row draws its star and bell inside the link: the row owns them instead, so
+      // the link's name is its sentence alone.
+      {...(vertical ? null : ownsProps(slotId))}
       style={cellBoxStyle(
         viewType === 1 ? MATCH_CELL_HEIGHT_V : MATCH_CELL_HEIGHT,
         palette[rowBackgroundRole(match, bgVariant)],

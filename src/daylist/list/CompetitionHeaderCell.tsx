@@ -12,7 +12,7 @@ import {
   useColors,
 } from '@/theme';
 import { translateA11y } from '@/i18n';
-import { FavoriteToggle } from '@/ui';
+import { FavoriteToggle, competitionSpokenName } from '@/ui';
 
 import CustomCheckbox from '../cells/CustomCheckbox';
 import { ListHeaderRow } from '../ListHeaderRow';
@@ -28,12 +28,15 @@ export interface CompetitionFavoriteToggleProps {
   /** The header's title and flag, used when the country is not in the store. */
   countryName: string;
   countryFlag: string;
+  /** The competition as a screen reader names it; its own name when not given. */
+  label?: string;
 }
 
 export const CompetitionFavoriteToggle = memo(function CompetitionFavoriteToggle({
   competition,
   countryName,
   countryFlag,
+  label,
 }: CompetitionFavoriteToggleProps) {
   const palette = useColors();
   const favorite = useFavoritesStore((s) => s.isCompetitionFavorite(competition.id));
@@ -49,7 +52,7 @@ export const CompetitionFavoriteToggle = memo(function CompetitionFavoriteToggle
       isFavorite={favorite}
       iconColor={palette.realwhite}
       onToggle={onToggle}
-      name={competition.name}
+      name={label || competition.name}
       touchRoom={STAR_ROOM}
     />
   );
@@ -57,8 +60,7 @@ export const CompetitionFavoriteToggle = memo(function CompetitionFavoriteToggle
 
 /** What a screen reader says for a competition header: its country and its name. */
 export function competitionHeaderLabel(country = '', name = ''): string {
-  if (country === '' || name === '') return country || name;
-  return translateA11y('match.competition', { country, name });
+  return competitionSpokenName(translateA11y, country, name);
 }
 
 export interface CompetitionHeaderCellProps {
@@ -79,6 +81,7 @@ export const CompetitionHeaderCell = memo(function CompetitionHeaderCell({
   onHeaderPress,
 }: CompetitionHeaderCellProps) {
   const palette = useColors();
+  const label = competitionHeaderLabel(title, subtitle);
   return (
     <View
       testID={`competition-header-${competition.id}`}
@@ -87,7 +90,7 @@ export const CompetitionHeaderCell = memo(function CompetitionHeaderCell({
       <Pressable
         testID={`competition-header-press-${competition.id}`}
         role="button"
-        aria-label={competitionHeaderLabel(title, subtitle)}
+        aria-label={label}
         style={styles.press}
         onPress={onHeaderPress}
       >
@@ -100,15 +103,13 @@ export const CompetitionHeaderCell = memo(function CompetitionHeaderCell({
       </Pressable>
       <View style={[styles.end, { backgroundColor: palette.gray }]}>
         {showFilter ? (
-          <CustomCheckbox
-            competition={competition.id}
-            label={competitionHeaderLabel(title, subtitle)}
-          />
+          <CustomCheckbox competition={competition.id} label={label} />
         ) : (
           <CompetitionFavoriteToggle
             competition={competition}
             countryName={title ?? ''}
             countryFlag={image ?? ''}
+            label={label}
           />
         )}
       </View>

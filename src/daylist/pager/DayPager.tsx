@@ -11,6 +11,7 @@ import { useDiagnostics } from '@/core/diagnostics';
 import { ConsentModal } from '@/frame/analytics';
 import { useBootStore } from '@/frame/boot';
 import { LoopStoppedDialog, StartFailedDialog, type SearchViewComponent } from '@/frame/tabroot';
+import { HideableView } from '@/platform';
 import {
   SEARCH_TAB_TODAY,
   useCustomTabsStore,
@@ -139,9 +140,11 @@ export function DayPager({ SearchView }: DayPagerProps) {
     if (!isNearPage(index, state.shownIndex, state.currentIndex)) {
       return <View testID={`day-page-${key}`} style={pageStyle} />;
     }
+    // A neighbour page is drawn beside the screen: screen readers and the Tab key skip it.
+    const current = index === state.currentIndex;
     if (today !== 0 && isSameAppDay(item, today, offset)) {
       return (
-        <View testID={`day-page-${key}`} style={pageStyle}>
+        <HideableView testID={`day-page-${key}`} hidden={!current} style={pageStyle}>
           <TodayLayers
             controller={controller}
             mounted={state.layers}
@@ -151,7 +154,7 @@ export function DayPager({ SearchView }: DayPagerProps) {
             animationsAllowed={animationsAllowed}
             scrollY={menu.scrollY}
           />
-        </View>
+        </HideableView>
       );
     }
     const page = days.getPage(item);
@@ -159,9 +162,8 @@ export function DayPager({ SearchView }: DayPagerProps) {
       today !== 0 &&
       (isSameAppDay(item, addDaysUTC(today, 1), offset) ||
         isSameAppDay(item, addDaysUTC(today, -1), offset));
-    const current = index === state.currentIndex;
     return (
-      <View testID={`day-page-${key}`} style={pageStyle}>
+      <HideableView testID={`day-page-${key}`} hidden={!current} style={pageStyle}>
         <MatchesDay
           key="day-matches"
           state={page?.state ?? null}
@@ -177,15 +179,16 @@ export function DayPager({ SearchView }: DayPagerProps) {
           onContentReady={() => controller.setLoading(false)}
           onScrollMaxYChange={(y) => recordDay(key, y)}
         />
-      </View>
+      </HideableView>
     );
   };
 
   return (
     <View testID="all-matches" style={styles.root}>
       {!startFailed && pagerReady && (
-        <View
+        <HideableView
           testID="day-pager-content"
+          hidden={searchElsewhere}
           style={[
             styles.content,
             !animationsAllowed && !searchActive && styles.adRoom,
@@ -237,16 +240,16 @@ export function DayPager({ SearchView }: DayPagerProps) {
             onTouchEnd={touches.onTouchEnd}
             onTouchCancel={touches.onTouchEnd}
           />
-        </View>
+        </HideableView>
       )}
       {!startFailed && searchLatched && (
-        <View
+        <HideableView
           testID="day-search"
+          hidden={!searchElsewhere}
           style={[styles.search, !searchElsewhere && styles.hidden]}
-          aria-hidden={!searchElsewhere}
         >
           <SearchView externalTab={Math.max(0, searchTab - 1)} hideTabs />
-        </View>
+        </HideableView>
       )}
       {!startFailed && (!pagerReady || state.loading) && <LoadingOverlay />}
       <Animated.View testID="day-toolbar" style={[styles.toolbar, menu.toolbarStyle]}>
@@ -255,18 +258,19 @@ export function DayPager({ SearchView }: DayPagerProps) {
       {!startFailed && today !== 0 && selected && (
         <Animated.View
           testID="day-header"
-          aria-hidden={!showCalendar || searchElsewhere}
           style={[
             styles.header,
             (!showCalendar || searchElsewhere) && styles.stripHidden,
             menu.stripStyle,
           ]}
         >
-          <CalendarHeader_
-            selectedDay={selected}
-            setSelectedDay={controller.selectDay}
-            hidePicker={searchActive}
-          />
+          <HideableView hidden={!showCalendar || searchElsewhere}>
+            <CalendarHeader_
+              selectedDay={selected}
+              setSelectedDay={controller.selectDay}
+              hidePicker={searchActive}
+            />
+          </HideableView>
         </Animated.View>
       )}
       {searchActive && <SearchTabs />}

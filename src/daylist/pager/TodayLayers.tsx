@@ -2,7 +2,9 @@
 // list of the shown tab in front. Which layers are mounted is the controller's (a mounted layer
 // stays mounted, and the loading flag covers a layer mounted by a tab switch).
 import { useCallback } from 'react';
-import { Animated as ClassicAnimated, StyleSheet, View } from 'react-native';
+import { Animated as ClassicAnimated, StyleSheet } from 'react-native';
+
+import { HideableView } from '@/platform';
 
 import { MatchesView } from '../list/MatchesView';
 import type { DayPagerController, TodayLayerMounts } from './dayPagerController';
@@ -49,8 +51,9 @@ export function TodayLayers({
   return (
     <>
       {mounted.live && (
-        <View
+        <HideableView
           testID="today-list-live"
+          hidden={!liveMode}
           style={[styles.layer, liveMode ? styles.front : styles.under]}
         >
           <MatchesView
@@ -62,11 +65,12 @@ export function TodayLayers({
             onContentReady={ready}
             onScrollMaxYChange={recordLive}
           />
-        </View>
+        </HideableView>
       )}
       {mounted.all && (
-        <View
+        <HideableView
           testID="today-list-all"
+          hidden={liveMode}
           style={[styles.layer, liveMode ? styles.under : styles.front]}
         >
           <MatchesView
@@ -78,7 +82,7 @@ export function TodayLayers({
             onContentReady={ready}
             onScrollMaxYChange={recordAll}
           />
-        </View>
+        </HideableView>
       )}
     </>
   );
@@ -91,6 +95,6 @@ const styles = StyleSheet.create({
   front: { opacity: 1, zIndex: 1 },
   // The other tab's list keeps its real size, so its recycler draws only its window's rows. It
   // takes no touches as it lies wholly under the front layer; a touch switch on it would restyle
-  // every row of both lists at each tab switch.
+  // every row of both lists at each tab switch. Screen readers and the Tab key skip it.
   under: { opacity: 0, zIndex: 0 },
 });

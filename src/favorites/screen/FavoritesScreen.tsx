@@ -10,7 +10,8 @@ import { Logger } from '@/core/logger';
 import { useFavoritesStore, useNotificationsStore } from '@/core/stores';
 import { ActionMenu } from '@/daylist';
 import { logScreenView, useSearch } from '@/frame';
-import { useTranslationContext } from '@/i18n';
+import { useA11yText, useTranslationContext } from '@/i18n';
+import type { A11yKey } from '@/locales';
 import { SearchView } from '@/pages';
 import {
   SEARCH_TAB_TODAY,
@@ -53,6 +54,13 @@ import {
 
 export const TOOLBAR_SLIDE_MS = 220;
 
+/** The clear-all button's spoken name on each sub-tab. */
+const CLEAR_ALL_LABEL: Readonly<Record<FavoritesSubTab, A11yKey>> = {
+  0: 'favorites.clearMatches',
+  1: 'favorites.clearTeams',
+  2: 'favorites.clearLeagues',
+};
+
 async function clearFavorites(tab: FavoritesSubTab): Promise<void> {
   const notifications = useNotificationsStore.getState();
   const favorites = useFavoritesStore.getState();
@@ -70,6 +78,7 @@ async function clearFavorites(tab: FavoritesSubTab): Promise<void> {
 
 export function FavoritesScreen() {
   const { t } = useTranslationContext();
+  const a11y = useA11yText();
   const palette = useColors();
   const { show } = useTabBarVisibility();
   const { animationsAllowed } = useDiagnostics();
@@ -181,6 +190,7 @@ export function FavoritesScreen() {
                 testID="favorites-clear-all"
                 Icon={BinIcon}
                 color="light"
+                label={a11y(CLEAR_ALL_LABEL[subTab])}
                 onSelection={() => void runClear(subTab)}
               />
             }
@@ -248,6 +258,7 @@ export function FavoritesScreen() {
                     testID="favorites-reorder"
                     Icon={DragHandleIcon}
                     color={reorderMode ? 'green' : 'light'}
+                    label={a11y(reorderMode ? 'favorites.reorderDone' : 'favorites.reorder')}
                     onSelection={() => setReorderUnder(reorderMode ? null : reorderKey)}
                   />
                 )}
@@ -256,6 +267,7 @@ export function FavoritesScreen() {
                     testID="favorites-clear-all"
                     Icon={BinIcon}
                     color="light"
+                    label={a11y(CLEAR_ALL_LABEL[subTab])}
                     onSelection={openDialog}
                   />
                 )}

@@ -58,6 +58,18 @@ export const a11yBg: A11yLanguageTable = {
     restart: 'Рестартиране с новия размер на полетата',
     confirm: 'Запазване на този размер на текста',
   },
+  voting: {
+    win: 'Победа за {{team}}',
+    scoresFirst: 'Първи гол: {{team}}',
+    noGoal: 'Без голове',
+  },
+  favorites: {
+    clearMatches: 'Премахване на всички любими мачове',
+    clearTeams: 'Премахване на всички любими отбори',
+    clearLeagues: 'Премахване на всички любими първенства',
+    reorder: 'Промяна на реда',
+    reorderDone: 'Край на промяната на реда',
+  },
   common: {
     loading: 'Зареждане',
     flag: 'Флаг: {{name}}',

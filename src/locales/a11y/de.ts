@@ -58,6 +58,18 @@ export const a11yDe: A11yLanguageTable = {
     restart: 'Mit der neuen Feldgröße neu starten',
     confirm: 'Diese Textgröße übernehmen',
   },
+  voting: {
+    win: '{{team}} gewinnt',
+    scoresFirst: '{{team}} trifft zuerst',
+    noGoal: 'Keine Tore',
+  },
+  favorites: {
+    clearMatches: 'Alle Lieblingsspiele entfernen',
+    clearTeams: 'Alle Lieblingsteams entfernen',
+    clearLeagues: 'Alle Lieblingsligen entfernen',
+    reorder: 'Reihenfolge ändern',
+    reorderDone: 'Ändern der Reihenfolge beenden',
+  },
   common: {
     loading: 'Wird geladen',
     flag: 'Flagge: {{name}}',

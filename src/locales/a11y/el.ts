@@ -58,6 +58,18 @@ export const a11yEl: A11yLanguageTable = {
     restart: 'Επανεκκίνηση με το νέο μέγεθος πλαισίων',
     confirm: 'Διατήρηση αυτού του μεγέθους κειμένου',
   },
+  voting: {
+    win: 'Νίκη: {{team}}',
+    scoresFirst: 'Πρώτο γκολ: {{team}}',
+    noGoal: 'Χωρίς γκολ',
+  },
+  favorites: {
+    clearMatches: 'Αφαίρεση όλων των αγαπημένων αγώνων',
+    clearTeams: 'Αφαίρεση όλων των αγαπημένων ομάδων',
+    clearLeagues: 'Αφαίρεση όλων των αγαπημένων πρωταθλημάτων',
+    reorder: 'Αλλαγή σειράς',
+    reorderDone: 'Τέλος αλλαγής σειράς',
+  },
   common: {
     loading: 'Φόρτωση',
     flag: 'Σημαία: {{name}}',

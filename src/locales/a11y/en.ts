@@ -61,6 +61,18 @@ export const a11yEn = {
     restart: 'Restart with the new box size',
     confirm: 'Keep this text size',
   },
+  voting: {
+    win: '{{team}} wins',
+    scoresFirst: '{{team}} scores first',
+    noGoal: 'No goals',
+  },
+  favorites: {
+    clearMatches: 'Remove all favorite matches',
+    clearTeams: 'Remove all favorite teams',
+    clearLeagues: 'Remove all favorite leagues',
+    reorder: 'Change the order',
+    reorderDone: 'Finish changing the order',
+  },
   common: {
     loading: 'Loading',
     flag: 'Flag of {{name}}',

@@ -58,6 +58,18 @@ export const a11yEs: A11yLanguageTable = {
     restart: 'Reiniciar con el nuevo tamaño de cuadros',
     confirm: 'Mantener este tamaño de texto',
   },
+  voting: {
+    win: 'Gana {{team}}',
+    scoresFirst: '{{team}} marca primero',
+    noGoal: 'Sin goles',
+  },
+  favorites: {
+    clearMatches: 'Quitar todos los partidos favoritos',
+    clearTeams: 'Quitar todos los equipos favoritos',
+    clearLeagues: 'Quitar todas las ligas favoritas',
+    reorder: 'Cambiar el orden',
+    reorderDone: 'Terminar de cambiar el orden',
+  },
   common: {
     loading: 'Cargando',
     flag: 'Bandera de {{name}}',

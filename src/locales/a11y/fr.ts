@@ -59,6 +59,18 @@ export const a11yFr: A11yLanguageTable = {
     restart: 'Redémarrer avec la nouvelle taille des cases',
     confirm: 'Garder cette taille de texte',
   },
+  voting: {
+    win: '{{team}} gagne',
+    scoresFirst: '{{team}} marque en premier',
+    noGoal: 'Aucun but',
+  },
+  favorites: {
+    clearMatches: 'Retirer tous les matchs favoris',
+    clearTeams: 'Retirer toutes les équipes favorites',
+    clearLeagues: 'Retirer toutes les ligues favorites',
+    reorder: "Changer l'ordre",
+    reorderDone: "Terminer le changement d'ordre",
+  },
   common: {
     loading: 'Chargement',
     flag: 'Drapeau : {{name}}',

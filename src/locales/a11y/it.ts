@@ -59,6 +59,18 @@ export const a11yIt: A11yLanguageTable = {
     restart: 'Riavvia con la nuova dimensione dei riquadri',
     confirm: 'Mantieni questa dimensione del testo',
   },
+  voting: {
+    win: '{{team}} vince',
+    scoresFirst: '{{team}} segna per prima',
+    noGoal: 'Nessun gol',
+  },
+  favorites: {
+    clearMatches: 'Rimuovi tutte le partite preferite',
+    clearTeams: 'Rimuovi tutte le squadre preferite',
+    clearLeagues: 'Rimuovi tutti i campionati preferiti',
+    reorder: "Cambia l'ordine",
+    reorderDone: "Termina il cambio d'ordine",
+  },
   common: {
     loading: 'Caricamento',
     flag: 'Bandiera: {{name}}',

@@ -58,6 +58,18 @@ export const a11yNl: A11yLanguageTable = {
     restart: 'Opnieuw starten met de nieuwe vakgrootte',
     confirm: 'Deze tekstgrootte bewaren',
   },
+  voting: {
+    win: '{{team}} wint',
+    scoresFirst: '{{team}} scoort eerst',
+    noGoal: 'Geen doelpunten',
+  },
+  favorites: {
+    clearMatches: 'Alle favoriete wedstrijden verwijderen',
+    clearTeams: 'Alle favoriete teams verwijderen',
+    clearLeagues: 'Alle favoriete competities verwijderen',
+    reorder: 'Volgorde wijzigen',
+    reorderDone: 'Volgorde wijzigen beëindigen',
+  },
   common: {
     loading: 'Laden',
     flag: 'Vlag van {{name}}',

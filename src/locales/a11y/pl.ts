@@ -58,6 +58,18 @@ export const a11yPl: A11yLanguageTable = {
     restart: 'Uruchom ponownie z nowym rozmiarem pól',
     confirm: 'Zachowaj ten rozmiar tekstu',
   },
+  voting: {
+    win: 'Wygra {{team}}',
+    scoresFirst: 'Pierwszą bramkę strzeli {{team}}',
+    noGoal: 'Bez bramek',
+  },
+  favorites: {
+    clearMatches: 'Usuń wszystkie ulubione mecze',
+    clearTeams: 'Usuń wszystkie ulubione drużyny',
+    clearLeagues: 'Usuń wszystkie ulubione ligi',
+    reorder: 'Zmień kolejność',
+    reorderDone: 'Zakończ zmianę kolejności',
+  },
   common: {
     loading: 'Ładowanie',
     flag: 'Flaga: {{name}}',

@@ -58,6 +58,18 @@ export const a11yPt: A11yLanguageTable = {
     restart: 'Reiniciar com o novo tamanho das caixas',
     confirm: 'Manter este tamanho de texto',
   },
+  voting: {
+    win: 'Vitória: {{team}}',
+    scoresFirst: '{{team}} marca primeiro',
+    noGoal: 'Sem gols',
+  },
+  favorites: {
+    clearMatches: 'Remover todas as partidas favoritas',
+    clearTeams: 'Remover todos os times favoritos',
+    clearLeagues: 'Remover todas as ligas favoritas',
+    reorder: 'Alterar a ordem',
+    reorderDone: 'Concluir a alteração da ordem',
+  },
   common: {
     loading: 'Carregando',
     flag: 'Bandeira de {{name}}',

@@ -58,6 +58,18 @@ export const a11yTr: A11yLanguageTable = {
     restart: 'Yeni kutu boyutuyla yeniden başlat',
     confirm: 'Bu yazı boyutunu koru',
   },
+  voting: {
+    win: '{{team}} kazanır',
+    scoresFirst: 'İlk golü {{team}} atar',
+    noGoal: 'Gol yok',
+  },
+  favorites: {
+    clearMatches: 'Tüm favori maçları kaldır',
+    clearTeams: 'Tüm favori takımları kaldır',
+    clearLeagues: 'Tüm favori ligleri kaldır',
+    reorder: 'Sırayı değiştir',
+    reorderDone: 'Sıra değiştirmeyi bitir',
+  },
   common: {
     loading: 'Yükleniyor',
     flag: 'Bayrak: {{name}}',

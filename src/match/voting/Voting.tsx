@@ -6,12 +6,19 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { addPrediction, getMatcPredictions, isEnded, isScheduled } from '@/core';
+import {
+  addPrediction,
+  getMatcPredictions,
+  guestTeamName,
+  homeTeamName,
+  isEnded,
+  isScheduled,
+} from '@/core';
 import { SimpleHeader } from '@/frame';
-import { translateA11y, useTranslationContext } from '@/i18n';
+import { translateA11y, useA11yText, useTranslationContext } from '@/i18n';
 import { appState, type AppLifecycleState } from '@/platform';
 import { SIMPLE_HEADER_HEIGHT_SMALL, sh, sw, useColors } from '@/theme';
-import { FlagImage, Pager, SuperText, type PagerHandle } from '@/ui';
+import { FlagImage, Pager, SpokenText, SuperText, type PagerHandle } from '@/ui';
 
 import type { MatchDetailsRecord } from '../details/matchDetailsTypes';
 import { useUserVotesStore, type UserVote } from '../votes/useUserVotesStore';
@@ -21,6 +28,7 @@ import {
   getAllPredictionsData,
   readPredictions,
   shareText,
+  spokenAnswer,
   storedVoteFor,
   voteQuery,
   type LocalPicks,
@@ -62,11 +70,14 @@ interface PageView {
   stored: string | undefined;
   localPick: number | undefined;
   onVote: (page: PageNumber, position: number) => void;
+  /** The teams' names, for the answers drawn as logos. */
+  teams: { home: string; guest: string };
 }
 
 /** One page of the carousel: its title bar and its answer buttons. */
 function PredictionPageView({ page, view }: { page: PredictionPage; view: PageView }) {
   const palette = useColors();
+  const a11y = useA11yText();
   const hasPick = view.stored !== undefined || view.localPick !== undefined;
   const showShares = !view.scheduled || hasPick;
   const locked = hasPick || view.ended;
@@ -85,6 +96,7 @@ function PredictionPageView({ page, view }: { page: PredictionPage; view: PageVi
         {page.predictions_elems.map((elem, index) => {
           const chosen = elem.voted || view.localPick === index;
           const disabled = view.pending || locked;
+          const spoken = spokenAnswer(number, index, elem, view.teams, a11y);
           return (
             <Pressable
               key={index}
@@ -99,6 +111,7 @@ function PredictionPageView({ page, view }: { page: PredictionPage; view: PageVi
                 showShares ? styles.spread : styles.centred,
               ]}
             >
+              <SpokenText value={spoken} />
               {elem.nogoal ? (
                 <NoGoalIcon color={palette.text} />
               ) : elem.showName ? (
@@ -252,6 +265,7 @@ export function Voting({ match, showDots = true }: VotingProps) {
 
   const scheduled = isScheduled(match);
   const ended = isEnded(match);
+  const teams = { home: homeTeamName(match), guest: guestTeamName(match) };
   const total = pages[currentPage - 1]?.tot ?? 0;
   const goTo = (page: PageNumber) => {
     pager.current?.setPage(page - 1);
@@ -285,6 +299,7 @@ export function Voting({ match, showDots = true }: VotingProps) {
                 stored: storedVoteFor(userVotes, page.dotIndex),
                 localPick: localPicks[page.dotIndex],
                 onVote: doPrediction,
+                teams,
               }}
             />
           ))}

@@ -2,6 +2,7 @@
 // counts, the user's stored votes and the picks made in this block, and the vote queries.
 import { isRecord } from '@/core/merge';
 import type { TeamRecord } from '@/core';
+import type { TranslateA11y } from '@/i18n';
 
 import type { UserVote } from '../votes/useUserVotesStore';
 
@@ -161,4 +162,21 @@ export function firstQueryValue(path: string): string | undefined {
   } catch {
     return undefined;
   }
+}
+
+/**
+ * What a screen reader says for an answer drawn as a team's logo or the no-goal mark ("Eastport
+ * wins", "Eastport scores first", "No goals"); empty for an answer whose name is drawn.
+ */
+export function spokenAnswer(
+  page: PageNumber,
+  index: number,
+  elem: Pick<PredictionElem, 'showName' | 'nogoal'>,
+  teams: { home: string; guest: string },
+  t: TranslateA11y,
+): string {
+  if (elem.showName) return '';
+  if (elem.nogoal) return t('voting.noGoal');
+  const team = index === 0 ? teams.home : teams.guest;
+  return t(page === 3 ? 'voting.scoresFirst' : 'voting.win', { team });
 }

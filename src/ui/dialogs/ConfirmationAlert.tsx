@@ -63,7 +63,14 @@ export function ConfirmationAlert({
   };
 
   return (
-    <Modal transparent animationType="none" visible={visible} onRequestClose={() => {}}>
+    <Modal
+      transparent
+      animationType="none"
+      visible={visible}
+      onRequestClose={() => {}}
+      // The browser draws the modal layer as a dialog of its own: it takes the dialog's name.
+      aria-label={title ?? t('common.confirmAction')}
+    >
       <View style={styles.screen}>
         {/* The dimmed area is a sibling of the card, so taps on the card never reach it. */}
         <Pressable

@@ -46,7 +46,14 @@ export function PickupModal({
   const ticked = selectedId !== undefined && selectedId !== null;
 
   return (
-    <Modal transparent animationType="none" visible={visible} onRequestClose={() => {}}>
+    <Modal
+      transparent
+      animationType="none"
+      visible={visible}
+      onRequestClose={() => {}}
+      // The browser draws the modal layer as a dialog of its own: it takes the list's name.
+      aria-label={title ? title : DEFAULT_TITLE}
+    >
       <Pressable testID={`${testID}-backdrop`} style={styles.backdrop} onPress={() => onClose?.()}>
         <View
           testID={testID}

@@ -23,3 +23,4 @@ export { pairTouchRooms } from './pairRooms';
 export { subscribeMatch } from './subscribeMatch';
 export { bellIsOn, positiveMatchId, pushEnabledFor } from './matchBell';
 export type { MatchIds } from './matchBell';
+export { competitionSpokenName } from './toggleLabel';

@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+
+import { HideableView } from '@/platform';
 
 export interface StackedLayerProps {
   shown: boolean;
@@ -12,18 +14,14 @@ export interface StackedLayerProps {
  * and keeps its real size (a list laid out at no size would draw every one of its rows), only
  * not drawn. It takes no touches because it lies under the shown layer, which fills the same
  * box: switching touches off would restyle every element below it at each switch. Each layer is
- * a surface of its own in the browser, so a switch changes opacities and repaints nothing.
+ * a surface of its own in the browser, so a switch changes opacities and repaints nothing. A
+ * hidden layer is out of the accessibility tree and (in the browser) out of the focus order.
  */
 export function StackedLayer({ shown, testID, children }: StackedLayerProps) {
   return (
-    <View
-      testID={testID}
-      style={[styles.layer, !shown && styles.hidden]}
-      accessibilityElementsHidden={!shown}
-      importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
-    >
+    <HideableView testID={testID} hidden={!shown} style={[styles.layer, !shown && styles.hidden]}>
       {children}
-    </View>
+    </HideableView>
   );
 }
 

@@ -38,6 +38,12 @@ jest.mock('@/core/diagnostics', () => ({
   useDiagnostics: () => ({ animationsAllowed: mockAnimationsAllowed }),
 }));
 
+// The rows get the browser's key handling, so a test can press keys on them.
+jest.mock('@/platform', () => ({
+  ...jest.requireActual('@/platform'),
+  linkKeyProps: jest.requireActual('@/platform/assistive/index.web').linkKeyProps,
+}));
+
 const NOW = Date.UTC(2024, 0, 1, 19, 40);
 const VERTICAL = 1;
 const HORIZONTAL = 2;
@@ -414,6 +420,44 @@ describe('the row', () => {
     } else {
       expect(push).not.toHaveBeenCalled();
     }
+  });
+
+  it.each([
+    ['Enter opens the match', 'Enter', {}, HORIZONTAL, true],
+    ['Space opens it', ' ', {}, HORIZONTAL, true],
+    ['Enter on the two-line row too', 'Enter', {}, VERTICAL, true],
+    ['another key does not', 'a', {}, HORIZONTAL, false],
+    ['a held key does not open it again', 'Enter', { repeat: true }, HORIZONTAL, false],
+    ['Enter in the filter screen does not', 'Enter', { showFilter: true }, HORIZONTAL, false],
+  ])('%s', async (_, key, extra, viewType, opens) => {
+    const { repeat, showFilter } = extra as { repeat?: boolean; showFilter?: boolean };
+    await renderCell({ match: makeMatch({ status_id: 4 }), showFilter }, viewType);
+    const row = screen.getByTestId(`match-touch-${MATCH_ID}`);
+    // A drag before the key press does not keep the key from opening the match.
+    fireEvent(row, 'touchStart', { nativeEvent: { pageX: 100, pageY: 100 } });
+    fireEvent(row, 'touchMove', { nativeEvent: { pageX: 140, pageY: 100 } });
+    const preventDefault = jest.fn();
+    fireEvent(row, 'keyDown', { key, repeat, target: row, currentTarget: row, preventDefault });
+    expect(push).toHaveBeenCalledTimes(opens ? 1 : 0);
+    if (opens) {
+      expect(push).toHaveBeenCalledWith({
+        pathname: '/match-details/[id]',
+        params: { id: String(MATCH_ID) },
+      });
+    }
+  });
+
+  it("a key pressed on the star inside the one-line row is the star's, not the row's", async () => {
+    await renderCell({ match: makeMatch({ status_id: 4 }) });
+    const row = screen.getByTestId(`match-touch-${MATCH_ID}`);
+    const star = within(row).getByTestId(`match-star-${MATCH_ID}`);
+    fireEvent(row, 'keyDown', {
+      key: 'Enter',
+      target: star,
+      currentTarget: row,
+      preventDefault: jest.fn(),
+    });
+    expect(push).not.toHaveBeenCalled();
   });
 
   it('opens the line-ups from the shirt of a scheduled match', async () => {

@@ -1,12 +1,19 @@
-import { screen } from '@testing-library/react-native';
+import { screen, within } from '@testing-library/react-native';
+
+import { useAppSettingsStore } from '@/core';
 
 import { i18n, translateA11y } from '@/i18n';
 
-import { competitionHeaderLabel } from '../../list/CompetitionHeaderCell';
+import { CompetitionHeaderCell, competitionHeaderLabel } from '../../list/CompetitionHeaderCell';
 import MatchCellContent from '../MatchCellContent';
 import { matchRowLabel, matchTitle } from '../matchRowLabel';
 import { MATCH_ID, makeMatch, renderRow } from './cellFixtures';
 
+// The rows as the browser build draws them.
+jest.mock('@/platform', () => ({
+  ...jest.requireActual('@/platform'),
+  ownsProps: jest.requireActual('@/platform/assistive/index.web').ownsProps,
+}));
 jest.mock('@/core/diagnostics', () => ({
   useDiagnostics: () => ({ animationsAllowed: true, isLowEndDevice: false }),
 }));
@@ -80,5 +87,45 @@ describe('what a screen reader says for a match row', () => {
     expect(
       screen.getByRole('button', { name: 'Add Arsenal – Chelsea to favorites' }).props.testID,
     ).toBe(`match-star-${MATCH_ID}`);
+  });
+
+  it.each([
+    ['one line: the row owns the star and bell drawn inside its link', 2, true],
+    ['two lines: they stand beside the link already', 1, false],
+  ])('%s, so the link is named by its sentence alone', async (_, viewType, owned) => {
+    useAppSettingsStore.setState({ viewType });
+    await renderRow(
+      <MatchCellContent
+        match={makeMatch({ status_id: 2, minutes: '67', home: side([2]), guest: side([0]) })}
+      />,
+    );
+    const cell = screen.getByTestId(`match-cell-${MATCH_ID}`);
+    const row = screen.getByTestId(`match-touch-${MATCH_ID}`);
+    const star = screen.getByTestId(`match-star-${MATCH_ID}`);
+    expect(within(row).queryByTestId(`match-star-${MATCH_ID}`) !== null).toBe(owned);
+    const ownedId = cell.props['aria-owns'] as string | undefined;
+    if (!owned) {
+      expect(ownedId).toBeUndefined();
+      return;
+    }
+    // The owned element holds the star, and is no part of the link in the accessibility tree.
+    const slot = cell.find(
+      (node) => node.props.nativeID === ownedId && typeof node.type === 'string',
+    );
+    expect(ownedId).toEqual(expect.any(String));
+    expect(within(slot).getByTestId(`match-star-${MATCH_ID}`)).toBe(star);
+  });
+
+  it("names the competition header's star by the country and the competition", async () => {
+    await renderRow(
+      <CompetitionHeaderCell
+        competition={{ id: 9, name: 'Serie A' } as never}
+        title="Italy"
+        subtitle="Serie A"
+      />,
+    );
+    expect(
+      screen.getByRole('button', { name: 'Add Italy, Serie A to favorites' }).props.testID,
+    ).toBe('competition-star-9');
   });
 });

@@ -158,12 +158,14 @@ describe('DayPager', () => {
     // What each frame draws: today's lists, another day's page, or nothing.
     const drawn = () =>
       keys.map((key) => {
-        const frame = screen.getByTestId(`day-page-${key}`);
+        // The pages beside the screen are out of the accessibility tree.
+        const all = { includeHiddenElements: true };
+        const frame = screen.getByTestId(`day-page-${key}`, all);
         expect(StyleSheet.flatten(frame.props.style)).toMatchObject({ width: PAGE_WIDTH });
         const page = within(frame);
-        if (page.queryByText('all list')) return 'today';
-        if (page.queryByText('current day')) return 'current';
-        return page.queryByText('other day') ? 'other' : '';
+        if (page.queryByText('all list', all)) return 'today';
+        if (page.queryByText('current day', all)) return 'current';
+        return page.queryByText('other day', all) ? 'other' : '';
       });
     const expected = (marks: Record<number, string>) => keys.map((_, i) => marks[i] ?? '');
     expect(drawn()).toEqual(expected({ 9: 'other', 10: 'today', 11: 'other' }));
@@ -186,6 +188,52 @@ describe('DayPager', () => {
     await act(async () => mockSelectDay?.(TODAY));
     await scrollTo(10 * PAGE_WIDTH);
     expect(drawn()).toEqual(expected({ 9: 'other', 10: 'today', 11: 'other' }));
+  });
+
+  test('screen readers skip the list layer under the shown one and the pages beside the screen', async () => {
+    await show('live');
+    await act(async () => mockReady.get('live')?.());
+    await act(async () => useCustomTabsStore.setState({ activeTab: 'all-matches' }));
+    await flush();
+    await act(async () => mockReady.get('all')?.());
+    const pager = screen.getByTestId('day-pager');
+    fireEvent(pager, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: PAGE_WIDTH, height: 800 } },
+    });
+    await act(async () => {
+      fireEvent.scroll(pager, {
+        nativeEvent: {
+          contentOffset: { x: 10 * PAGE_WIDTH, y: 0 },
+          contentSize: { width: 21 * PAGE_WIDTH, height: 800 },
+          layoutMeasurement: { width: PAGE_WIDTH, height: 800 },
+        },
+      });
+    });
+    const reading = (testID: string) => {
+      const { accessibilityElementsHidden, importantForAccessibility } = screen.getByTestId(
+        testID,
+        { includeHiddenElements: true },
+      ).props;
+      return { accessibilityElementsHidden, importantForAccessibility };
+    };
+    const hidden = {
+      accessibilityElementsHidden: true,
+      importantForAccessibility: 'no-hide-descendants',
+    };
+    const shown = { accessibilityElementsHidden: false, importantForAccessibility: 'auto' };
+    const day = (offset: number) =>
+      `day-page-${appDayKey(new Date(TODAY.getTime() + offset * 86_400_000), 0)}`;
+    expect(['today-list-live', 'today-list-all', day(-1), day(0), day(1)].map(reading)).toEqual([
+      hidden,
+      shown,
+      hidden,
+      shown,
+      hidden,
+    ]);
+
+    await act(async () => useCustomTabsStore.setState({ activeTab: 'live' }));
+    await flush();
+    expect(['today-list-live', 'today-list-all'].map(reading)).toEqual([shown, hidden]);
   });
 
   test.each([

@@ -188,6 +188,28 @@ describe('FavoritesScreen', () => {
     expect(screen.queryByTestId('favorite-teams-list-reorder')).toBeNull();
   });
 
+  it('names its reorder and clear-all buttons for a screen reader, by the sub-tab', async () => {
+    seed({ matches: [11], teams: [1, 2] });
+    await renderWithToggles(<FavoritesScreen />);
+    const label = (testID: string) => {
+      const button = screen.getByTestId(testID);
+      return button.props.accessibilityLabel ?? button.props['aria-label'];
+    };
+    expect(label('favorites-clear-all')).toBe('Remove all favorite matches');
+    fireEvent.press(tab(1));
+    expect(label('favorites-clear-all')).toBe('Remove all favorite teams');
+    expect(label('favorites-reorder')).toBe('Change the order');
+    await press('favorites-reorder');
+    expect(label('favorites-reorder')).toBe('Finish changing the order');
+    act(() =>
+      useFavoritesStore.setState({
+        competitions: new Map([[5, { comp: 5, name: 'Cup', c: 'Italy', i: '' }]]),
+      }),
+    );
+    fireEvent.press(tab(2));
+    expect(label('favorites-clear-all')).toBe('Remove all favorite leagues');
+  });
+
   it('clears teams after every notification entry got its clearing mask', async () => {
     seed({ teams: [1, 2, 3, 4] });
     useNotificationsStore.setState({

@@ -152,6 +152,23 @@ describe('Voting', () => {
     expect(mockPolls).toHaveLength(polls);
   });
 
+  it('names every answer for a screen reader, a logo by its team and choice', async () => {
+    await show();
+    const names = [
+      'Home wins',
+      'Draw',
+      'Guest wins',
+      'NO',
+      'YES',
+      'Home scores first',
+      'No goals',
+      'Guest scores first',
+    ];
+    expect(names.map((name) => screen.getByRole('button', { name }).props.testID)).toEqual(
+      ['1-0', '1-1', '1-2', '2-0', '2-1', '3-0', '3-1', '3-2'].map((id) => `voting-button-${id}`),
+    );
+  });
+
   it('before kick-off accents every frame; a draw vote counts at once, locks and is stored', async () => {
     const accent = currentColors().yellow3;
     await show();

@@ -204,6 +204,7 @@ function CompMatches({
       <ButtonBox
         testID="comp-matches-date"
         title={t('common.selectDate')}
+        label={t('common.selectDate')}
         Icon={CalendarSmallIcon}
         data={dates}
         selected={day !== undefined}

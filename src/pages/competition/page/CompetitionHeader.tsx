@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { getCountryFlag, getCountryName } from '@/core/merge';
 import type { CompetitionRecord, CountryRecord } from '@/core/model';
 import { useAppDataStore, useFavoritesStore, useNotificationsStore } from '@/core/stores';
-import { useTranslationContext } from '@/i18n';
+import { useA11yText, useTranslationContext } from '@/i18n';
 import { FLAG_HUGE_X, PADDING_10, TS_10, TS_13, sw, useColors } from '@/theme';
 import {
   FAVORITE_NO_MSG,
@@ -15,6 +15,7 @@ import {
   PUSH_NO_MSG,
   PushToggle,
   SuperText,
+  competitionSpokenName,
   favoriteCompetitionOf,
   toggleCompetitionFavorite,
   toggleCompetitionPush,
@@ -54,6 +55,7 @@ export function infoRecordOf(
 function CompetitionHeader({ competition, data }: CompetitionHeaderProps) {
   const palette = useColors();
   const { languageCode } = useTranslationContext();
+  const a11y = useA11yText();
   const record = infoRecordOf(competition);
   const id = record?.id ?? 0;
   const country = useAppDataStore((s): CountryRecord | undefined =>
@@ -83,6 +85,7 @@ function CompetitionHeader({ competition, data }: CompetitionHeaderProps) {
   const flag = data.image || getCountryFlag(country);
   const name = (record?.lname || data.name) ?? '';
   const countryName = getCountryName(country, languageCode) || (data.country ?? '');
+  const spokenName = competitionSpokenName(a11y, countryName, name);
 
   return (
     <View testID="competition-header" style={[styles.row, { backgroundColor: palette.subheader }]}>
@@ -119,7 +122,7 @@ function CompetitionHeader({ competition, data }: CompetitionHeaderProps) {
         onToggle={addPush}
         type={2}
         size={sw(18)}
-        name={name}
+        name={spokenName}
       />
       <View style={styles.gap} />
       <FavoriteToggle
@@ -129,7 +132,7 @@ function CompetitionHeader({ competition, data }: CompetitionHeaderProps) {
         onToggle={addToFavorite}
         type={2}
         size={sw(18)}
-        name={name}
+        name={spokenName}
       />
     </View>
   );

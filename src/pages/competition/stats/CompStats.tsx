@@ -74,7 +74,13 @@ function CompStats({ selectedLeague }: CompStatsProps) {
   const lists = value ?? EMPTY_TOP_LISTS;
 
   return (
-    <Animated.ScrollView testID="comp-stats" onScroll={onScroll} scrollEventThrottle={16}>
+    <Animated.ScrollView
+      testID="comp-stats"
+      // A keyboard can reach and scroll the lists, which hold no control.
+      focusable
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+    >
       {loading ? (
         <View style={styles.loading}>
           <Spinner />

@@ -82,6 +82,16 @@ test("after it: the record's long name, its country's name and flag", async () =
   ).toMatchObject([{ uri: 'flag://it' }]);
 });
 
+test.each([
+  ['before the info answer, by the route texts', { id: String(ID) }, 'Routeland, Route Cup'],
+  ['after it, by the country and the long name', record, 'Italy, The Long Cup Name'],
+])('star and bell name the competition with its country, %s', async (_, competition, name) => {
+  await show(competition);
+  const named = (label: string) => screen.getByRole('button', { name: label }).props.testID;
+  expect(named(`Add ${name} to favorites`)).toBe('competition-star');
+  expect(named(`Turn on notifications for ${name}`)).toBe('competition-bell');
+});
+
 test('the name shrinks to 0.85 of its size at most', async () => {
   await show(record);
   const name = screen.getByTestId('competition-name');

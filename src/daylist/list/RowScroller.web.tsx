@@ -250,8 +250,10 @@ export function RowScroller<T>({
     onLoad();
   }, [range, onLoad]);
 
+  // Fewer rows than the held range reaches (the range follows in the layout effect above):
+  // only the rows there are.
   const drawn: ReactElement[] = [];
-  for (let i = range.first; i < range.end; i++) {
+  for (let i = range.first; i < Math.min(range.end, data.length); i++) {
     const item = data[i]!;
     drawn.push(
       <PlacedRow key={keys[i]} top={tops[i]!} height={tops[i + 1]! - tops[i]!}>

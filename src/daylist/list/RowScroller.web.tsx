@@ -182,21 +182,15 @@ export function RowScroller<T>({
     [needNow],
   );
 
-  // New rows or a new distance, in the same commit: a new distance draws exactly what it needs
-  // (a list going off screen drops the rest at once); new rows keep a range that still covers
-  // the need, so the rows a scroll drew ahead are not dropped and drawn again.
+  // New rows or a new distance: exactly the range they need, in the same commit.
   const placeExactly = useCallback(() => {
-    const exact = drawDistance !== geometry.current.drawDistance;
     geometry.current = { tops, drawDistance };
     const need = needNow();
-    const next = (held: Range) => (exact ? need : scrolledNow(held));
-    asked.current = next(asked.current);
-    setRange((held) => {
-      const placed = next(held);
-      return sameRange(held, placed) ? held : placed;
-    });
-  }, [tops, drawDistance, needNow, scrolledNow]);
+    asked.current = need;
+    setRange((held) => (sameRange(held, need) ? held : need));
+  }, [tops, drawDistance, needNow]);
   // Before the browser paints, so that new rows never show under an old range.
+  // eslint-disable-next-line react-hooks/set-state-in-effect
   useLayoutEffect(placeExactly, [placeExactly]);
 
   // A step of the scroll. The range runs far ahead of the view, so the rows that come in are

@@ -251,13 +251,14 @@ export function RowScroller<T>({
   const handleLayout = useCallback(
     (event: LayoutChangeEvent) => {
       const { height } = event.nativeEvent.layout;
+      // A new size is no step of a scroll: exactly the rows it needs.
       if (height > 0 && height !== view.current.height) {
         view.current.height = height;
-        follow();
+        placeExactly();
       }
       onLayout(event);
     },
-    [follow, onLayout],
+    [placeExactly, onLayout],
   );
 
   // The owner hears once that the first rows are drawn.

@@ -162,35 +162,13 @@ export function RowScroller<T>({
     shown.current = range;
   }, [range]);
 
-  // The rows' places and the distance as last laid out: a range asked for at a lower priority
-  // is worked out from them when it is drawn, so rows that changed meanwhile get no range of the
-  // old rows.
-  const geometry = useRef({ tops, drawDistance });
-  const needNow = useCallback((distance?: number): Range => {
-    const v = view.current;
-    const g = geometry.current;
-    return drawnRange(g.tops, v.y, v.height, distance ?? g.drawDistance, v.backward);
-  }, []);
-  const scrolledNow = useCallback(
-    (held: Range, distance?: number): Range =>
-      scrolledRange(
-        held,
-        needNow(distance),
-        geometry.current.tops.length - 1,
-        view.current.backward,
-      ),
-    [needNow],
-  );
-
   // New rows or a new distance: exactly the range they need, in the same commit.
   const placeExactly = useCallback(() => {
-    geometry.current = { tops, drawDistance };
-    const need = needNow();
+    const v = view.current;
+    const need = drawnRange(tops, v.y, v.height, drawDistance, v.backward);
     asked.current = need;
     setRange((held) => (sameRange(held, need) ? held : need));
-  }, [tops, drawDistance, needNow]);
-  // Before the browser paints, so that new rows never show under an old range.
-  // eslint-disable-next-line react-hooks/set-state-in-effect
+  }, [tops, drawDistance]);
   useLayoutEffect(placeExactly, [placeExactly]);
 
   // A step of the scroll. The range runs far ahead of the view, so the rows that come in are
@@ -198,15 +176,19 @@ export function RowScroller<T>({
   // Only when what is on screen no longer reaches half a view beyond the view (a fast scroll
   // outruns the slices) do the rows up to there come at once, so the view never runs empty.
   const follow = useCallback(() => {
-    if (!covers(asked.current, needNow())) {
-      asked.current = scrolledNow(asked.current);
-      startTransition(() => setRange((held) => scrolledNow(held)));
+    const v = view.current;
+    const count = tops.length - 1;
+    const need = drawnRange(tops, v.y, v.height, drawDistance, v.backward);
+    if (!covers(asked.current, need)) {
+      const next = scrolledRange(asked.current, need, count, v.backward);
+      asked.current = next;
+      startTransition(() => setRange(next));
     }
-    const nearDistance = Math.min(geometry.current.drawDistance, view.current.height / 2);
-    if (!covers(shown.current, needNow(nearDistance))) {
-      setRange((held) => scrolledNow(held, nearDistance));
+    const near = drawnRange(tops, v.y, v.height, Math.min(drawDistance, v.height / 2), v.backward);
+    if (!covers(shown.current, near)) {
+      setRange((held) => scrolledRange(held, near, count, v.backward));
     }
-  }, [needNow, scrolledNow]);
+  }, [tops, drawDistance]);
 
   // The row at the top of the view keeps its place on screen when rows above it come or go, as
   // the list library keeps it (a list at its very top stays there).
@@ -251,14 +233,13 @@ export function RowScroller<T>({
   const handleLayout = useCallback(
     (event: LayoutChangeEvent) => {
       const { height } = event.nativeEvent.layout;
-      // A new size is no step of a scroll: exactly the rows it needs.
       if (height > 0 && height !== view.current.height) {
         view.current.height = height;
-        placeExactly();
+        follow();
       }
       onLayout(event);
     },
-    [placeExactly, onLayout],
+    [follow, onLayout],
   );
 
   // The owner hears once that the first rows are drawn.

@@ -2,7 +2,6 @@
 // their match, its events and the list settings so that a merge redraws only the rows that
 // changed, the filler, room for the toolbar and the events box, and the scroll hand-over to the
 // day pager.
-import { FlashList, type FlashListRef, type ListRenderItemInfo } from '@shopify/flash-list';
 import {
   memo,
   startTransition,
@@ -46,6 +45,8 @@ import {
   type StampedRow,
 } from './listLayout';
 import { rowBoxStyle } from './rowBoxStyle';
+import { RowScroller } from './RowScroller';
+import type { RowScrollerRef } from './rowScrollerTypes';
 import { useRowVersions } from './rowVersions';
 import { createScrollExtent, createScrollHandOver, type ScrollHandOver } from './scrollHandOver';
 import { UniversalCell } from './UniversalCell';
@@ -58,12 +59,7 @@ import { UniversalCell } from './UniversalCell';
 export const FIRST_BATCH_ROWS = 30;
 const FIRST_BATCH_FALLBACK_MS = 1000;
 
-/**
- * Rows that left the render-ahead are unmounted rather than kept aside: rows entering on a
- * scroll still take over the ones leaving in the same pass, and a list off screen keeps no more
- * than its render-ahead.
- */
-export const RECYCLE_POOL = 0;
+export { RECYCLE_POOL } from './rowScrollerTypes';
 
 /**
  * A pass after a merge renews at most this many drawn rows; the rest follow a pass at a time,
@@ -203,7 +199,7 @@ function useReadySignal(
 }
 
 interface DrawnListProps {
-  listRef: RefObject<FlashListRef<StampedRow> | null>;
+  listRef: RefObject<RowScrollerRef | null>;
   testID?: string;
   rows: readonly StampedRow[];
   /** Whether the first batch has taught the recycler its row heights (see FIRST_BATCH_ROWS). */
@@ -211,7 +207,9 @@ interface DrawnListProps {
   aheadTarget: number;
   containerHeight: number;
   onLoad: () => void;
-  renderCell: (info: ListRenderItemInfo<StampedRow>) => ReactElement;
+  renderCell: (info: { item: StampedRow; index: number }) => ReactElement;
+  itemHeight: (row: StampedRow) => number;
+  headerHeight: number;
   header: ReactElement;
   footer: ReactElement;
   onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
@@ -240,6 +238,8 @@ const DrawnList = memo(function DrawnList({
   onListLayout,
   onContentSizeChange,
   onScrollEnd,
+  itemHeight,
+  headerHeight,
 }: DrawnListProps) {
   const [drawn, setDrawn] = useState(0);
   if (drawn > aheadTarget) setDrawn(aheadTarget);
@@ -265,8 +265,8 @@ const DrawnList = memo(function DrawnList({
   );
 
   return (
-    <FlashList
-      ref={listRef}
+    <RowScroller
+      listRef={listRef}
       testID={testID}
       data={listData}
       onLoad={onLoad}
@@ -274,18 +274,15 @@ const DrawnList = memo(function DrawnList({
       keyExtractor={keyOf}
       getItemType={typeOf}
       drawDistance={drawDistance}
-      maxItemsInRecyclePool={RECYCLE_POOL}
-      ListHeaderComponent={header}
-      ListFooterComponent={footer}
+      header={header}
+      footer={footer}
       onScroll={onScroll}
-      scrollEventThrottle={16}
       onLayout={onListLayout}
       onContentSizeChange={onContentSizeChange}
-      onScrollEndDrag={onScrollEnd}
-      onMomentumScrollEnd={onScrollEnd}
-      removeClippedSubviews={false}
-      keyboardShouldPersistTaps="always"
-      showsVerticalScrollIndicator={false}
+      onScrollEnd={onScrollEnd}
+      itemHeight={itemHeight}
+      headerHeight={headerHeight}
+      viewportHeight={containerHeight}
     />
   );
 });
@@ -387,7 +384,7 @@ export const RecyclerListWrapper = memo(function RecyclerListWrapper({
   // Scroll hand-over, greatest offset and snapping.
   const handOver = useRef<ScrollHandOver | null>(null);
   const [extent] = useState(createScrollExtent);
-  const list = useRef<FlashListRef<StampedRow>>(null);
+  const list = useRef<RowScrollerRef>(null);
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -445,7 +442,7 @@ export const RecyclerListWrapper = memo(function RecyclerListWrapper({
   // the recycler redraws only the cells whose item changed. The stamped rows keep the types and
   // places of these, so the separators read from them.
   const renderCell = useCallback(
-    ({ item, index }: ListRenderItemInfo<StampedRow>) => (
+    ({ item, index }: { item: StampedRow; index: number }) => (
       <RecyclerRow
         row={withStoredMatch(item)}
         separator={separatorAfter(data, index)}
@@ -500,6 +497,8 @@ export const RecyclerListWrapper = memo(function RecyclerListWrapper({
           onListLayout={onListLayout}
           onContentSizeChange={onContentSizeChange}
           onScrollEnd={onScrollEnd}
+          itemHeight={itemHeightGetter}
+          headerHeight={topRoom}
         />
       )}
     </View>

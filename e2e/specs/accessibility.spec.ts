@@ -67,6 +67,12 @@ const isPalettePair = (node: AxeNode) =>
 
 /** The critical and serious findings on the page as it shows now, one line per element. */
 async function severeFindings(page: Page): Promise<string[]> {
+  // A toast that is still fading in blends its pill with what lies beneath: scan it once it shows.
+  await page.waitForFunction(() =>
+    Array.from(document.querySelectorAll('[data-testid="toast-fade"]')).every(
+      (fade) => getComputedStyle(fade).opacity === '1',
+    ),
+  );
   if (!(await page.evaluate(() => 'axe' in window)))
     await page.addScriptTag({ content: AXE_SOURCE });
   const violations = await page.evaluate(async () => {

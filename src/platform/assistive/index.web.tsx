@@ -52,14 +52,16 @@ const IDLE_TIMEOUT_MS = 300;
 
 /**
  * A view whose content neither a screen reader nor the Tab key reaches while it is hidden. The
- * inert mark restyles the whole subtree, so a switch sets the marks once the frame that shows the
- * switch is out (the first ones before the first paint): a tab switch draws as fast as before.
+ * inert mark restyles the whole subtree, so a layer that goes hidden takes its marks once the frame
+ * that shows the switch is out; the one shown in its place loses its marks at once.
  */
 export function HideableView({ hidden, style, testID, onLayout, children }: HideableViewProps) {
   const ref = useRef<View>(null);
   const marked = useRef(false);
   useLayoutEffect(() => {
-    if (!marked.current) {
+    // The first marks go on before the first paint, and a layer shown again is cleared at once:
+    // a tap on it right after the switch must reach it, which an inert element would swallow.
+    if (!marked.current || !hidden) {
       marked.current = true;
       setHidden(ref.current, hidden);
       return;

@@ -29,19 +29,20 @@ describe('a hideable view in the browser', () => {
       });
       // The first mark at once.
       expect(Object.fromEntries(attributes)).toEqual({ inert: '', 'aria-hidden': 'true' });
-      // A switch: the marks change once the page is idle.
+      // Shown again: the marks go at once, so a tap right after the switch reaches the layer.
       act(() => tree.update(<HideableView testID="layer" hidden={false} />));
-      expect(attributes.has('inert')).toBe(true);
+      expect(Object.fromEntries(attributes)).toEqual({});
+      // Hidden again: the marks come once the page is idle.
+      act(() => tree.update(<HideableView testID="layer" hidden />));
+      expect(Object.fromEntries(attributes)).toEqual({});
+      act(() => jest.runAllTimers());
+      expect(Object.fromEntries(attributes)).toEqual({ inert: '', 'aria-hidden': 'true' });
+      // Hidden and shown again before the idle moment: no mark is left behind.
+      act(() => tree.update(<HideableView testID="layer" hidden={false} />));
+      act(() => tree.update(<HideableView testID="layer" hidden />));
+      act(() => tree.update(<HideableView testID="layer" hidden={false} />));
       act(() => jest.runAllTimers());
       expect(Object.fromEntries(attributes)).toEqual({});
-      act(() => tree.update(<HideableView testID="layer" hidden />));
-      act(() => jest.runAllTimers());
-      expect(Object.fromEntries(attributes)).toEqual({ inert: '', 'aria-hidden': 'true' });
-      // A switch back before the idle moment leaves the mark as it was.
-      act(() => tree.update(<HideableView testID="layer" hidden={false} />));
-      act(() => tree.update(<HideableView testID="layer" hidden />));
-      act(() => jest.runAllTimers());
-      expect(Object.fromEntries(attributes)).toEqual({ inert: '', 'aria-hidden': 'true' });
     } finally {
       jest.useRealTimers();
     }

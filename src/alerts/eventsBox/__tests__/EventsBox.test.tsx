@@ -1,53 +1,18 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { useEffect } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { getLiveWatermark, useAppSettingsStore, useMatchEventsStore } from '@/core';
-import { DeviceDiagnosticProvider } from '@/core/diagnostics';
-import { HeaderConfigProvider, useHeaderConfig, useTutorialActive } from '@/frame';
-import { TranslationProvider } from '@/i18n';
-import { TabBarVisibilityProvider, useLeBoxVisibleStore } from '@/state';
-import { ToastProvider } from '@/ui';
+import { useTutorialActive } from '@/frame';
+import { useLeBoxVisibleStore } from '@/state';
 
 import { maxRowsFor } from '../boxSizes';
 import { useEventsBoxStore } from '../createEventsFeed';
-import { EventsBox, START_DELAY_MS } from '../EventsBox';
+import { START_DELAY_MS } from '../EventsBox';
+import { boxTree, pressEventsIcon } from './boxTree';
 import { ev } from './feedFixtures';
-
-const metrics = {
-  frame: { x: 0, y: 0, width: 400, height: 900 },
-  insets: { top: 20, left: 0, right: 0, bottom: 10 },
-};
-
-let pressEventsIcon: () => void = () => {};
-function HeaderProbe() {
-  const { lastEventsCallback } = useHeaderConfig();
-  useEffect(() => {
-    pressEventsIcon = lastEventsCallback;
-  }, [lastEventsCallback]);
-  return null;
-}
-
-const tree = () => (
-  <SafeAreaProvider initialMetrics={metrics}>
-    <DeviceDiagnosticProvider>
-      <TranslationProvider>
-        <HeaderConfigProvider>
-          <TabBarVisibilityProvider>
-            <ToastProvider>
-              <EventsBox />
-              <HeaderProbe />
-            </ToastProvider>
-          </TabBarVisibilityProvider>
-        </HeaderConfigProvider>
-      </TranslationProvider>
-    </DeviceDiagnosticProvider>
-  </SafeAreaProvider>
-);
 
 describe('EventsBox', () => {
   it('runs the feed while mounted with the insets handed in, and gives the header its events icon', () => {
-    const view = render(tree());
+    const view = render(boxTree());
     expect(useEventsBoxStore.getState().maxRows).toBe(maxRowsFor({ top: 20, bottom: 10 }));
     act(() => pressEventsIcon());
     expect(useAppSettingsStore.getState().showEvents).toBe(2);
@@ -67,7 +32,7 @@ describe('EventsBox', () => {
     // Pinned, so that the countdown of the listed rows does not close it meanwhile.
     useAppSettingsStore.setState({ showEventsPinned: true });
     try {
-      const view = render(tree());
+      const view = render(boxTree());
       await act(async () => {
         for (let i = 0; i < 6; i++) await Promise.resolve();
       });

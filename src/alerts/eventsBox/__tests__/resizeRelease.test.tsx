@@ -1,21 +1,16 @@
 // The end of a resize drag: the box springs to whole rows, or takes them at once without
 // animations.
 import { act, render, screen } from '@testing-library/react-native';
-import { useEffect } from 'react';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useAppSettingsStore } from '@/core';
-import { HeaderConfigProvider, useHeaderConfig } from '@/frame';
-import { TranslationProvider } from '@/i18n';
-import { TabBarVisibilityProvider } from '@/state';
-import { ToastProvider } from '@/ui';
 
 import { boxHeightValues } from '../boxHeight';
 import { ROW_HEIGHT } from '../boxSizes';
 import { useEventsBoxStore } from '../createEventsFeed';
-import { EventsBox, START_DELAY_MS } from '../EventsBox';
+import { START_DELAY_MS } from '../EventsBox';
+import { boxTree, pressEventsIcon } from './boxTree';
 
 let mockAnimationsAllowed = true;
 jest.mock('@/core/diagnostics', () => ({
@@ -23,35 +18,8 @@ jest.mock('@/core/diagnostics', () => ({
   useDiagnostics: () => ({ animationsAllowed: mockAnimationsAllowed }),
 }));
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 400, height: 900 },
-  insets: { top: 20, left: 0, right: 0, bottom: 10 },
-};
-
-let pressEventsIcon: () => void = () => {};
-function HeaderProbe() {
-  const { lastEventsCallback } = useHeaderConfig();
-  useEffect(() => {
-    pressEventsIcon = lastEventsCallback;
-  }, [lastEventsCallback]);
-  return null;
-}
-
 async function openBox() {
-  render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <TranslationProvider>
-        <HeaderConfigProvider>
-          <TabBarVisibilityProvider>
-            <ToastProvider>
-              <EventsBox />
-              <HeaderProbe />
-            </ToastProvider>
-          </TabBarVisibilityProvider>
-        </HeaderConfigProvider>
-      </TranslationProvider>
-    </SafeAreaProvider>,
-  );
+  render(boxTree());
   await act(async () => {
     for (let i = 0; i < 6; i++) await Promise.resolve();
   });
